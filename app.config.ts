@@ -1,0 +1,75 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every value that differs between builds comes from the environment at build time, so no key or
+// address of a real service is written in the repository. With nothing set, every channel points at
+// the local stand-in API (`npm run api`), which is what the web run and the browser journeys use.
+const env = process.env;
+
+const LOCAL_API = (env.YOVI_LOCAL_API_ORIGIN ?? 'http://127.0.0.1:4000').replace(/\/+$/, '');
+
+type ChannelName = 'production' | 'staging' | 'develop' | 'local';
+
+function channelSettings(name: ChannelName) {
+  const prefix = `YOVI_${name.toUpperCase()}_`;
+  // "staging" and "local" share the development-local API; the channels other than production
+  // share the development realtime project and content-delivery base.
+  const shared = {
+    endpoint: `${LOCAL_API}/graphql`,
+    livekitServerUrl: env.YOVI_DEV_LIVEKIT_URL ?? 'ws://127.0.0.1:7880',
+    cdnBaseUrl: env.YOVI_DEV_CDN_BASE_URL ?? `${LOCAL_API}/cdn`,
+  };
+  return {
+    endpoint: env[`${prefix}ENDPOINT`] ?? shared.endpoint,
+    livekitServerUrl: env[`${prefix}LIVEKIT_URL`] ?? shared.livekitServerUrl,
+    cdnBaseUrl: (env[`${prefix}CDN_BASE_URL`] ?? shared.cdnBaseUrl).replace(/\/+$/, ''),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Yovi',
+  slug: 'yovi',
+  scheme: 'yovi',
+  version: env.YOVI_APP_VERSION ?? '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env.YOVI_IOS_BUNDLE_ID ?? 'app.yovi.client',
+    supportsTablet: false,
+  },
+  android: {
+    package: env.YOVI_ANDROID_PACKAGE ?? 'app.yovi.client',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    ['expo-router', { root: './src/routes' }],
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+  ],
+  experiments: {
+    typedRoutes: true,
+  },
+  extra: {
+    appVariant: env.APP_VARIANT,
+    mixpanelToken: env.MIXPANEL_TOKEN ?? '',
+    oneSignalAppId: env.ONESIGNAL_APP_ID ?? '',
+    appsFlyerDevKey: env.APPSFLYER_DEV_KEY ?? '',
+    sentryDsn: env.SENTRY_DSN ?? '',
+    facebookAppId: env.FACEBOOK_APP_ID ?? '',
+    appStoreId: env.YOVI_APP_STORE_ID ?? '',
+    versionDocumentUrl: env.YOVI_VERSION_DOCUMENT_URL ?? `${LOCAL_API}/version-control.json`,
+    placeholderImageUrl: env.YOVI_PLACEHOLDER_IMAGE_URL ?? `${LOCAL_API}/static/placeholder.png`,
+    reactionAnimationBaseUrl: env.YOVI_REACTION_ANIMATION_BASE_URL ?? `${LOCAL_API}/static/reactions`,
+    welcomeImagesBaseUrl: env.YOVI_WELCOME_IMAGES_BASE_URL ?? `${LOCAL_API}/static/welcome`,
+    channels: {
+      production: channelSettings('production'),
+      staging: channelSettings('staging'),
+      develop: channelSettings('develop'),
+      local: channelSettings('local'),
+    },
+  },
+});

@@ -1,0 +1,105 @@
+// Shared set-up of the browser journeys: the static web export of one channel, the local stand-in
+// API, and Debian's Chromium driven by playwright-core (no browser is ever downloaded).
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
+export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
+export const exportDir = (variant) => join(ROOT, 'e2e', '.artifacts', `web-${variant}`);
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on the PATH; install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+/** Starts the stand-in API with the given settings; resolves once it answers. */
+export async function startApi(settings = {}) {
+  const entry = join(ROOT, 'dev', 'api', 'server.ts');
+  if (!existsSync(entry)) return { stop: async () => {}, origin: API_ORIGIN };
+  const child = spawn(process.execPath, ['--import', 'tsx', entry], {
+    cwd: ROOT,
+    env: { ...process.env, API_PORT: String(API_PORT), ...settings },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (d) => (output += d));
+  child.stderr.on('data', (d) => (output += d));
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    try {
+      const res = await fetch(`${API_ORIGIN}/health`);
+      if (res.ok) break;
+    } catch {
+      // not up yet
+    }
+    if (child.exitCode !== null || Date.now() > deadline) {
+      child.kill();
+      throw new Error(`stand-in API did not start:\n${output}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    origin: API_ORIGIN,
+    output: () => output,
+    stop: () =>
+      new Promise((done) => {
+        if (child.exitCode !== null) return done();
+        child.once('exit', done);
+        child.kill();
+      }),
+  };
+}
+
+/**
+ * Opens the exported app of one channel in a fresh browser profile. Console errors and page errors
+ * are collected so that journeys can assert there were none.
+ */
+export async function openApp({ variant = 'local' } = {}) {
+  const dir = exportDir(variant);
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`No web export at ${dir}; run "npm run export:e2e" first`);
+  }
+  const web = await serveStatic(dir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  return {
+    page,
+    context,
+    errors,
+    url: (path = '/') => `${web.url}${path}`,
+    close: async () => {
+      await browser.close();
+      await new Promise((r) => web.server.close(r));
+    },
+  };
+}

@@ -1,0 +1,1 @@
+// Matchers and clean-up that run after the test framework is installed.

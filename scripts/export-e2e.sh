@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Builds the static web exports the browser journeys open: one per channel they drive, each pointed
+# at the stand-in API on the journeys' own port.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+port="${E2E_API_PORT:-4310}"
+for variant in local staging; do
+  APP_VARIANT="$variant" YOVI_LOCAL_API_ORIGIN="http://127.0.0.1:${port}" EXPO_OFFLINE=1 \
+    npx expo export -p web --output-dir "e2e/.artifacts/web-${variant}" > "e2e/.artifacts/export-${variant}.log" 2>&1 \
+    || { cat "e2e/.artifacts/export-${variant}.log"; exit 1; }
+done
+echo "web exports ready in e2e/.artifacts"
