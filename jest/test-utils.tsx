@@ -1,0 +1,36 @@
+// The one render helper: mounts a screen or component inside the app's providers.
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { render, type RenderOptions, userEvent } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+type ProviderOptions = {
+  mocks?: readonly MockedResponse[];
+};
+
+const SAFE_AREA_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export function AppProviders({ children, mocks = [] }: ProviderOptions & { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <MockedProvider mocks={mocks}>
+        <>{children}</>
+      </MockedProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  { mocks, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const user = userEvent.setup();
+  const screen = render(ui, {
+    ...options,
+    wrapper: ({ children }) => <AppProviders mocks={mocks}>{children}</AppProviders>,
+  });
+  return { ...screen, user };
+}

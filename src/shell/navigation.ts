@@ -1,0 +1,11 @@
+import { router, type Href } from 'expo-router';
+
+// Non-React code (the GraphQL links, the session services) navigates through these, so that it
+// never holds a navigation object of its own and tests can observe the calls.
+export function navigate(path: string) {
+  router.push(path as Href);
+}
+
+export function replace(path: string) {
+  router.replace(path as Href);
+}
