@@ -4,3 +4,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The keychain has no native side under jest; an in-memory stand-in keeps the same async contract.
+jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+

@@ -1,0 +1,16 @@
+import { ApolloClient, from, InMemoryCache } from '@apollo/client';
+
+import config from '@/shell/config';
+
+import { createAuthLink, createErrorLink, createHttpLink } from './links';
+
+console.log('config.endpoint', config.endpoint);
+
+export const httpLink = createHttpLink(config.endpoint);
+
+// One client and one normalised cache for the life of the process; nothing clears the cache, not
+// even logout.
+export const client = new ApolloClient({
+  link: from([createErrorLink(), createAuthLink(), httpLink]),
+  cache: new InMemoryCache(),
+});
