@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Chip } from './chip';
+import { selectableCardTitleSize } from './selectable-card';
+import { Switch } from './switch';
+
+describe('Switch', () => {
+  it('takes its position once, reports each flip and keeps the track colour', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<Switch value onChange={onChange} testID="distance" />);
+    const trackBefore = screen.getByTestId('distance').props.onTintColor;
+
+    fireEvent(screen.getByTestId('distance'), 'valueChange', false);
+    expect(onChange).toHaveBeenCalledWith(false);
+
+    rerender(<Switch value onChange={onChange} testID="distance" />);
+    expect(screen.getByTestId('distance').props.value).toBe(false);
+    expect(screen.getByTestId('distance').props.tintColor).toBe(trackBefore);
+  });
+});
+
+describe('selectableCardTitleSize', () => {
+  it.each([
+    ['Photography', 12],
+    ['Gardening', 18],
+    ['Outdoor adventures', 18],
+    [' Photography', 18],
+    ['   ', 18],
+    ['', 18],
+  ])('%p draws at %i points', (title, size) => {
+    expect(selectableCardTitleSize(title)).toBe(size);
+  });
+});
+
+describe('Chip', () => {
+  it('shows the close glyph after its content and reports a press anywhere', () => {
+    const onPress = jest.fn();
+    render(
+      <Chip closable selected onPress={onPress}>
+        <Text>Surfing</Text>
+      </Chip>,
+    );
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'close', color: '#FFF', size: 24 });
+    fireEvent.press(screen.getByText('Surfing'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
