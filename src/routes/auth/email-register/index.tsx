@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export default function EmailRegister() {
+  return <PlaceholderScreen title="Sign up with e-mail" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export default function SetPassword() {
+  return <PlaceholderScreen title="Set password" />;
+}

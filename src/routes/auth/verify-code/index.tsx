@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export default function VerifyCode() {
+  return <PlaceholderScreen title="Verify code" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export default function Error() {
+  return <PlaceholderScreen title="Something Went Wrong" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export default function WhatsNew() {
+  return <PlaceholderScreen title="What's new" />;
+}

@@ -1,0 +1,133 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { routes } from './index';
+
+const ROUTES_DIR = path.resolve(__dirname, '../../routes');
+
+type RoutePattern = { file: string; segments: string[] };
+
+// The route files as the file-based router reads them: "(group)" folders add no segment, a final
+// "index" stands for its folder, "_layout" is its folder's navigator, "[name]" matches any one
+// segment and "[...name]" the rest of the path.
+function routePatterns(): RoutePattern[] {
+  const files = fs.readdirSync(ROUTES_DIR, { recursive: true, encoding: 'utf8' });
+  return files
+    .filter((file) => /\.(tsx?|jsx?)$/.test(file) && !/\.test\.|\.d\.ts$/.test(file))
+    .map((file) => {
+      const parts = file.replace(/\.(tsx?|jsx?)$/, '').split(path.sep);
+      const last = parts[parts.length - 1];
+      if (last === 'index' || last === '_layout') parts.pop();
+      return { file, segments: parts.filter((part) => !/^\(.*\)$/.test(part)) };
+    });
+}
+
+function resolveRoute(href: unknown): string | undefined {
+  const pathname = typeof href === 'string' ? href : (href as { pathname: string }).pathname;
+  const [bare] = pathname.split(/[?#]/);
+  const wanted = bare.split('/').filter(Boolean).map(decodeURIComponent);
+  const match = routePatterns().find(({ segments }) => {
+    if (segments.length > 0 && /^\[\.\.\..+\]$/.test(segments[segments.length - 1])) {
+      return wanted.length >= segments.length - 1 && segments.slice(0, -1).every((s, i) => s === wanted[i] || /^\[.+\]$/.test(s));
+    }
+    return (
+      segments.length === wanted.length &&
+      segments.every((s, i) => s === wanted[i] || (/^\[.+\]$/.test(s) && wanted[i] !== ''))
+    );
+  });
+  return match?.file;
+}
+
+const passion = { uuid: '6f1c2d3e-aaaa-4bbb-8ccc-1234567890ab', name: 'Surfing', emoticon: '🏄' };
+const category = { uuid: 'c0ffee00-1111-4222-8333-444455556666', name: 'Sports', description: 'Move' };
+const subcategory = { uuid: 'deadbeef-1111-4222-8333-444455556666', name: 'Water' };
+const post = { id: 'p-1', caption: 'Hi & bye?', medias: [{ url: 'https://cdn/x.jpg', mediaType: 'IMAGE' }] };
+const UUID = '0b9a7c52-3d6e-4f1a-9b2c-8d7e6f5a4b3c';
+
+// Every builder of the table with what it must give for ordinary arguments.
+const builderCases: [string, (...args: never[]) => unknown, unknown[], unknown][] = [
+  ['AUTH.VERIFY_CODE', routes.AUTH.VERIFY_CODE, ['email', 'a@b.co'], { pathname: '/auth/verify-code', params: { key: 'email', value: 'a@b.co' } }],
+  ['ONBOARDING.YOVILINE_SETUP.DESCRIPTION_SLIDER', routes.ONBOARDING.YOVILINE_SETUP.DESCRIPTION_SLIDER, [], '/onboarding/yoviline-setup/description-slider'],
+  ['ONBOARDING.PASSION_PREVIEW', routes.ONBOARDING.PASSION_PREVIEW, [passion, 'cat-1'], { pathname: `/onboarding/passion-preview/${passion.uuid}`, params: { passion: JSON.stringify(passion), categoryId: 'cat-1' } }],
+  ['ONBOARDING_PASSION_PREVIEW', routes.ONBOARDING_PASSION_PREVIEW, [passion, 'cat-1'], { pathname: `/onboarding/passion-preview/${passion.uuid}`, params: { passion: JSON.stringify(passion), categoryId: 'cat-1' } }],
+  ['CHAT_ROOM', routes.CHAT_ROOM, [UUID], `/home/chat-room?conversationId=${UUID}`],
+  ['CHAT_ATTACHMENT_PREVIEW', routes.CHAT_ATTACHMENT_PREVIEW, [UUID], `/home/chat-room/attachment-preview?conversationId=${UUID}`],
+  ['HOME.TABS.ACTIVITY()', routes.HOME.TABS.ACTIVITY, [], '/home/tabs/activity'],
+  ['HOME.TABS.ACTIVITY("")', routes.HOME.TABS.ACTIVITY, [''], '/home/tabs/activity'],
+  ['HOME.TABS.ACTIVITY("saves")', routes.HOME.TABS.ACTIVITY, ['saves'], '/home/tabs/activity?tab=saves'],
+  ['HOME.PROFILE.POST', routes.HOME.PROFILE.POST, [post, UUID, 2], { pathname: '/home/profile/post', params: { post: JSON.stringify(post), profileId: UUID, index: 2 } }],
+  ['HOME.DISCOVER.INDEX()', routes.HOME.DISCOVER.INDEX, [], '/home/tabs/discover'],
+  ['HOME.DISCOVER.INDEX("")', routes.HOME.DISCOVER.INDEX, [''], '/home/tabs/discover'],
+  ['HOME.DISCOVER.INDEX("suggested")', routes.HOME.DISCOVER.INDEX, ['suggested'], '/home/tabs/discover?categoryId=suggested'],
+  ['HOME.DISCOVER.POST', routes.HOME.DISCOVER.POST, [[post], 0], { pathname: '/home/discover/post', params: { posts: JSON.stringify([post]), index: 0 } }],
+  ['HOME.DISCOVER.CATEGORY', routes.HOME.DISCOVER.CATEGORY, [category], { pathname: `/home/discover/categories/${category.uuid}`, params: { category: JSON.stringify(category) } }],
+  ['HOME.DISCOVER.SUBCATEGORY', routes.HOME.DISCOVER.SUBCATEGORY, [subcategory], { pathname: `/home/discover/subcategory/${subcategory.uuid}`, params: { subcategory: JSON.stringify(subcategory) } }],
+  ['HOME.DISCOVER.PASSION_GROUP', routes.HOME.DISCOVER.PASSION_GROUP, ['summer-sports'], { pathname: '/home/discover/passion-group/summer-sports' }],
+  ['MATCH_PROFILE', routes.MATCH_PROFILE, [UUID], `/home/profile/match/${UUID}`],
+  ['DISCOVER_PASSION()', routes.DISCOVER_PASSION, [passion.uuid], `/home/discover/passion/${passion.uuid}`],
+  ['DISCOVER_PASSION(returnTo)', routes.DISCOVER_PASSION, [passion.uuid, `/home/profile/match/${UUID}`], `/home/discover/passion/${passion.uuid}?returnTo=/home/profile/match/${UUID}`],
+];
+
+function collect(node: unknown, fixed: string[], builders: Function[]) {
+  if (typeof node === 'string') fixed.push(node);
+  else if (typeof node === 'function') builders.push(node);
+  else if (node && typeof node === 'object') Object.values(node).forEach((child) => collect(child, fixed, builders));
+}
+
+const fixedPaths: string[] = [];
+const builders: Function[] = [];
+collect(routes, fixedPaths, builders);
+
+describe('routes', () => {
+  it.each(builderCases)('%s builds its path', (_, build, args, expected) => {
+    expect((build as (...a: unknown[]) => unknown)(...args)).toEqual(expected);
+  });
+
+  it('has a case above for every builder of the table', () => {
+    const covered = new Set(builderCases.map(([, build]) => build));
+    expect(builders.filter((build) => !covered.has(build as never))).toEqual([]);
+  });
+
+  it('gives a category parameter that parses back to the same record', () => {
+    const { pathname, params } = routes.HOME.DISCOVER.CATEGORY(category) as {
+      pathname: string;
+      params: { category: string };
+    };
+    expect(pathname.endsWith(`/${category.uuid}`)).toBe(true);
+    expect(JSON.parse(params.category)).toEqual(category);
+  });
+
+  it.each(fixedPaths.map((p) => [p]))('fixed path %s names a route file', (fixed) => {
+    expect(resolveRoute(fixed)).toBeDefined();
+  });
+
+  it.each(builderCases.map(([name, build, args]) => [name, build, args] as const))(
+    'result of %s names a route file',
+    (_, build, args) => {
+      expect(resolveRoute((build as (...a: unknown[]) => unknown)(...args))).toBeDefined();
+    },
+  );
+
+  describe('with ids from outside', () => {
+    it.each([
+      ['a slash', 'a/b'],
+      ['a query', 'x?tab=1'],
+      ['a fragment', 'x#y'],
+    ])('keeps %s inside one path segment', (_, id) => {
+      const href = routes.MATCH_PROFILE(id) as string;
+      expect(href.startsWith('/home/profile/match/')).toBe(true);
+      expect(href.slice('/home/profile/match/'.length)).not.toMatch(/[/?#]/);
+      expect(resolveRoute(href)).toBe(path.join('home', 'profile', 'match', '[profileId]', 'index.tsx'));
+    });
+
+    it('keeps a query id from adding parameters', () => {
+      expect(routes.CHAT_ROOM('c1&tab=x')).toBe('/home/chat-room?conversationId=c1%26tab%3Dx');
+    });
+
+    it('keeps the slashes of a return path but not what would end its value', () => {
+      expect(routes.DISCOVER_PASSION('p1', '/home/chat-room?conversationId=c1&x=1')).toBe(
+        '/home/discover/passion/p1?returnTo=/home/chat-room%3FconversationId%3Dc1%26x%3D1',
+      );
+    });
+  });
+});
