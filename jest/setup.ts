@@ -8,3 +8,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The keychain has no native side under jest; an in-memory stand-in keeps the same async contract.
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 
+// The outside SDKs behind the shell services have native sides only; each stand-in records calls.
+// Error reporting: init, capture and the navigation integration, nothing sent.
+jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
+// Analytics: a Mixpanel whose instances record track, identify, timers and people updates.
+jest.mock('mixpanel-react-native', () => require('./mocks/mixpanel-react-native'));
+// Push: OneSignal with settable ids and permission answer.
+jest.mock('react-native-onesignal', () => require('./mocks/react-native-onesignal'));
+// Attribution: AppsFlyer's start and its conversion-data subscription.
+jest.mock('react-native-appsflyer', () => require('./mocks/react-native-appsflyer'));
+// Facebook SDK: the library's own mock plus the start-up settings calls it lacks.
+jest.mock('react-native-fbsdk-next', () => require('./mocks/react-native-fbsdk-next'));
+

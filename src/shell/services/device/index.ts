@@ -1,0 +1,2 @@
+export { getDeviceInfo } from './get-device-info';
+export type { DeviceInfo, DeviceTypeName } from './get-device-info';
