@@ -1,9 +1,14 @@
+// The theme, plugins and core-plugin list of the app's class vocabulary live with the kit's tokens.
+const kit = require('./src/ui/tokens/tailwind-theme');
+
 /** @type {import('tailwindcss').Config} */
 module.exports = {
   content: ['./src/**/*.{ts,tsx}'],
   presets: [require('nativewind/preset')],
   theme: {
-    extend: {},
+    ...kit.theme,
+    extend: { ...kit.theme.extend },
   },
-  plugins: [],
+  corePlugins: kit.corePlugins,
+  plugins: [...kit.plugins],
 };

@@ -1,0 +1,2 @@
+export { Typography } from './typography';
+export type { TypographyAlign, TypographyFont, TypographyProps, TypographySize } from './typography';

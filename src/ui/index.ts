@@ -1,0 +1,3 @@
+// The kit's main entry: named exports of the component modules only (no tokens, icons or frames).
+// Append-only: add your module's export line, never rewrite the others.
+export * from './components/typography';

@@ -1,0 +1,4 @@
+export { colors } from './colors';
+export type { Colors } from './colors';
+export { fontAssets, fonts } from './fonts';
+export type { FontRole } from './fonts';
