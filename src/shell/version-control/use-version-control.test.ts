@@ -1,0 +1,86 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { captureException } from '@/shell/services/logging';
+
+import { VersionStatus } from './types';
+import { useVersionControl } from './use-version-control';
+
+let mockChannel = 'production';
+jest.mock('./version-check-channel', () => ({
+  channelChecksVersion: () => mockChannel === 'production' || mockChannel === 'staging',
+}));
+jest.mock('@/shell/config', () => ({
+  ...jest.requireActual('@/shell/config'),
+  buildSettings: { versionDocumentUrl: 'https://bucket.example/app/app-version-control.json' },
+}));
+jest.mock('@/shell/services/logging', () => ({ captureException: jest.fn() }));
+jest.mock('./installed-version', () => ({ getInstalledVersion: () => '2.0.1' }));
+
+const messages = {
+  blocked: { title: 'Blocked', message: 'Blocked', action_text: 'Update' },
+  unsupported: { title: 'Unsupported', message: 'Update now', action_text: 'Update' },
+  deprecated: { title: 'New version', message: 'Update soon', action_text: 'Update' },
+};
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  global.fetch = fetchMock;
+  mockChannel = 'production';
+});
+
+function answer(body: unknown) {
+  fetchMock.mockResolvedValue({ ok: true, json: async () => body });
+}
+
+describe('useVersionControl', () => {
+  it.each(['production', 'staging'])('checks once on %s, loading from the first render', async (channel) => {
+    mockChannel = channel;
+    answer({ version_control: { block_list: [], unsupported_version: '2.0.0', deprecated_version: '2.0.1' }, messages });
+    const { result, rerender } = renderHook(() => useVersionControl());
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    rerender({});
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(result.current.versionStatus).toEqual({ status: VersionStatus.DEPRECATED, message: messages.deprecated });
+    expect(result.current.isVersionDeprecated).toBe(true);
+    expect(result.current.isVersionBlocking).toBe(false);
+  });
+
+  it.each(['develop', 'local'])('never asks and is never loading on %s', async (channel) => {
+    mockChannel = channel;
+    const { result } = renderHook(() => useVersionControl());
+    expect(result.current.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.versionStatus).toBeUndefined());
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['blocked', { block_list: ['2.0.1'], unsupported_version: '1.0.0', deprecated_version: '1.0.0' }],
+    ['unsupported', { block_list: [], unsupported_version: '2.0.1', deprecated_version: '3.0.0' }],
+  ])('reports a %s verdict as blocking', async (_, rules) => {
+    answer({ version_control: rules, messages });
+    const { result } = renderHook(() => useVersionControl());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.isVersionBlocking).toBe(true);
+  });
+
+  it('treats a document without version_control as a failed check: reported, no status', async () => {
+    answer({ messages });
+    const { result } = renderHook(() => useVersionControl());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.versionStatus).toBeUndefined();
+    expect(result.current.isVersionBlocking).toBe(false);
+    expect(result.current.error).toBeInstanceOf(Error);
+    expect(captureException).toHaveBeenCalledWith(result.current.error, {
+      level: 'error',
+      extra: { service: 'VersionControl', currentVersion: '2.0.1' },
+    });
+  });
+
+  it('turns a failure that is not an error into "Unknown error occurred"', async () => {
+    fetchMock.mockRejectedValue('offline');
+    const { result } = renderHook(() => useVersionControl());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.error?.message).toBe('Unknown error occurred');
+  });
+});
