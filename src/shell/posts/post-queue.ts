@@ -1,0 +1,166 @@
+import Toast from 'react-native-toast-message';
+
+import { type CreatePostInput, MediaType } from '@/shell/api';
+import { logging } from '@/shell/services/logging';
+import { trackingClient } from '@/shell/services/analytics';
+import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
+
+import { API_ANSWER_TIMEOUT_MS, answerWithin, NoAnswerError } from './no-answer';
+import { isSameEntry, readQueue, removeFromQueue } from './post-queue-storage';
+import type { QueuedPost, UploadedMedia } from './types';
+import type { UploadableMedium } from './use-post-media-upload';
+
+const SCREEN = 'useCreatePost';
+export const UPLOAD_TIMER_EVENT = 'Time - Post Uploading';
+
+export type PostQueueDependencies = {
+  uploadMedia: (medium: UploadableMedium) => Promise<UploadedMedia | undefined | null>;
+  /** Resolves once the API confirmed the creation; rejects with the API's error otherwise. */
+  createPost: (input: CreatePostInput, userId: string) => Promise<unknown>;
+};
+
+type EntryOutcome = 'answered' | 'unanswered';
+
+// Creations that were sent but not answered in time. They may still be created, so later runs of
+// this process leave them alone; the next process runs them again if they are still stored.
+const unansweredCreations: QueuedPost[] = [];
+
+function forgetUnanswered(entry: QueuedPost) {
+  const index = unansweredCreations.findIndex((pending) => isSameEntry(pending, entry));
+  if (index !== -1) {
+    unansweredCreations.splice(index, 1);
+  }
+}
+
+function dropFromQueue(entry: QueuedPost): void {
+  removeFromQueue(entry).catch((error: unknown) => logging.logError(error, SCREEN));
+}
+
+function showFailure() {
+  Toast.show({ type: 'error', text1: 'Failed to create post' });
+}
+
+export function toCreatePostInput(entry: QueuedPost, media: UploadedMedia): CreatePostInput {
+  const input: CreatePostInput = {
+    url: media.uri,
+    // A video upload always yields its preview's link; a photo or text is its own preview.
+    thumbnail: entry.mediaType === MediaType.Video ? (media.thumbnail ?? media.uri) : media.uri,
+    caption: entry.caption,
+    mediaType: entry.mediaType,
+    passions: entry.passions && entry.passions.length > 0 ? entry.passions : [],
+    status: entry.status,
+  };
+  if (entry.prompts) {
+    input.prompts = entry.prompts;
+  }
+  return input;
+}
+
+async function handlePostCreation(
+  entry: QueuedPost,
+  userId: string,
+  { uploadMedia, createPost }: PostQueueDependencies,
+): Promise<EntryOutcome> {
+  trackingClient.startEventTimer(UPLOAD_TIMER_EVENT);
+  useMediaUploadStore.getState().setUploading(true);
+  const finish = () => {
+    useMediaUploadStore.getState().setUploading(false);
+    void trackingClient.trackEvent({ event: UPLOAD_TIMER_EVENT });
+  };
+
+  let media: UploadedMedia;
+  try {
+    const uploaded = await uploadMedia({ uri: entry.url, type: entry.mediaType, thumbnail: entry.thumbnail });
+    if (!uploaded) {
+      throw new Error('Failed to upload media');
+    }
+    media = uploaded;
+  } catch (error) {
+    finish();
+    if (error instanceof NoAnswerError) {
+      console.warn('[useCreatePost] the API did not answer; the post stays queued');
+      return 'unanswered';
+    }
+    logging.logError(error, SCREEN);
+    dropFromQueue(entry);
+    showFailure();
+    return 'answered';
+  }
+
+  let isLate = false;
+  const creation = createPost(toCreatePostInput(entry, media), userId).then(
+    () => {
+      dropFromQueue(entry);
+      Toast.show({ type: 'success', text1: 'Post created successfully' });
+      void trackingClient.trackEvent({
+        event: 'Created Highlight',
+        data: { post_type: entry.mediaType, caption_length: entry.caption?.length ?? 0 },
+      });
+    },
+    (error: unknown) => {
+      dropFromQueue(entry);
+      logging.logApiError(error, SCREEN, 'createPost.mutation');
+      showFailure();
+    },
+  );
+  void creation.finally(() => {
+    if (isLate) {
+      forgetUnanswered(entry);
+    }
+  });
+
+  try {
+    await answerWithin(creation, API_ANSWER_TIMEOUT_MS, 'The post creation was not answered');
+    return 'answered';
+  } catch {
+    isLate = true;
+    unansweredCreations.push(entry);
+    console.warn('[useCreatePost] the post creation was not answered; moving on');
+    return 'unanswered';
+  } finally {
+    finish();
+  }
+}
+
+async function runQueue(dependencies: PostQueueDependencies): Promise<void> {
+  let entries: QueuedPost[];
+  try {
+    entries = await readQueue();
+  } catch (error) {
+    logging.logError(error, SCREEN);
+    return;
+  }
+
+  for (const entry of entries) {
+    // Checked per entry: a sign-out or another member's sign-in can happen while the run works.
+    const userId = useAuthStore.getState().user?.userId;
+    if (!userId) {
+      return;
+    }
+    if (entry.userId && entry.userId !== userId) {
+      console.warn('[useCreatePost] dropping a queued post of another member');
+      dropFromQueue(entry);
+      continue;
+    }
+    if (unansweredCreations.some((pending) => isSameEntry(pending, entry))) {
+      continue;
+    }
+    // An unanswered request most likely means the session ended; the rest waits for the next run.
+    if ((await handlePostCreation(entry, userId, dependencies)) === 'unanswered') {
+      return;
+    }
+  }
+}
+
+let lastRun: Promise<void> = Promise.resolve();
+
+/**
+ * One run over the stored queue. A run started while another is working waits for it and then
+ * reads the queue afresh, so each entry is handled by one run and a freshly appended entry is
+ * picked up by the later run.
+ */
+export function startPostQueueRun(dependencies: PostQueueDependencies): Promise<void> {
+  const run = lastRun.then(() => runQueue(dependencies));
+  lastRun = run;
+  return run;
+}

@@ -1,0 +1,34 @@
+import type { MediaType, PostStatusType } from '@/shell/api';
+
+/** A picked or made medium on its way to the new-post sheet: local files only. */
+export type PostMedia = {
+  type: MediaType;
+  uri: string;
+  /** Local preview picture of a video. */
+  thumbnail?: string;
+};
+
+/**
+ * One entry of the stored post queue. Apart from `userId`, every field is a field of the creation
+ * input and goes to the API as it is (with `url` and `thumbnail` swapped for their links).
+ */
+export type QueuedPost = {
+  url: string;
+  caption: string;
+  thumbnail?: string;
+  mediaType: MediaType;
+  passions?: string[];
+  prompts?: string[];
+  status: PostStatusType;
+  /**
+   * The member who queued the entry. Entries stored before this was recorded have none and
+   * belong to whoever is signed in when they run.
+   */
+  userId?: string;
+};
+
+/** Content-delivery links of an uploaded medium; `thumbnail` only for a video. */
+export type UploadedMedia = {
+  uri: string;
+  thumbnail?: string;
+};

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+
+import { useGetPresignedUrlLazyQuery } from '@/shell/api';
+
+import { createMediaUploader, type MediaUploader } from './media-uploader';
+import { API_ANSWER_TIMEOUT_MS, answerWithin, NoAnswerError } from './no-answer';
+
+/** Uploads local files through presigned addresses and returns their content-delivery links. */
+export function useMediaUploader(): MediaUploader {
+  const [getPresignedUrl] = useGetPresignedUrlLazyQuery();
+
+  return useMemo(
+    () =>
+      createMediaUploader(async (path, domain) => {
+        try {
+          const result = await answerWithin(
+            getPresignedUrl({
+              variables: { input: { folderName: domain, filename: path } },
+              fetchPolicy: 'network-only',
+            }),
+            API_ANSWER_TIMEOUT_MS,
+            'Failed to generate Pre-signed Query URL',
+          );
+          return result.data?.getPresignedUrl?.url || undefined;
+        } catch (error) {
+          if (error instanceof NoAnswerError) {
+            throw error;
+          }
+          return undefined;
+        }
+      }),
+    [getPresignedUrl],
+  );
+}

@@ -1,0 +1,6 @@
+export { readLocalFile } from './local-file';
+export { compressPicture } from './image-manipulator';
+export { cropPicture } from './image-cropper';
+export { videoFrame } from './video-thumbnails';
+export { mediaEditor } from './media-editor';
+export type * from './types';
