@@ -20,3 +20,10 @@ jest.mock('react-native-appsflyer', () => require('./mocks/react-native-appsflye
 // Facebook SDK: the library's own mock plus the start-up settings calls it lacks.
 jest.mock('react-native-fbsdk-next', () => require('./mocks/react-native-fbsdk-next'));
 
+
+// expo-video's player is a native object; the stand-in keeps its playing and muted state for tests to read.
+jest.mock('expo-video', () => require('./mocks/expo-video'));
+
+// Reanimated's worklets need their native runtime; the libraries' own mocks run animations in JS.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
