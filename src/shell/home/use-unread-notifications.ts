@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+
+import { useActivityAggregatesLazyQuery, useGetUnreadMessagesCountLazyQuery } from '@/shell/api';
+import { useChatStore } from '@/shell/stores';
+
+export const UNREAD_POLL_INTERVAL_MS = 30000;
+
+/** The two unread counts behind the tab bar's red dots, polled while the tab area is mounted. */
+export function useUnreadNotifications() {
+  const unreadMessageCount = useChatStore((state) => state.unreadMessagesCount);
+  const setUnreadMessagesCount = useChatStore((state) => state.setUnreadMessagesCount);
+
+  const [getUnreadNotificationCount, notifications] = useActivityAggregatesLazyQuery({
+    pollInterval: UNREAD_POLL_INTERVAL_MS,
+    fetchPolicy: 'network-only',
+  });
+  const [getUnreadMessageCount, messages] = useGetUnreadMessagesCountLazyQuery({
+    pollInterval: UNREAD_POLL_INTERVAL_MS,
+    fetchPolicy: 'network-only',
+  });
+
+  // A result without the number (an error included) counts as 0. The effects key on the numbers,
+  // not on the result objects, so an unchanged count does not set off another round.
+  const notificationNumber = notifications.data?.activityAggregates?.reactions?.unread ?? 0;
+  const messageNumber = messages.data?.unreadMessagesCount ?? 0;
+
+  useEffect(() => {
+    void getUnreadNotificationCount();
+    void getUnreadMessageCount();
+  }, [getUnreadNotificationCount, getUnreadMessageCount, notificationNumber, messageNumber]);
+
+  useEffect(() => {
+    setUnreadMessagesCount(messageNumber);
+  }, [messageNumber, messages.data, messages.error, setUnreadMessagesCount]);
+
+  return { unreadNotificationCount: notificationNumber, unreadMessageCount };
+}

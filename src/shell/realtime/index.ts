@@ -1,0 +1,2 @@
+export { createRealtimeRoom } from './livekit-room';
+export type { MessageOrigin, RealtimeRoom } from './types';
