@@ -20,6 +20,9 @@ jest.mock('react-native-appsflyer', () => require('./mocks/react-native-appsflye
 // Facebook SDK: the library's own mock plus the start-up settings calls it lacks.
 jest.mock('react-native-fbsdk-next', () => require('./mocks/react-native-fbsdk-next'));
 
+// NetInfo reads the platform's network state natively; the library ships a mock whose fetch answers "online".
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
 
 // expo-video's player is a native object; the stand-in keeps its playing and muted state for tests to read.
 jest.mock('expo-video', () => require('./mocks/expo-video'));
