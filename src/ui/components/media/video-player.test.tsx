@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useAppUiStore } from '@/shell/stores/app-ui-store';
+
+import { VideoPlayer } from './video-player';
+
+type FakePlayer = { playing: boolean; muted: boolean; loop: boolean };
+const { players } = jest.requireMock('expo-video') as { players: FakePlayer[] };
+const lastPlayer = () => players[players.length - 1];
+
+function tap(dx = 0, dy = 0) {
+  const frame = screen.getByTestId('video-player');
+  fireEvent(frame, 'touchStart', { nativeEvent: { pageX: 100, pageY: 100 } });
+  fireEvent(frame, 'touchEnd', { nativeEvent: { pageX: 100 + dx, pageY: 100 + dy } });
+}
+
+beforeEach(() => {
+  act(() => useAppUiStore.getState().setIsMute(true));
+});
+
+describe('VideoPlayer', () => {
+  it('loops and plays at once when isPlaying is absent, and is not driven afterwards', () => {
+    const { rerender } = render(<VideoPlayer videoSource="https://cdn.example/a.mp4" />);
+    expect(lastPlayer()).toMatchObject({ loop: true, playing: true });
+    lastPlayer().playing = false;
+    rerender(<VideoPlayer videoSource="https://cdn.example/a.mp4" extraClassNames="rounded-xl" />);
+    expect(lastPlayer().playing).toBe(false);
+  });
+
+  it('plays only when told: false pauses, true resumes', () => {
+    const { rerender } = render(<VideoPlayer videoSource="https://cdn.example/a.mp4" isPlaying={false} />);
+    expect(lastPlayer().playing).toBe(false);
+    rerender(<VideoPlayer videoSource="https://cdn.example/a.mp4" isPlaying />);
+    expect(lastPlayer().playing).toBe(true);
+    rerender(<VideoPlayer videoSource="https://cdn.example/a.mp4" isPlaying={false} />);
+    expect(lastPlayer().playing).toBe(false);
+  });
+
+  it('follows the app-wide mute flag when it has no muted of its own', () => {
+    render(<VideoPlayer videoSource="https://cdn.example/a.mp4" />);
+    expect(lastPlayer().muted).toBe(true);
+    act(() => useAppUiStore.getState().setIsMute(false));
+    expect(lastPlayer().muted).toBe(false);
+  });
+
+  it('keeps its own muted until tapped, then follows the flag for good', () => {
+    const { rerender } = render(<VideoPlayer videoSource="https://cdn.example/a.mp4" muted={false} tapToMute />);
+    expect(lastPlayer().muted).toBe(false);
+
+    tap();
+    // The flag was true, so the tap clears it: the sound stays on and the sound-on icon shows.
+    expect(useAppUiStore.getState().isMute).toBe(false);
+    expect(lastPlayer().muted).toBe(false);
+    expect(screen.getByLabelText('Sound on')).toBeTruthy();
+
+    tap();
+    expect(useAppUiStore.getState().isMute).toBe(true);
+    expect(lastPlayer().muted).toBe(true);
+    expect(screen.getByLabelText('Muted')).toBeTruthy();
+
+    rerender(<VideoPlayer videoSource="https://cdn.example/a.mp4" muted={false} tapToMute />);
+    expect(lastPlayer().muted).toBe(true);
+  });
+
+  it.each([
+    ['a swipe across', 10, 0],
+    ['a swipe down', 0, 12],
+  ])('ignores %s', (_case, dx, dy) => {
+    render(<VideoPlayer videoSource="https://cdn.example/a.mp4" tapToMute />);
+    tap(dx, dy);
+    expect(useAppUiStore.getState().isMute).toBe(true);
+    expect(screen.queryByTestId('video-mute-indicator')).toBeNull();
+  });
+
+  it('changes nothing on a tap without tapToMute', () => {
+    render(<VideoPlayer videoSource="https://cdn.example/a.mp4" />);
+    tap();
+    expect(useAppUiStore.getState().isMute).toBe(true);
+    expect(screen.queryByTestId('video-mute-indicator')).toBeNull();
+  });
+
+  it('hides the indicator 800 ms after the first tap, however many taps follow', () => {
+    jest.useFakeTimers();
+    try {
+      render(<VideoPlayer videoSource="https://cdn.example/a.mp4" tapToMute />);
+      tap();
+      act(() => jest.advanceTimersByTime(500));
+      tap();
+      expect(screen.getByLabelText('Muted')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.queryByTestId('video-mute-indicator')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
