@@ -32,7 +32,7 @@ describe('useSequentialFill', () => {
   });
 
   it('empties and refills from the start when the rating changes mid-fill', () => {
-    const { result, rerender } = renderHook(({ rating }) => useSequentialFill(rating), { initialProps: { rating: 3 } });
+    const { result, rerender } = renderHook(({ rating }: { rating: number }) => useSequentialFill(rating), { initialProps: { rating: 3 } });
     act(() => jest.advanceTimersByTime(FILL_TICK_MS * 2));
     expect(result.current).toBe(1);
     rerender({ rating: 4 });
