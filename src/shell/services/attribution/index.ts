@@ -1,0 +1,2 @@
+export { InitializeAppsFlyerSDK } from './initialize-apps-flyer-sdk';
+export { InitializeFBSDKNext } from './initialize-fbsdk-next';
