@@ -1,0 +1,14 @@
+export {
+  useCustomUpdateProfileMutation,
+  type ProfileChanges,
+  type UpdateProfileOptions,
+} from './use-custom-update-profile-mutation';
+export {
+  calculateAgeFromDob,
+  convertScoreToMatchRating,
+  getFormattedDistance,
+  getMatchTitle,
+  useProfileUtils,
+} from './use-profile-utils';
+export { UtilsService, utilsService } from './utils-service';
+export type { LabeledOption, Passion, SearchPassion, UserProfile } from './types';
