@@ -49,6 +49,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-web-browser',
+    // Builds for members (production, staging) register with the production push gateway.
+    ['onesignal-expo-plugin', { mode: env.APP_VARIANT === 'production' || env.APP_VARIANT === 'staging' ? 'production' : 'development' }],
+    'expo-tracking-transparency',
+    // The Facebook plugin refuses an empty id, so a build without one has no Facebook settings
+    // (and the app leaves the SDK off).
+    ...(env.FACEBOOK_APP_ID
+      ? [
+          [
+            'react-native-fbsdk-next',
+            { appID: env.FACEBOOK_APP_ID, displayName: 'Yovi', ...(env.FACEBOOK_CLIENT_TOKEN ? { clientToken: env.FACEBOOK_CLIENT_TOKEN } : {}) },
+          ] as [string, object],
+        ]
+      : []),
   ],
   experiments: {
     typedRoutes: true,
