@@ -1,0 +1,4 @@
+export { OverlayLoader } from './overlay-loader';
+export type { OverlayLoaderProps } from './overlay-loader';
+export { PopoverMenu } from './popover-menu';
+export type { PopoverMenuItem, PopoverMenuProps } from './popover-menu';
