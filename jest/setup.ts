@@ -30,3 +30,8 @@ jest.mock('expo-video', () => require('./mocks/expo-video'));
 // Reanimated's worklets need their native runtime; the libraries' own mocks run animations in JS.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// Gesture handler's native module is absent under jest; the library's own setup stubs it.
+require('react-native-gesture-handler/jestSetup');
+// The bottom sheet animates on the UI thread; the library's own mock draws its content in place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

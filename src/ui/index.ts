@@ -2,3 +2,4 @@
 // Append-only: add your module's export line, never rewrite the others.
 export * from './components/typography';
 export * from './components/icon';
+export * from './components/bottom-sheet';

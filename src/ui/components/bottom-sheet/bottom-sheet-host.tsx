@@ -1,0 +1,93 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useEffect, useRef } from 'react';
+import { Keyboard, Pressable, useWindowDimensions } from 'react-native';
+
+import { colors } from '../../tokens/colors';
+import { useBottomSheet } from './bottom-sheet-context';
+
+const DEFAULT_SNAP_POINTS = ['45%', '50%'];
+const KEYBOARD_SNAP_POINTS = ['85%', '90%'];
+
+// The drag starts after 1 point of vertical movement and gives up after 5 horizontal points, so
+// carousels and sliders inside the content keep their horizontal gestures.
+const ACTIVE_OFFSET_Y: [number, number] = [-1, 1];
+const FAIL_OFFSET_X: [number, number] = [-5, 5];
+
+/**
+ * The host of the one app-wide sheet, mounted once by `withBottomSheet`. It follows the holder's
+ * `content`: new content presents the sheet (or swaps it in place when open), null dismisses it.
+ */
+export const BottomSheet = forwardRef<unknown, object>(function BottomSheet(_props, _ref) {
+  const { content, options, setContent } = useBottomSheet();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const { width, height } = useWindowDimensions();
+
+  // The dismissal report arrives after the closing animation: read the state of that moment.
+  const latest = useRef({ content, options });
+  latest.current = { content, options };
+  const isShown = useRef(false);
+
+  useEffect(() => {
+    if (content) {
+      Keyboard.dismiss();
+      isShown.current = true;
+      sheetRef.current?.present();
+    } else if (isShown.current) {
+      isShown.current = false;
+      sheetRef.current?.dismiss();
+    }
+  }, [content]);
+
+  const reportDismissed = useCallback(() => {
+    const { content: current, options: currentOptions } = latest.current;
+    isShown.current = false;
+    // A close that began with setContent(null) has already dropped content and options.
+    if (!current) return;
+    // The member dragged the sheet closed while its content was still set.
+    setContent(null);
+    currentOptions?.onDismiss?.();
+  }, [setContent]);
+
+  const snapPoints = Keyboard.isVisible()
+    ? KEYBOARD_SNAP_POINTS
+    : options?.snapPoints?.length
+      ? options.snapPoints
+      : DEFAULT_SNAP_POINTS;
+  const allowDismiss = options?.allowDismiss ?? true;
+  const surfaceColor = options?.fullScreen ? colors.black : (options?.backgroundColor ?? colors.white);
+
+  return (
+    <>
+      {content ? (
+        <Pressable
+          testID="bottom-sheet-backdrop"
+          className="absolute left-0 top-0 bg-black/30"
+          style={{ width, height }}
+          onPress={() => {
+            if (allowDismiss) setContent(null);
+          }}
+        />
+      ) : null}
+      <BottomSheetModal
+        ref={sheetRef}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={allowDismiss}
+        enableContentPanningGesture={allowDismiss}
+        enableHandlePanningGesture={allowDismiss}
+        activeOffsetY={ACTIVE_OFFSET_Y}
+        failOffsetX={FAIL_OFFSET_X}
+        onDismiss={reportDismissed}
+        handleComponent={options?.showHandle === false ? null : undefined}
+        handleIndicatorStyle={
+          options?.showHandle ? { backgroundColor: colors.secondary.sv1.darkest } : { display: 'none' }
+        }
+        backgroundStyle={[{ backgroundColor: surfaceColor }, options?.customBackgroundStyle]}
+        style={[{ borderTopEndRadius: 15, position: 'relative' }, options?.customContainerStyle]}
+      >
+        {content}
+      </BottomSheetModal>
+    </>
+  );
+});

@@ -1,0 +1,2 @@
+export { useBottomSheet } from './bottom-sheet-context';
+export type { BottomSheetContent, BottomSheetContextValue, BottomSheetOptions } from './bottom-sheet-context';
