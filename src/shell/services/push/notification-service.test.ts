@@ -91,6 +91,8 @@ describe('registerUser', () => {
   it('passes an SDK failure on', async () => {
     user.pushSubscription.getIdAsync.mockRejectedValue(new Error('SDK not ready'));
     await expect(notificationService.registerUser('user-1')).rejects.toThrow('SDK not ready');
+    // The wait for a switched push user ends with it.
+    expect(user.removeEventListener).toHaveBeenCalledWith('change', expect.any(Function));
   });
 });
 

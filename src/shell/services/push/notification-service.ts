@@ -46,11 +46,14 @@ export class NotificationService implements PushService {
     // The push user id is read after the login: a login that switches to another push user
     // changes it, and the id from before would address the previous user.
     const switched = this.waitForPushUser(userId);
-    OneSignal.login(userId);
-    const oneSignalId = await this.currentPushUserId(userId) ?? (await switched.promise);
-    switched.cancel();
-    const pushSubscriptionId = await OneSignal.User.pushSubscription.getIdAsync();
-    return { oneSignalId, pushSubscriptionId };
+    try {
+      OneSignal.login(userId);
+      const oneSignalId = (await this.currentPushUserId(userId)) ?? (await switched.promise);
+      const pushSubscriptionId = await OneSignal.User.pushSubscription.getIdAsync();
+      return { oneSignalId, pushSubscriptionId };
+    } finally {
+      switched.cancel();
+    }
   }
 
   /** Sets tags on the push-service user; a failure is reported and never reaches the caller. */
