@@ -4,6 +4,9 @@ import { render, type RenderOptions, userEvent } from '@testing-library/react-na
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { YoviToast } from '@/ui/components/toast';
+import { withBottomSheet } from '@/ui/sheet';
+
 type ProviderOptions = {
   mocks?: readonly MockedResponse[];
 };
@@ -13,11 +16,19 @@ const SAFE_AREA_METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// The app-wide sheet's holder and host, as the root layout wraps its screens in them.
+const SheetHolder = withBottomSheet(function Screens({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+});
+
 export function AppProviders({ children, mocks = [] }: ProviderOptions & { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <MockedProvider mocks={mocks}>
-        <>{children}</>
+        <>
+          <SheetHolder>{children}</SheetHolder>
+          <YoviToast />
+        </>
       </MockedProvider>
     </SafeAreaProvider>
   );

@@ -1,0 +1,3 @@
+export { hideToast, showToast } from './toast';
+export type { ToastLeadingImage, ToastOptions } from './toast';
+export { YoviToast } from './yovi-toast';

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
+
+import { hideToast, showToast, type ToastOptions } from './toast';
+import { YoviToast } from './yovi-toast';
+
+const show = (options: ToastOptions) => act(() => showToast(options));
+const container = () => screen.UNSAFE_getByType(AnimatedContainer).props;
+const leadingSource = () => screen.getByTestId('toast-leading-image').props.source[0];
+
+beforeEach(() => {
+  render(<YoviToast />);
+});
+
+afterEach(() => act(() => hideToast()));
+
+describe('success toasts', () => {
+  it.each<[string, ToastOptions['props'], object]>([
+    ['the check picture without props', undefined, { testUri: '../../../assets/images/toast-check.png' }],
+    ['the picture at a string URI', { leadingImage: 'https://cdn.test/avatar.jpg' }, { uri: 'https://cdn.test/avatar.jpg' }],
+    ['an image asset as it is', { leadingImage: { uri: 'asset:/eye.png', width: 40, height: 40 } }, { uri: 'asset:/eye.png' }],
+  ])('lead with %s', (_name, props, expected) => {
+    show({ type: 'success', text1: 'Passion added', props });
+    expect(leadingSource()).toMatchObject(expected);
+  });
+
+  it('cuts the message at three lines and shows the action word at the end', () => {
+    show({ type: 'success', text1: 'Profile saved', text2: 'View in Activity' });
+    expect(screen.getByText('Profile saved').props.numberOfLines).toBe(3);
+    expect(screen.getByText('View in Activity')).toBeOnTheScreen();
+  });
+
+  it('shows only the picture and the message without text2', () => {
+    show({ type: 'success', text1: 'Reported & Blocked' });
+    expect(screen.getByRole('button', { name: 'Reported & Blocked' })).toBeOnTheScreen();
+    expect(screen.getByRole('button').findAllByType(Text)).toHaveLength(1);
+  });
+
+  it('uses the success layout when no type is given', () => {
+    show({ text1: 'Reported & Blocked' });
+    expect(screen.getByTestId('toast-leading-image')).toBeOnTheScreen();
+  });
+
+  it('hides itself before running the press action', () => {
+    const onPress = jest.fn(() => showToast({ type: 'success', text1: 'Next toast' }));
+    show({ type: 'success', text1: 'Profile saved', text2: 'View in Activity', onPress });
+
+    fireEvent.press(screen.getByText('Profile saved'));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // Had it hidden after the action, the toast the action showed would be gone.
+    expect(container().isVisible).toBe(true);
+    expect(screen.getByText('Next toast')).toBeOnTheScreen();
+  });
+});
+
+describe('error toasts', () => {
+  it('show the host layout with both lines', () => {
+    show({ type: 'error', text1: 'You can only edit this twice', text2: 'Tap here to contact support.' });
+    expect(screen.getByText('You can only edit this twice')).toBeOnTheScreen();
+    expect(screen.getByText('Tap here to contact support.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('toast-leading-image')).toBeNull();
+  });
+
+  it('run the press action and stay up', () => {
+    const onPress = jest.fn();
+    show({ type: 'error', text1: 'Passion limit', text2: 'You can only add 25 passions.', onPress });
+
+    fireEvent.press(screen.getByText('Passion limit'));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(container().isVisible).toBe(true);
+  });
+});
+
+describe('placement', () => {
+  it.each<[string, ToastOptions, object]>([
+    ['at the bottom with its offset', { text1: 'Saved', position: 'bottom', bottomOffset: 100 }, { bottom: 0 }],
+    ['at the top with its offset', { text1: 'Sent', position: 'top', topOffset: 49 }, { top: 0 }],
+  ])('shows %s', (_name, options, edge) => {
+    show(options);
+    expect(container()).toMatchObject({
+      position: options.position,
+      ...(options.topOffset ? { topOffset: 49 } : { bottomOffset: 100 }),
+    });
+    expect(screen.getByTestId('toastAnimatedContainer')).toHaveStyle(edge);
+  });
+
+  it('keeps a toast for its visibility time', () => {
+    jest.useFakeTimers();
+    show({ type: 'success', text1: 'Tip', visibilityTime: 8000 });
+    act(() => jest.advanceTimersByTime(7900));
+    expect(container().isVisible).toBe(true);
+    act(() => jest.advanceTimersByTime(200));
+    expect(container().isVisible).toBe(false);
+    jest.useRealTimers();
+  });
+
+  it('hides on the hide call', () => {
+    show({ type: 'error', text1: 'Something went wrong' });
+    act(() => hideToast());
+    expect(container().isVisible).toBe(false);
+  });
+});

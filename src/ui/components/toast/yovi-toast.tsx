@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { Pressable, Text, View } from 'react-native';
+import Toast, { ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import type { ToastLeadingImage } from './toast';
+
+const TOAST_CHECK = require('@assets/images/toast-check.png');
+
+type LayoutProps = ToastConfigParams<{ leadingImage?: ToastLeadingImage } | undefined>;
+
+function SuccessLayout({ text1, text2, onPress, hide, props }: LayoutProps) {
+  const leadingImage = props?.leadingImage;
+  const source = typeof leadingImage === 'string' ? { uri: leadingImage } : (leadingImage ?? TOAST_CHECK);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // Hide first: the action may navigate or show the next toast.
+      onPress={() => {
+        hide();
+        onPress?.();
+      }}
+      className="min-h-[46px] w-[90vw] flex-row items-center justify-between rounded-full border border-secondary-3-dark/95 bg-secondary-3 py-0.5 pl-0.5 pr-4 active:opacity-80"
+    >
+      <View className="flex-row items-center">
+        <Image testID="toast-leading-image" source={source} style={{ width: 40, height: 40, borderRadius: 20 }} />
+        <Text numberOfLines={3} className="ml-2 max-w-[60vw] font-body text-[14px] text-base">
+          {text1}
+        </Text>
+      </View>
+      {text2 ? <Text className="font-body text-[12px] text-base">{text2}</Text> : null}
+    </Pressable>
+  );
+}
+
+// The error layout is the toast host's own; a press runs the action and leaves the toast up.
+const TOAST_CONFIG: ToastConfig = {
+  success: (params) => <SuccessLayout {...params} />,
+  error: (params) => <ErrorToast {...params} />,
+};
+
+/** The app's toast host, mounted once after the routed screens and the sheet. */
+export function YoviToast() {
+  return <Toast config={TOAST_CONFIG} />;
+}
