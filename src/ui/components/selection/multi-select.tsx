@@ -3,10 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { nextChoice } from './multi-select-choice';
 
-export type LabeledOption<V = string> = { value: V; label: string };
+export type MultiSelectOption<V = string> = { value: V; label: string };
 
 export type MultiSelectProps<V = string> = {
-  options: readonly LabeledOption<V>[];
+  options: readonly MultiSelectOption<V>[];
   /** The chosen values at mount; later changes are not followed. */
   values?: readonly V[];
   /** Largest number of chosen values; exactly 1 is single choice; absent or 0 means all options. */

@@ -1,0 +1,12 @@
+export { MultiSelect } from './multi-select';
+export type { MultiSelectOption, MultiSelectProps } from './multi-select';
+export { Checkbox } from './checkbox';
+export type { CheckboxProps } from './checkbox';
+export { Switch } from './switch';
+export type { SwitchProps } from './switch';
+export { SelectableCard } from './selectable-card';
+export type { SelectableCardProps } from './selectable-card';
+export { Chip } from './chip';
+export type { ChipProps } from './chip';
+export { PassionChip } from './passion-chip';
+export type { PassionChipProps } from './passion-chip';
