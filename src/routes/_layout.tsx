@@ -1,7 +1,3 @@
 import '../../global.css';
 
-import { Slot } from 'expo-router';
-
-export default function RootLayout() {
-  return <Slot />;
-}
+export { RootLayout as default } from '@/shell/start-up/root-layout';

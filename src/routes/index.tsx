@@ -1,9 +1,1 @@
-import { Text, View } from 'react-native';
-
-export default function Index() {
-  return (
-    <View className="flex-1 items-center justify-center bg-white">
-      <Text>Yovi</Text>
-    </View>
-  );
-}
+export { Index as default } from '@/shell/start-up/index-route';

@@ -1,0 +1,71 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { ProfileDocument, type ProfileQuery } from '@/shell/api';
+import {
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+  setUserInStorage,
+  setValidTokenInStorage,
+  type SessionUser,
+  type TokenPair,
+} from '@/shell/api/token-storage';
+import { useUserRedirection } from '@/shell/redirection';
+import { trackingClient } from '@/shell/services/analytics';
+import { notificationService } from '@/shell/services/push';
+import { useAuthStore, useChatStore, useFeedStore, useMediaUploadStore } from '@/shell/stores';
+import { useDevice } from '@/ui/hooks/use-device';
+
+import { useSessionStart } from './use-session-start';
+
+/** The tokens and the user, as every login operation returns them. */
+export type LoginResult = TokenPair & { user: SessionUser };
+
+export function useAuthSuccess() {
+  const client = useApolloClient();
+  const { onSuccessfulSessionStart } = useSessionStart();
+  const { handleAuthUserRedirection } = useUserRedirection();
+  const { registerDevice } = useDevice();
+
+  /** Loads the member's own profile into the auth store and analytics; resolves with it. */
+  const populateProfileStore = useCallback(
+    async (user: SessionUser) => {
+      const answer = await client.query<ProfileQuery>({ query: ProfileDocument, variables: { id: user.userId } });
+      const profile = answer.data?.profile ?? null;
+      useAuthStore.getState().setProfile(profile);
+      trackingClient.setProfileAttributes(profile ?? undefined);
+      return profile;
+    },
+    [client],
+  );
+
+  /**
+   * Completes every sign-in. Nothing is caught: the first failing step ends the sequence and its
+   * failure goes to the signing-in screen, while what earlier steps did stays done.
+   */
+  const onSuccessfulLogin = useCallback(
+    async (result: LoginResult | null | undefined) => {
+      if (!result) throw new Error('No login result');
+      const { accessToken, refreshToken, user } = result;
+      await setValidTokenInStorage(ACCESS_TOKEN_KEY, accessToken);
+      await setValidTokenInStorage(REFRESH_TOKEN_KEY, refreshToken);
+      await setUserInStorage(user);
+      useAuthStore.getState().setUser(user);
+      // Nothing of an earlier member's session in this process may reach the new one.
+      useFeedStore.getState().reset();
+      useChatStore.getState().reset();
+      useMediaUploadStore.getState().reset();
+      await onSuccessfulSessionStart(user);
+      await populateProfileStore(user);
+      await handleAuthUserRedirection(user);
+      await registerDevice();
+      await notificationService.login(user.userId);
+      // Analytics learns who the member is only here, never at a restored start.
+      trackingClient.identify(user.userId);
+      void trackingClient.trackEvent({ event: 'Sign In' });
+    },
+    [onSuccessfulSessionStart, populateProfileStore, handleAuthUserRedirection, registerDevice],
+  );
+
+  return { onSuccessfulLogin, populateProfileStore };
+}

@@ -1,0 +1,47 @@
+import { act, render } from '@testing-library/react-native';
+
+import { replace } from '@/shell/navigation';
+import { useAuthStore } from '@/shell/stores';
+
+import { Index } from './index-route';
+
+jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+jest.mock('./animated-splash-screen', () => ({ AnimatedSplashScreen: () => null }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useAuthStore.setState({ authRedirectionCompleted: false });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Index', () => {
+  it('forwards to home 100 ms after the landing has completed while "/" is still shown', () => {
+    render(<Index />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(replace).not.toHaveBeenCalled();
+
+    act(() => useAuthStore.setState({ authRedirectionCompleted: true }));
+    act(() => jest.advanceTimersByTime(99));
+    expect(replace).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(replace).toHaveBeenCalledWith('/home');
+  });
+
+  it('forwards a route that comes back to "/" after start-up', () => {
+    useAuthStore.setState({ authRedirectionCompleted: true });
+    render(<Index />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(replace).toHaveBeenCalledWith('/home');
+  });
+
+  it('does not forward once "/" has been left', () => {
+    const { unmount } = render(<Index />);
+    act(() => useAuthStore.setState({ authRedirectionCompleted: true }));
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(replace).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,89 @@
+// The order of these imports is the start-up order: each module runs its top-level code when it is
+// first loaded. Keep it: the channel first, then the client, the kit (which creates the UI store),
+// the start-up modules, error reporting, and the services the session hooks create.
+import config from '@/shell/config';
+import '@/shell/api/token-storage';
+import { client } from '@/shell/api/client';
+import { fontAssets } from '@/ui/tokens/fonts';
+import { YoviToast } from '@/ui';
+import { withBottomSheet } from '@/ui/sheet';
+import '@/shell/stores';
+import { InitializeAppsFlyerSDK, InitializeFBSDKNext } from '@/shell/services/attribution';
+import { captureException, enabled, navigationIntegration, wrapWithErrorReporting } from '@/shell/services/logging';
+import '@/shell/services/analytics';
+import '@/shell/services/push';
+import { StartupGate } from './startup-gate';
+
+import { ApolloProvider } from '@apollo/client';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useFonts } from 'expo-font';
+import { Slot, useNavigationContainerRef } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { registerRealtimeGlobals } from '@/shell/realtime/register-globals';
+
+// Loading `config` above chose the channel (and stopped the start for a channel without a record).
+void config;
+
+registerRealtimeGlobals();
+// The native splash stays until the root layout hides it, then fades out over a second.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ duration: 1000, fade: true });
+
+// The app-wide bottom sheet lies above whatever route the slot shows.
+const RoutedScreens = withBottomSheet(Slot);
+
+export function RootPlainLayout() {
+  // Nothing waits for the fonts: screens render at once and take them when they arrive.
+  const [, fontError] = useFonts(fontAssets);
+
+  useEffect(() => {
+    if (fontError) captureException(fontError);
+  }, [fontError]);
+
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync('black').catch((error: unknown) =>
+      console.warn('Window background could not be set:', error),
+    );
+    SplashScreen.hideAsync().catch((error: unknown) => console.warn('Error loading assets:', error));
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <ActionSheetProvider>
+        <ApolloProvider client={client}>
+          <StartupGate>
+            <RoutedScreens />
+          </StartupGate>
+        </ApolloProvider>
+      </ActionSheetProvider>
+      <YoviToast />
+      <StatusBar translucent backgroundColor="transparent" />
+      <InitializeAppsFlyerSDK />
+      <InitializeFBSDKNext />
+    </GestureHandlerRootView>
+  );
+}
+
+export function RootSentryLayout() {
+  const navigationContainer = useNavigationContainerRef();
+
+  useEffect(() => {
+    if (navigationContainer?.current) {
+      navigationIntegration.registerNavigationContainer(navigationContainer);
+    }
+  }, [navigationContainer]);
+
+  return <RootPlainLayout />;
+}
+
+/** The root layout: traced by error reporting on the channels that report. */
+export const RootLayout = enabled ? wrapWithErrorReporting(RootSentryLayout) : RootPlainLayout;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+});

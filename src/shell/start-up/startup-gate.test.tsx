@@ -1,0 +1,135 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useUserRedirection } from '@/shell/redirection';
+import { useRefreshToken } from '@/shell/session';
+import { useVersionControl, VersionStatus, type VersionCheckResult } from '@/shell/version-control';
+
+import { StartupGate } from './startup-gate';
+import { isGateBypassed } from './startup-rules';
+
+jest.mock('@/shell/session', () => ({ useRefreshToken: jest.fn() }));
+jest.mock('@/shell/redirection', () => ({ useUserRedirection: jest.fn() }));
+jest.mock('@/shell/version-control', () => {
+  const { Text: AlertText } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@/shell/version-control/types'),
+    useVersionControl: jest.fn(),
+    VersionControlModal: ({ versionStatus }: { versionStatus: VersionCheckResult }) => (
+      <AlertText>{`alert: ${versionStatus.status}`}</AlertText>
+    ),
+  };
+});
+jest.mock('./startup-rules', () => ({ ...jest.requireActual('./startup-rules'), isGateBypassed: jest.fn() }));
+jest.mock('./animated-splash-screen', () => {
+  const { Text: SplashText } = jest.requireActual('react-native');
+  return { AnimatedSplashScreen: ({ noAnimation }: { noAnimation?: boolean }) => <SplashText>{`splash still: ${noAnimation}`}</SplashText> };
+});
+
+const refreshToken = jest.fn();
+const handleAuthUserRedirection = jest.fn();
+const handleUnauthUserRedirection = jest.fn();
+type VersionState = Partial<ReturnType<typeof useVersionControl>>;
+
+function versionState(state: VersionState) {
+  jest.mocked(useVersionControl).mockReturnValue({
+    versionStatus: undefined,
+    isLoading: false,
+    error: undefined,
+    checkVersion: jest.fn(),
+    isVersionBlocking: false,
+    isVersionDeprecated: false,
+    ...state,
+  });
+}
+
+const blocked = { status: VersionStatus.BLOCKED, message: { title: 'Blocked', message: 'Update', action_text: 'Update' } };
+const deprecated = { status: VersionStatus.DEPRECATED, message: { title: 'Old', message: 'Update soon', action_text: 'Update' } };
+
+function renderGate() {
+  return render(
+    <StartupGate>
+      <Text>the app</Text>
+    </StartupGate>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(useRefreshToken).mockReturnValue({ refreshToken });
+  jest.mocked(useUserRedirection).mockReturnValue({ handleAuthUserRedirection, handleUnauthUserRedirection });
+  jest.mocked(isGateBypassed).mockReturnValue(false);
+  refreshToken.mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('StartupGate', () => {
+  it('on the local channel renders the app at once, without splash or alert, and restores at the first render', () => {
+    jest.mocked(isGateBypassed).mockReturnValue(true);
+    versionState({});
+    renderGate();
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(screen.queryByText(/splash/)).toBeNull();
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the still splash while the check runs, then a blocking verdict shows only the alert and never restores', () => {
+    versionState({ isLoading: true });
+    const { rerender } = renderGate();
+    expect(screen.getByText('splash still: true')).toBeOnTheScreen();
+    expect(screen.queryByText('the app')).toBeNull();
+
+    versionState({ versionStatus: blocked, isVersionBlocking: true });
+    rerender(
+      <StartupGate>
+        <Text>the app</Text>
+      </StartupGate>,
+    );
+    expect(screen.getByText('alert: blocked')).toBeOnTheScreen();
+    expect(screen.queryByText('the app')).toBeNull();
+    expect(refreshToken).not.toHaveBeenCalled();
+  });
+
+  it('runs the app under a deprecated alert and restores once', () => {
+    versionState({ versionStatus: deprecated, isVersionDeprecated: true });
+    const { rerender } = renderGate();
+    rerender(
+      <StartupGate>
+        <Text>the app</Text>
+      </StartupGate>,
+    );
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(screen.getByText('alert: deprecated')).toBeOnTheScreen();
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats a failed check (no status) as current: the app runs and the restore starts', () => {
+    versionState({ error: new Error('offline') });
+    renderGate();
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('lands a restored member 800 ms after the restore, and a signed-out one 1800 ms after', () => {
+    versionState({});
+    renderGate();
+    const [onSuccess, onFailure] = refreshToken.mock.calls[0];
+    const user = { userId: 'u1', username: 'ada' };
+
+    act(() => onSuccess(user));
+    act(() => jest.advanceTimersByTime(799));
+    expect(handleAuthUserRedirection).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handleAuthUserRedirection).toHaveBeenCalledWith(user);
+
+    act(() => onFailure(new Error('No valid refresh token available')));
+    act(() => jest.advanceTimersByTime(1799));
+    expect(handleUnauthUserRedirection).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handleUnauthUserRedirection).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,51 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { useUserRedirection } from '@/shell/redirection';
+import { useRefreshToken } from '@/shell/session';
+import { useVersionControl, VersionControlModal } from '@/shell/version-control';
+
+import { AnimatedSplashScreen } from './animated-splash-screen';
+import { isGateBypassed, SIGNED_IN_LANDING_DELAY_MS, SIGNED_OUT_LANDING_DELAY_MS } from './startup-rules';
+
+type StartupGateProps = {
+  children: ReactNode;
+};
+
+/**
+ * Holds the app behind the remote version check, then restores the session once. A blocking
+ * verdict mounts nothing behind its alert, so no screen (and no session) ever starts under it.
+ */
+export function StartupGate({ children }: StartupGateProps) {
+  const { refreshToken } = useRefreshToken();
+  const { handleAuthUserRedirection, handleUnauthUserRedirection } = useUserRedirection();
+  const { versionStatus, isLoading, isVersionBlocking, isVersionDeprecated } = useVersionControl();
+  const hasStartedSession = useRef(false);
+  // The landing callbacks change identity between renders; the restore runs once with the latest.
+  const landings = useRef({ handleAuthUserRedirection, handleUnauthUserRedirection });
+  useEffect(() => {
+    landings.current = { handleAuthUserRedirection, handleUnauthUserRedirection };
+  }, [handleAuthUserRedirection, handleUnauthUserRedirection]);
+
+  useEffect(() => {
+    if (hasStartedSession.current || isLoading || isVersionBlocking) return;
+    hasStartedSession.current = true;
+    void refreshToken(
+      (user) => {
+        setTimeout(() => void landings.current.handleAuthUserRedirection(user), SIGNED_IN_LANDING_DELAY_MS);
+      },
+      () => {
+        setTimeout(() => void landings.current.handleUnauthUserRedirection(), SIGNED_OUT_LANDING_DELAY_MS);
+      },
+    );
+  }, [isLoading, isVersionBlocking, refreshToken]);
+
+  if (isGateBypassed()) return <>{children}</>;
+  if (isLoading) return <AnimatedSplashScreen noAnimation />;
+  if (isVersionBlocking && versionStatus) return <VersionControlModal versionStatus={versionStatus} />;
+  return (
+    <>
+      {children}
+      {isVersionDeprecated && versionStatus ? <VersionControlModal versionStatus={versionStatus} /> : null}
+    </>
+  );
+}
