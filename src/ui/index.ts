@@ -12,3 +12,5 @@ export * from './components/selection';
 export * from './components/sliders';
 export * from './components/ratings';
 export * from './components/media';
+export * from './components/button';
+export * from './components/reactions';
