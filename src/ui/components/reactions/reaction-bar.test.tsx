@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Reaction } from './reaction';
+import { ReactionBar } from './reaction-bar';
+
+const mockFireRegularHaptic = jest.fn();
+jest.mock('@/ui/haptics', () => ({ useHaptics: () => ({ fireRegularHaptic: mockFireRegularHaptic }) }));
+
+const barHeight = () => StyleSheet.flatten(screen.getByTestId('reaction-bar').props.style).height;
+const trigger = () => screen.getByRole('button', { name: 'React' });
+
+function renderBar(props: Partial<React.ComponentProps<typeof ReactionBar>> = {}) {
+  const onReact = jest.fn();
+  render(
+    <ReactionBar onReact={onReact} {...props}>
+      <Text>React</Text>
+    </ReactionBar>,
+  );
+  return onReact;
+}
+
+describe('ReactionBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens on a trigger press with the selection haptic, and reports the whole picked entry', () => {
+    const onReact = renderBar();
+    expect(barHeight()).toBe(0);
+    fireEvent.press(trigger());
+    expect(mockFireRegularHaptic).toHaveBeenCalledTimes(1);
+    expect(barHeight()).toBeUndefined();
+
+    fireEvent.press(screen.getByLabelText('React with wave'));
+    expect(onReact).toHaveBeenCalledWith({
+      name: 'wave',
+      iconUri: expect.stringMatching(/\/s\/e\/notoemoji\/latest\/1f44b\/lottie\.json$/),
+    });
+    act(() => jest.advanceTimersByTime(200));
+    expect(barHeight()).toBe(0);
+  });
+
+  it('stays open at full height when reopened within the collapse window', () => {
+    renderBar();
+    fireEvent.press(trigger());
+    fireEvent.press(trigger());
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(trigger());
+    act(() => jest.advanceTimersByTime(300));
+    expect(barHeight()).toBeUndefined();
+    expect(trigger().props.accessibilityState.expanded).toBe(true);
+  });
+
+  it('closes on a second trigger press without reporting', () => {
+    const onReact = renderBar();
+    fireEvent.press(trigger());
+    fireEvent.press(trigger());
+    act(() => jest.advanceTimersByTime(200));
+    expect(barHeight()).toBe(0);
+    expect(onReact).not.toHaveBeenCalled();
+  });
+
+  it('when disabled gives no haptic and does not open', () => {
+    renderBar({ disabled: true });
+    fireEvent.press(trigger());
+    expect(mockFireRegularHaptic).not.toHaveBeenCalled();
+    expect(barHeight()).toBe(0);
+  });
+
+  it.each([
+    [undefined, 45, 28],
+    ['sm', 35, 24],
+    ['lg', 55, 40],
+  ] as const)('with size %p draws tiles of %i and animations of %i points', (size, tile, animation) => {
+    renderBar({ size });
+    const tileStyle = StyleSheet.flatten(screen.getByLabelText('React with flame').props.style);
+    expect(tileStyle).toMatchObject({ width: tile, height: tile });
+    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(LottieView)[0].props.style)).toMatchObject({
+      width: animation,
+      height: animation,
+    });
+  });
+
+  it('lays the tiles out in the order of the reaction set', () => {
+    renderBar();
+    const names = screen.getAllByLabelText(/^React with /).map((tile) => tile.props.accessibilityLabel);
+    expect(names).toEqual(['flame', 'heart-face', 'wave', 'blush', 'eyes'].map((name) => `React with ${name}`));
+  });
+});
+
+describe('Reaction', () => {
+  it.each([0, undefined])('plays in a 20 point square for size %p', (size) => {
+    render(<Reaction reaction="eyes" size={size} />);
+    const player = screen.UNSAFE_getByType(LottieView);
+    expect(StyleSheet.flatten(player.props.style)).toMatchObject({ width: 20, height: 20 });
+    expect(player.props).toMatchObject({ autoPlay: true, source: { uri: expect.stringMatching(/\/1f440\/lottie\.json$/) } });
+  });
+
+  it('shows the still emoji when the animation cannot be loaded', () => {
+    render(<Reaction reaction="flame" size={28} />);
+    act(() => screen.UNSAFE_getByType(LottieView).props.onAnimationFailure('Unable to load'));
+    expect(screen.getByText('\u{1F525}')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
+  });
+
+  it('draws an empty square for a name outside the set', () => {
+    render(<Reaction reaction={'thumbs-up' as never} size={28} />);
+    expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByLabelText('thumbs-up').props.style)).toMatchObject({ width: 28, height: 28 });
+  });
+});

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { useHaptics } from '@/ui/haptics';
+
+import { ReactionAnimation } from './reaction-animation';
+import { reactions, type ReactionEntry } from './reactions';
+
+const SIZES = {
+  sm: { tile: 35, animation: 24 },
+  md: { tile: 45, animation: 28 },
+  lg: { tile: 55, animation: 40 },
+} as const;
+
+const HIDDEN_OFFSET = 100;
+const SLIDE = { damping: 10, stiffness: 110 };
+const FADE = { duration: 200 };
+/** The bar keeps its height this long after closing so the slide-out can be seen. */
+const COLLAPSE_MS = 200;
+
+export type ReactionBarProps = {
+  /** The trigger, pressed to open and close the bar. */
+  children: ReactNode;
+  onReact: (reaction: ReactionEntry) => void;
+  disabled?: boolean;
+  size?: keyof typeof SIZES;
+};
+
+/** Lets the member pick one of the five reactions; it only reports the pick, the caller sends it. */
+export function ReactionBar({ children, onReact, disabled = false, size = 'md' }: ReactionBarProps) {
+  const { fireRegularHaptic } = useHaptics();
+  const [isVisible, setIsVisible] = useState(false);
+  const [isCollapsed, setIsCollapsed] = useState(true);
+  const collapseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const offset = useSharedValue(HIDDEN_OFFSET);
+  const opacity = useSharedValue(0);
+  const edges = SIZES[size] ?? SIZES.md;
+
+  const dropCollapse = () => {
+    if (collapseTimer.current) clearTimeout(collapseTimer.current);
+    collapseTimer.current = null;
+  };
+  useEffect(() => dropCollapse, []);
+
+  const open = () => {
+    dropCollapse();
+    setIsVisible(true);
+    setIsCollapsed(false);
+    offset.set(withSpring(0, SLIDE));
+    opacity.set(withTiming(1, FADE));
+  };
+
+  const close = () => {
+    setIsVisible(false);
+    offset.set(withSpring(HIDDEN_OFFSET, SLIDE));
+    opacity.set(withTiming(0, FADE));
+    dropCollapse();
+    // Reopening within the window drops this timer, so when it fires the bar is still closed.
+    collapseTimer.current = setTimeout(() => {
+      collapseTimer.current = null;
+      setIsCollapsed(true);
+    }, COLLAPSE_MS);
+  };
+
+  const barStyle = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateX: offset.value }],
+  }));
+
+  return (
+    <View className="relative h-10 w-10">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="React"
+        accessibilityState={{ disabled, expanded: isVisible }}
+        disabled={disabled}
+        onPress={() => {
+          fireRegularHaptic();
+          if (isVisible) close();
+          else open();
+        }}
+        className="z-20 h-full w-full items-center justify-center active:opacity-50"
+      >
+        {children}
+      </Pressable>
+      <Animated.View
+        testID="reaction-bar"
+        style={[
+          { position: 'absolute', top: 0, right: '120%', flexDirection: 'row', gap: 6, overflow: 'hidden' },
+          isCollapsed ? { height: 0 } : null,
+          barStyle,
+        ]}
+      >
+        {reactions.map((entry) => (
+          <Pressable
+            key={entry.name}
+            accessibilityRole="button"
+            accessibilityLabel={`React with ${entry.name}`}
+            onPress={() => {
+              onReact(entry);
+              close();
+            }}
+            className="items-center justify-center rounded-2xl bg-secondary-1"
+            style={{ width: edges.tile, height: edges.tile }}
+          >
+            <ReactionAnimation entry={entry} name={entry.name} edge={edges.animation} />
+          </Pressable>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
