@@ -23,12 +23,13 @@ export function ReactionAnimation({ entry, name, edge }: ReactionAnimationProps)
     );
   }
   return (
-    <LottieView
-      autoPlay
-      source={{ uri: entry.iconUri }}
-      style={{ width: edge, height: edge }}
-      onAnimationFailure={() => setHasFailed(true)}
-      accessibilityLabel={name}
-    />
+    <View accessibilityLabel={name}>
+      <LottieView
+        autoPlay
+        source={{ uri: entry.iconUri }}
+        style={{ width: edge, height: edge }}
+        onAnimationFailure={() => setHasFailed(true)}
+      />
+    </View>
   );
 }
