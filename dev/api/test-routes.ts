@@ -1,0 +1,77 @@
+// Routes for the browser journeys only, outside the schema: a mailbox for the codes, a reset, a
+// member with a known password, and a way to make every access token stale at once.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { expireAllAccessTokens, hashPassword } from './auth';
+import type { World } from './context';
+import { createAccount } from './resolvers/auth';
+import { findAccountByAddress, normaliseAddress } from './state';
+import { postsOf } from './views';
+
+function json(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
+}
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  let text = '';
+  for await (const chunk of req) {
+    text += chunk;
+    if (text.length > 64 * 1024) throw new Error('Body too large');
+  }
+  if (!text) return {};
+  const value = JSON.parse(text);
+  return value && typeof value === 'object' ? value : {};
+}
+
+type Member = { email?: string; phoneNumber?: string; password: string; name?: string; isOnboarded?: boolean };
+
+function seedMember(world: World, input: Member) {
+  const address = input.email ?? input.phoneNumber;
+  if (!address || typeof input.password !== 'string' || input.password.length < 8) {
+    throw new Error('An email or phoneNumber and a password of 8 or more characters are needed');
+  }
+  if (findAccountByAddress(world.state, address)) throw new Error(`${address} is already a member`);
+  const account = createAccount(world, { email: input.email, phoneNumber: input.phoneNumber });
+  account.passwordHash = hashPassword(input.password);
+  const profile = world.state.profiles.get(account.profileId)!;
+  if (input.isOnboarded) {
+    // Borrow a complete fixture profile's answers so redirection goes straight home.
+    const model = [...world.state.profiles.values()].find((p) => p.name && postsOf(world.state, p.profileId).length >= 3)!;
+    Object.assign(profile, structuredClone({ ...model, profileId: profile.profileId, userId: profile.userId, isOnline: false, createdAt: Date.now() }));
+    profile.name = input.name ?? 'Sam';
+    const now = Date.now();
+    postsOf(world.state, model.profileId)
+      .slice(0, 3)
+      .forEach((post, i) =>
+        world.state.posts.push({ ...structuredClone(post), id: `${profile.profileId}-post-${i}`, profileId: profile.profileId, createdAt: now + i, updatedAt: now + i }),
+      );
+  } else if (input.name) {
+    profile.name = input.name;
+  }
+  return { userId: account.userId, profileId: account.profileId, email: account.email, phoneNumber: account.phoneNumber };
+}
+
+/** Answers a /__test/ request; `reset` swaps in a fresh world. */
+export async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL, world: World, reset: () => void) {
+  const route = `${req.method} ${url.pathname}`;
+  try {
+    switch (route) {
+      case 'GET /__test/codes': {
+        const to = url.searchParams.get('to') ?? '';
+        const sent = world.state.sentCodes.get(normaliseAddress(to));
+        return sent ? json(res, 200, { to, ...sent }) : json(res, 404, { error: `No code was sent to ${to}` });
+      }
+      case 'POST /__test/reset':
+        reset();
+        return json(res, 200, { ok: true });
+      case 'POST /__test/expire-tokens':
+        return json(res, 200, { expired: expireAllAccessTokens(world.state) });
+      case 'POST /__test/members':
+        return json(res, 201, seedMember(world, (await readJson(req)) as Member));
+      default:
+        return json(res, 404, { error: `No test route ${route}` });
+    }
+  } catch (error) {
+    return json(res, 400, { error: error instanceof Error ? error.message : String(error) });
+  }
+}
