@@ -51,8 +51,9 @@ describe('Button', () => {
   });
 
   it('styles its box with passed classes exactly as a plain view', async () => {
-    await renderStyled(<View testID="plain" className="h-9 w-[150px] rounded-md" />, { sources: SOURCES });
+    const plainView = await renderStyled(<View testID="plain" className="h-9 w-[150px] rounded-md" />, { sources: SOURCES });
     const plain = screen.getByTestId('plain').props.style;
+    plainView.unmount();
     const { boxStyle } = await renderButton({ boxClassName: 'h-9 w-[150px] rounded-md' });
     expect(boxStyle()).toMatchObject(plain);
   });
@@ -89,8 +90,9 @@ describe('Button', () => {
   });
 
   it('takes a string child as its label and an element child in place of it', async () => {
-    await renderStyled(<Button>SAVE</Button>, { sources: SOURCES });
+    const first = await renderStyled(<Button>SAVE</Button>, { sources: SOURCES });
     expect(screen.getByText('SAVE')).toBeOnTheScreen();
+    first.unmount();
 
     await renderStyled(
       <Button loading>
