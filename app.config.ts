@@ -52,6 +52,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Builds for members (production, staging) register with the production push gateway.
     ['onesignal-expo-plugin', { mode: env.APP_VARIANT === 'production' || env.APP_VARIANT === 'staging' ? 'production' : 'development' }],
     'expo-tracking-transparency',
+    // Sign-in with Apple needs the capability in the iOS entitlements.
+    'expo-apple-authentication',
+    // Google's iOS sign-in returns through the reversed client id as a URL scheme; without one the
+    // plugin has nothing to register.
+    ...(env.GOOGLE_IOS_URL_SCHEME
+      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME }] as [string, object]]
+      : []),
     // The Facebook plugin refuses an empty id, so a build without one has no Facebook settings
     // (and the app leaves the SDK off).
     ...(env.FACEBOOK_APP_ID
@@ -78,6 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     placeholderImageUrl: env.YOVI_PLACEHOLDER_IMAGE_URL ?? `${LOCAL_API}/static/placeholder.png`,
     reactionAnimationBaseUrl: env.YOVI_REACTION_ANIMATION_BASE_URL ?? `${LOCAL_API}/static/reactions`,
     welcomeImagesBaseUrl: env.YOVI_WELCOME_IMAGES_BASE_URL ?? `${LOCAL_API}/static/welcome`,
+    googleWebClientId: env.GOOGLE_WEB_CLIENT_ID ?? '',
+    googleIosClientId: env.GOOGLE_IOS_CLIENT_ID ?? '',
     channels: {
       production: channelSettings('production'),
       staging: channelSettings('staging'),

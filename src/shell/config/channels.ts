@@ -31,6 +31,8 @@ export type AppExtra = {
   placeholderImageUrl?: string;
   reactionAnimationBaseUrl?: string;
   welcomeImagesBaseUrl?: string;
+  googleWebClientId?: string;
+  googleIosClientId?: string;
   channels?: Partial<Record<Environment, Partial<ChannelUrls>>>;
 };
 

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { EmailLogin } from '@/features/auth/screens/email-login';
 
-export default function EmailLogin() {
-  return <PlaceholderScreen title="Log in with e-mail" />;
-}
+export default EmailLogin;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { EmailRegister } from '@/features/auth/screens/email-register';
 
-export default function EmailRegister() {
-  return <PlaceholderScreen title="Sign up with e-mail" />;
-}
+export default EmailRegister;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { PhoneLogin } from '@/features/auth/screens/phone-login';
 
-export default function PhoneLogin() {
-  return <PlaceholderScreen title="Log in with phone" />;
-}
+export default PhoneLogin;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { PhoneRegister } from '@/features/auth/screens/phone-register';
 
-export default function PhoneRegister() {
-  return <PlaceholderScreen title="Sign up with phone" />;
-}
+export default PhoneRegister;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { SetPassword } from '@/features/auth/screens/set-password';
 
-export default function SetPassword() {
-  return <PlaceholderScreen title="Set password" />;
-}
+export default SetPassword;

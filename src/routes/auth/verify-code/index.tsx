@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { VerifyCode } from '@/features/auth/screens/verify-code';
 
-export default function VerifyCode() {
-  return <PlaceholderScreen title="Verify code" />;
-}
+export default VerifyCode;

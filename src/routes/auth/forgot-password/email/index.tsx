@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { ForgotPasswordEmail } from '@/features/auth/screens/forgot-password-email';
 
-export default function ForgotPasswordEmail() {
-  return <PlaceholderScreen title="Reset password by e-mail" />;
-}
+export default ForgotPasswordEmail;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { ForgotPasswordPhone } from '@/features/auth/screens/forgot-password-phone';
 
-export default function ForgotPasswordPhone() {
-  return <PlaceholderScreen title="Reset password by phone" />;
-}
+export default ForgotPasswordPhone;

@@ -1,0 +1,5 @@
+import { LoginWithApple } from './sso-buttons';
+
+export function AppleSignInSlot() {
+  return <LoginWithApple />;
+}

@@ -1,0 +1,12 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { z } from 'zod';
+
+import { emailAddress } from '../forms/rules';
+
+export const EmailForgotFormRecord = z.object({
+  email: emailAddress({ message: 'Email is invalid.' }),
+});
+
+export type EmailForgotForm = z.infer<typeof EmailForgotFormRecord>;
+
+export const resolver = zodResolver(EmailForgotFormRecord);

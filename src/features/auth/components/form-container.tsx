@@ -1,0 +1,67 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Typography } from '@/ui';
+import { useDevice } from '@/ui/hooks/use-device';
+import { ChevronLeftIcon } from '@/ui/icons';
+import { colors } from '@/ui/tokens';
+
+// Short windows need every point for the fields and the keyboard, so the chevron only shows on
+// windows taller than this; there the system back gesture is the way back.
+const CHEVRON_MIN_WINDOW_HEIGHT = 800;
+
+type FormContainerProps = {
+  title: string;
+  description?: string;
+  backDisabled?: boolean;
+  children?: ReactNode;
+};
+
+export function FormContainer({ title, description, backDisabled, children }: FormContainerProps) {
+  const router = useRouter();
+  const { height } = useWindowDimensions();
+  const { isSmallDevice } = useDevice();
+  const insets = useSafeAreaInsets();
+  const showChevron = !backDisabled && height > CHEVRON_MIN_WINDOW_HEIGHT;
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View className="flex-1 bg-base px-6 pb-6" style={{ paddingTop: insets.top }}>
+        <StatusBar style="dark" />
+        {showChevron ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            hitSlop={10}
+            onPress={() => router.back()}
+            className="mt-2 h-8 w-8 justify-center"
+          >
+            <ChevronLeftIcon color={colors.secondary[3].DEFAULT} width={24} height={24} />
+          </Pressable>
+        ) : backDisabled && !isSmallDevice ? (
+          <View testID="form-container-back-spacer" style={{ height: 32 }} />
+        ) : null}
+        <Typography font="headline" size="3xl" accessibilityRole="header" className="mt-4">
+          {title}
+        </Typography>
+        {description ? (
+          <Typography color="text-secondary-sv1-darkest" className="mt-2">
+            {description}
+          </Typography>
+        ) : null}
+        <View className="flex-1">{children}</View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export function FormContent({ children }: { children?: ReactNode }) {
+  return <View className="mt-6">{children}</View>;
+}
+
+export function FormActions({ children }: { children?: ReactNode }) {
+  return <View className="flex-1 items-center justify-end">{children}</View>;
+}

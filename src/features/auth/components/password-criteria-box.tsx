@@ -1,0 +1,42 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { View } from 'react-native';
+
+import { Typography } from '@/ui';
+import { colors } from '@/ui/tokens';
+
+import { CRITERIA_ROWS, type PasswordCriterias } from './password-criteria';
+
+const MET = '#5CBA6B';
+const UNMET = colors.tertiary[2];
+const INACTIVE = colors.grey[3];
+
+type PasswordCriteriaProps = {
+  activated: boolean;
+  criterias: PasswordCriterias;
+};
+
+export function PasswordCriteria({ activated, criterias }: PasswordCriteriaProps) {
+  const rows = CRITERIA_ROWS.filter((row) => !row.onlyWhenUnmet || (activated && !criterias[row.key]));
+  const allMet = rows.every((row) => criterias[row.key]);
+  const frameColor = !activated ? INACTIVE : allMet ? MET : UNMET;
+  return (
+    <View accessibilityLabel="Password must" className="mt-6 rounded-lg border-2 p-4" style={{ borderColor: frameColor }}>
+      <Typography className="mb-2 font-bold">Password must</Typography>
+      {rows.map(({ key, text }) => {
+        const color = !activated ? INACTIVE : criterias[key] ? MET : UNMET;
+        return (
+          <View
+            key={key}
+            className="mt-1 flex-row items-center"
+            accessibilityLabel={`${text}: ${!activated ? 'not checked yet' : criterias[key] ? 'met' : 'not met'}`}
+          >
+            <MaterialIcons name="check-circle" size={14} color={color} />
+            <Typography className="ml-2 font-bold" style={{ color, fontSize: 14 }}>
+              {text}
+            </Typography>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { z } from 'zod';
+
+import { phoneNumber } from '../forms/rules';
+
+export const PhoneLoginFormRecord = z.object({
+  phoneNumber: phoneNumber({ message: 'Phone Number is invalid.' }),
+  // Not part of the rules: validity follows the phone number alone, and a refused login tells
+  // the member the rest.
+  password: z.string().optional(),
+});
+
+export type PhoneLoginForm = z.infer<typeof PhoneLoginFormRecord>;
+
+export const resolver = zodResolver(PhoneLoginFormRecord);

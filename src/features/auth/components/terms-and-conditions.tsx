@@ -1,0 +1,32 @@
+import { useRouter, type Href } from 'expo-router';
+
+import { routes } from '@/shell/routes';
+import { Typography } from '@/ui';
+
+export function TermsAndConditions() {
+  const router = useRouter();
+  return (
+    <Typography size="sm" color="text-secondary-sv1-darkest" className="my-4 font-bold">
+      By continuing, you agree to our{' '}
+      <Typography
+        size="sm"
+        accessibilityRole="link"
+        color="text-tertiary-2"
+        className="font-bold"
+        onPress={() => router.push(routes.SETTINGS.WEB_PAGES.TERMS as Href)}
+      >
+        terms of service
+      </Typography>{' '}
+      and{' '}
+      <Typography
+        size="sm"
+        accessibilityRole="link"
+        color="text-tertiary-2"
+        className="font-bold"
+        onPress={() => router.push(routes.SETTINGS.WEB_PAGES.PRIVACY as Href)}
+      >
+        privacy policy
+      </Typography>
+    </Typography>
+  );
+}

@@ -1,0 +1,14 @@
+import { useRouter } from 'expo-router';
+
+import { EmailLoginForm } from '../components/email-login-form';
+import { LoginWithPhone } from '../components/login-alternatives';
+import { SignInOptions } from '../components/sign-in-options';
+
+export function EmailLogin() {
+  const router = useRouter();
+  return (
+    <EmailLoginForm onPressNoAccount={() => router.navigate('/auth/email-register')}>
+      <SignInOptions alternative={<LoginWithPhone type="login" />} />
+    </EmailLoginForm>
+  );
+}

@@ -1,0 +1,21 @@
+import { Redirect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useMemo } from 'react';
+import { showToast } from '@/ui';
+
+import { SetPasswordForm } from '../components/set-password-form';
+import { readSetPasswordParams } from '../hooks/auth-params';
+
+export function SetPassword() {
+  const router = useRouter();
+  const raw = useLocalSearchParams();
+  const params = useMemo(() => readSetPasswordParams(raw), [raw]);
+  // Only code verification opens this screen; without its record there is nothing to set.
+  if (!params) return <Redirect href={"/auth/phone-register" as Href} />;
+
+  const onSuccess = () => {
+    showToast({ type: 'success', position: 'bottom', text1: 'Please login with your new password' });
+    router.navigate((params.authenticationType === 'email' ? '/auth/email-login' : '/auth/phone-login') as Href);
+  };
+
+  return <SetPasswordForm changePasswordId={params.changePasswordId} onSuccess={onSuccess} />;
+}
