@@ -14,3 +14,5 @@ export * from './components/ratings';
 export * from './components/media';
 export * from './components/button';
 export * from './components/reactions';
+// The feed and posts area's two media components, passed on unchanged.
+export * from '../features/posts/components';

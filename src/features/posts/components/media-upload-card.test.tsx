@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../jest/test-utils';
+import { MediaPicker } from './media-picker';
+import { MediaUploadCard } from './media-upload-card';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: mockPush }) }));
+
+const photo = { type: 'IMAGE' as const, uri: 'file:///photo.jpg' };
+const video = { type: 'VIDEO' as const, uri: 'file:///clip.mp4', thumbnail: 'file:///clip.jpg' };
+
+describe('MediaUploadCard', () => {
+  it('opens the media picker without text posts from an empty slot', () => {
+    renderWithProviders(<MediaUploadCard />);
+    fireEvent.press(screen.getByLabelText('Add media'));
+    expect(mockPush).toHaveBeenCalledWith('/home/media-picker?disableTextPost=true');
+  });
+
+  it('removes the medium through its close mark, and has none when not closable', () => {
+    const onRemoveMedia = jest.fn();
+    const { rerender } = renderWithProviders(<MediaUploadCard media={photo} onRemoveMedia={onRemoveMedia} />);
+    fireEvent.press(screen.getByLabelText('Remove media'));
+    expect(onRemoveMedia).toHaveBeenCalledWith(photo);
+    rerender(<MediaUploadCard media={photo} closable={false} />);
+    expect(screen.queryByLabelText('Remove media')).toBeNull();
+  });
+
+  it('plays a video inline in the kit player once pressed', () => {
+    renderWithProviders(<MediaUploadCard media={video} closable={false} />);
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Play video'));
+    expect(screen.getByTestId('video-player')).toBeTruthy();
+  });
+});
+
+describe('MediaPicker', () => {
+  it('lets the member back out', () => {
+    const onCancel = jest.fn();
+    renderWithProviders(<MediaPicker onCancel={onCancel} handleOnUpload={jest.fn()} />);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onCancel).toHaveBeenCalled();
+  });
+});
