@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { forwardRef } from 'react';
+import { View } from 'react-native';
+
+import { reloadApp } from '@/shell/app-reload';
+
+import { Button } from '../button';
+import { Typography } from '../typography';
+
+const ERROR_PICTURE = require('@assets/images/error.png');
+
+export type ErrorStateProps = {
+  /** "back" offers "GO BACK"; anything else "RELOAD", which restarts the app from its start-up. */
+  buttonAction?: 'back' | (string & {});
+};
+
+/** What a screen shows in place of its content when loading its data failed. */
+export const ErrorState = forwardRef<View, ErrorStateProps>(function ErrorState({ buttonAction }, ref) {
+  const goesBack = buttonAction === 'back';
+  return (
+    <View ref={ref} className="flex-1 items-center justify-center">
+      <Image source={ERROR_PICTURE} style={{ width: 240, height: 240 }} contentFit="contain" />
+      <Typography font="headline" size="3xl" align="center" className="max-w-[90vw]">
+        Well, this is fun
+      </Typography>
+      <Typography font="body" size="lg" align="center" className="mt-4 max-w-[88vw] leading-6">
+        We stepped in some virtual gum. Refresh and we’ll pretend like this never happened.
+      </Typography>
+      <View className="mt-8 w-full px-6">
+        {goesBack ? (
+          <Button boxClassName="mt-4" onPress={() => router.back()}>
+            GO BACK
+          </Button>
+        ) : (
+          <Button onPress={() => void reloadApp()}>RELOAD</Button>
+        )}
+      </View>
+    </View>
+  );
+});
