@@ -1,9 +1,8 @@
-import Toast from 'react-native-toast-message';
-
 import { type CreatePostInput, MediaType } from '@/shell/api';
 import { logging } from '@/shell/services/logging';
 import { trackingClient } from '@/shell/services/analytics';
 import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
+import { showToast } from '@/ui/components/toast';
 
 import { API_ANSWER_TIMEOUT_MS, answerWithin, NoAnswerError } from './no-answer';
 import { isSameEntry, readQueue, removeFromQueue } from './post-queue-storage';
@@ -37,7 +36,7 @@ function dropFromQueue(entry: QueuedPost): void {
 }
 
 function showFailure() {
-  Toast.show({ type: 'error', text1: 'Failed to create post' });
+  showToast({ type: 'error', text1: 'Failed to create post' });
 }
 
 export function toCreatePostInput(entry: QueuedPost, media: UploadedMedia): CreatePostInput {
@@ -91,7 +90,7 @@ async function handlePostCreation(
   const creation = createPost(toCreatePostInput(entry, media), userId).then(
     () => {
       dropFromQueue(entry);
-      Toast.show({ type: 'success', text1: 'Post created successfully' });
+      showToast({ type: 'success', text1: 'Post created successfully' });
       void trackingClient.trackEvent({
         event: 'Created Highlight',
         data: { post_type: entry.mediaType, caption_length: entry.caption?.length ?? 0 },

@@ -1,0 +1,10 @@
+export { useCreatePost } from './use-create-post';
+export { POST_QUEUE_KEY } from './post-queue-storage';
+export { useMediaUploader } from './use-media-uploader';
+export { usePostMediaUpload, type UploadableMedium } from './use-post-media-upload';
+export { CROPPER_OPEN_DELAY_MS, useImageManipulation } from './use-image-manipulation';
+export { useBanubaMediaUploader, type BanubaMediaUploaderCallbacks } from './use-banuba-media-uploader';
+export { CloudfrontService, cloudfrontService } from './cloudfront-service';
+export { MEDIA_FOLDER } from './object-names';
+export { PostDescription, type PostDescriptionProps } from './components/post-description';
+export type { PostMedia, QueuedPost, UploadedMedia } from './types';
