@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { AppIntro } from '@/features/welcome/screens/app-intro';
 
-export default function AppIntro() {
-  return <PlaceholderScreen title="Welcome" />;
-}
+export default AppIntro;

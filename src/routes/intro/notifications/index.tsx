@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { AppIntroNotifications } from '@/features/welcome/screens/app-intro-notifications';
 
-export default function AppIntroNotifications() {
-  return <PlaceholderScreen title="Notifications" />;
-}
+export default AppIntroNotifications;

@@ -1,0 +1,37 @@
+import { Image, type ImageSourcePropType, type ImageStyle, useWindowDimensions, View } from 'react-native';
+
+import { Typography } from '@/ui';
+import { useDevice } from '@/ui/hooks/use-device';
+
+type WelcomeMessageProps = {
+  image?: ImageSourcePropType;
+  imageExtraStyles?: ImageStyle;
+  title?: string;
+  description?: string;
+};
+
+export function WelcomeMessage({ image, imageExtraStyles, title, description }: WelcomeMessageProps) {
+  const { width, height } = useWindowDimensions();
+  const { isSmallDevice } = useDevice();
+  return (
+    <View className="flex-1 items-center justify-end px-6">
+      {image ? (
+        <Image
+          source={image}
+          resizeMode="contain"
+          style={[{ width: width * 0.8, height: height * (isSmallDevice ? 0.45 : 0.5) }, imageExtraStyles]}
+        />
+      ) : null}
+      {title ? (
+        <Typography font="headline" size="3xl" align="center" color="text-base" accessibilityRole="header">
+          {title}
+        </Typography>
+      ) : null}
+      {description ? (
+        <Typography size="xl" align="center" style={{ marginBottom: isSmallDevice ? 100 : 144 }} className="mt-2">
+          {description}
+        </Typography>
+      ) : null}
+    </View>
+  );
+}

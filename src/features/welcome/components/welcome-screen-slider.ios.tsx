@@ -1,0 +1,1 @@
+export { WelcomeScreenSliderIos as WelcomeScreenSlider } from './welcome-screen-slider-ios';

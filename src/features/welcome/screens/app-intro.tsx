@@ -1,0 +1,5 @@
+import { WelcomeScreenSlider } from '../components/welcome-screen-slider';
+
+export function AppIntro() {
+  return <WelcomeScreenSlider />;
+}
