@@ -213,6 +213,32 @@ describe('conversations', () => {
     expect([await status(maya.accessToken, sofiaId), await status(sofia.accessToken, mayaId)]).toEqual(['ACTIVE', 'ACTIVE']);
   });
 
+  it('takes a declined or deleted conversation out of its remover\'s list and tells the peer', async () => {
+    const maya = await signIn();
+    const list = async (token: string) =>
+      (await gql(server.origin, 'query { getConversations(getConversationsInput: { paginationFilter: { offset: 0, size: 10 } }) { total results { id status peer { name } } } }', {}, token))
+        .data!.getConversations;
+    expect((await list(maya.accessToken)).results.map((c: { peer: { name: string } }) => c.peer.name).sort()).toEqual(['Ethan', 'Leo', 'Marcus']);
+
+    await gql(server.origin, 'mutation ($c: String!) { declineMessageRequest(conversationId: $c) }', { c: fixtureId('conversation', 'Marcus/Maya') }, maya.accessToken);
+    await gql(server.origin, 'mutation ($c: String!) { deleteConversation(conversationId: $c) }', { c: fixtureId('conversation', 'Leo/Maya') }, maya.accessToken);
+    expect((await list(maya.accessToken)).results.map((c: { peer: { name: string } }) => c.peer.name)).toEqual(['Ethan']);
+
+    const leo = await signIn({ email: 'leo@yovi.test', password: MAYA.password });
+    const marcus = await signIn({ email: 'marcus@yovi.test', password: MAYA.password });
+    expect((await list(leo.accessToken)).results[0].status).toBe('PEER_DELETED');
+    expect((await list(marcus.accessToken)).results[0].status).toBe('DECLINED_BY_PEER');
+
+    // After a deletion the two may start over with a fresh request.
+    const again = await gql(
+      server.origin,
+      'mutation ($i: MessageRequestInput!) { sendMessageRequest(messageRequestInput: $i) { success } }',
+      { i: { recipientId: fixtureId('profile', 'maya'), message: 'Second try?', passionId: fixtureId('passion', 'Pickleball') } },
+      leo.accessToken,
+    );
+    expect(again.data?.sendMessageRequest.success).toBe(true);
+  });
+
   it("keeps a reconciled message that claims the peer as its sender out of the history", async () => {
     const maya = await signIn();
     const conversationId = fixtureId('conversation', 'Leo/Maya');

@@ -7,11 +7,14 @@ import { conversationView, messagesOf, messageView, statusFor } from '../views';
 
 const MAX_BODY = 500;
 
+/** The newest conversation of two members: a deleted one can be followed by a fresh request. */
 function between(state: State, a: string, b: string): ConversationRecord | undefined {
-  return [...state.conversations.values()].find(
-    (c) =>
-      (c.initiatorProfileId === a && c.recipientProfileId === b) || (c.initiatorProfileId === b && c.recipientProfileId === a),
-  );
+  return [...state.conversations.values()]
+    .filter(
+      (c) =>
+        (c.initiatorProfileId === a && c.recipientProfileId === b) || (c.initiatorProfileId === b && c.recipientProfileId === a),
+    )
+    .sort((x, y) => y.createdAt - x.createdAt)[0];
 }
 
 /** A conversation the member takes part in; anyone else's answers like a missing one. */
@@ -35,7 +38,8 @@ function startRequest(state: State, viewer: ProfileRecord, input: { recipientId:
   const recipient = findProfile(state, input.recipientId);
   if (!isLive(state, recipient) || recipient.profileId === viewer.profileId) return { success: false, msg: 'This member is not available' };
   if (isBlockedBetween(state, viewer.profileId, recipient.profileId)) return { success: false, msg: 'This member is not available' };
-  if (between(state, viewer.profileId, recipient.profileId)) return { success: false, msg: 'You already have a conversation with this member' };
+  const existing = between(state, viewer.profileId, recipient.profileId);
+  if (existing && existing.deletedBy.length === 0) return { success: false, msg: 'You already have a conversation with this member' };
   const body = input.message.trim();
   if (!body) return { success: false, msg: 'Write a message first' };
   if (body.length > MAX_BODY) return { success: false, msg: `Messages hold at most ${MAX_BODY} characters` };
@@ -206,7 +210,8 @@ function messageProfile(ctx: Context, input: MessageProfileInput) {
   const { state } = ctx.world;
   const recipient = findProfile(state, input.recipientId);
   if (!isLive(state, recipient)) throw userError('No such member');
-  if (!between(state, viewer.profileId, recipient.profileId)) {
+  const existing = between(state, viewer.profileId, recipient.profileId);
+  if (!existing || existing.deletedBy.length > 0) {
     const outcome = startRequest(state, viewer, input);
     if (!outcome.success) throw userError(outcome.msg ?? 'Message refused');
   }
