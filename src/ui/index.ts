@@ -16,3 +16,4 @@ export * from './components/button';
 export * from './components/reactions';
 // The feed and posts area's two media components, passed on unchanged.
 export * from '../features/posts/components';
+export * from './components/display';

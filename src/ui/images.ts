@@ -1,0 +1,2 @@
+// The shared picture constants' entry, outside the kit's main one.
+export { defaultBlurhash, defaultPlaceHolderImage } from './components/display/images';
