@@ -1,8 +1,9 @@
 import LottieView from 'lottie-react-native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { reactionEmoji, type ReactionEntry } from './reactions';
+import type { ReactionEntry } from './reactions';
+import { StillReaction } from './still-reaction';
 
 export type ReactionAnimationProps = { entry: ReactionEntry | undefined; name: string; edge: number };
 
@@ -13,15 +14,7 @@ export type ReactionAnimationProps = { entry: ReactionEntry | undefined; name: s
  */
 export function ReactionAnimation({ entry, name, edge }: ReactionAnimationProps) {
   const [hasFailed, setHasFailed] = useState(false);
-  const emoji = reactionEmoji(name);
-
-  if (!entry || hasFailed) {
-    return (
-      <View style={{ width: edge, height: edge }} className="items-center justify-center" accessibilityLabel={name}>
-        {emoji ? <Text style={{ fontSize: edge * 0.75, lineHeight: edge }}>{emoji}</Text> : null}
-      </View>
-    );
-  }
+  if (!entry || hasFailed) return <StillReaction name={name} edge={edge} />;
   return (
     <View accessibilityLabel={name}>
       <LottieView
