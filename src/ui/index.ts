@@ -14,6 +14,7 @@ export * from './components/ratings';
 export * from './components/media';
 export * from './components/button';
 export * from './components/reactions';
+export * from './components/segmented';
 // The feed and posts area's two media components, passed on unchanged.
 export * from '../features/posts/components';
 export * from './components/display';

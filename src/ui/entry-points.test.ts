@@ -1,0 +1,91 @@
+import * as kit from './index';
+
+// The names screens reach through the main entry, by the component group that makes them.
+const MAIN_ENTRY = [
+  'Typography',
+  'Icon',
+  'useBottomSheet',
+  'YoviToast',
+  'Button',
+  'DateTimePicker',
+  'DetailButton',
+  'DetailButtonStateEnum',
+  'Menu',
+  'Accordion',
+  'OverlayLoader',
+  'PopoverMenu',
+  'InlineTextInput',
+  'TextInputButton',
+  'TextInput',
+  'MultiSelect',
+  'SelectableCard',
+  'Chip',
+  'Switch',
+  'PassionChip',
+  'Checkbox',
+  'MultiSliderInput',
+  'MultiStepProgress',
+  'RulerPicker',
+  'Rating',
+  'AnimatedRating',
+  'Avatar',
+  'Skeleton',
+  'GradientText',
+  'CoachMark',
+  'MultiCarousel',
+  'DoubleTapDetector',
+  'VideoPlayer',
+  'ReactionBar',
+  'reactions',
+  'Reaction',
+  'Segmented',
+  'SegmentedControl',
+  'AnimatedTabSelector',
+  'MediaPicker',
+  'MediaUploadCard',
+];
+
+describe('the kit main entry', () => {
+  it('passes on every component name screens import from it', () => {
+    expect(MAIN_ENTRY).toHaveLength(41);
+    const missing = MAIN_ENTRY.filter((name) => (kit as Record<string, unknown>)[name] === undefined);
+    expect(missing).toEqual([]);
+  });
+
+  it('gives the same component as its own module', () => {
+    expect(kit.Typography).toBe(require('./components/typography/typography').Typography);
+    expect(kit.VideoPlayer).toBe(require('./components/media/video-player').VideoPlayer);
+    expect(kit.Reaction).toBe(require('./components/reactions/reaction').Reaction);
+    expect(kit.Chip).toBe(require('./components/selection/chip').Chip);
+  });
+
+  it.each([
+    'colors',
+    'fonts',
+    'ChevronLeftIcon',
+    'HeightIcon',
+    'Zoomable',
+    'useDevice',
+    'useHaptics',
+    'Badge',
+    'ErrorState',
+    'withBottomSheet',
+    'DismissBottomSheet',
+    'BottomSheet',
+    'BottomSheetContext',
+  ])('keeps %s out of the main entry', (name) => {
+    expect(name in kit).toBe(false);
+  });
+});
+
+describe('the entries beside the main one', () => {
+  it.each([
+    ['./tokens', ['colors', 'fonts']],
+    ['./zoomable', ['Zoomable']],
+    ['./haptics', ['useHaptics']],
+    ['./icons', ['ChevronLeftIcon', 'ChevronRightIcon', 'EditIcon', 'RadioIconSelected']],
+  ])('%s gives %p', (entry, names) => {
+    const module = require(entry) as Record<string, unknown>;
+    expect(names.filter((name) => module[name] === undefined)).toEqual([]);
+  });
+});
