@@ -111,7 +111,12 @@ async function handlePostCreation(
   try {
     await answerWithin(creation, API_ANSWER_TIMEOUT_MS, 'The post creation was not answered');
     return 'answered';
-  } catch {
+  } catch (error) {
+    if (!(error instanceof NoAnswerError)) {
+      // The API answered; what failed was the handling of its answer.
+      logging.logError(error, SCREEN);
+      return 'answered';
+    }
     isLate = true;
     unansweredCreations.push(entry);
     console.warn('[useCreatePost] the post creation was not answered; moving on');
