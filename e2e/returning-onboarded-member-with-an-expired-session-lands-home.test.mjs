@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, startApi } from './harness.mjs';
+import { expireAccessTokens, sessionEntries, signedInMember } from './session.mjs';
+import { readStorage, seedStorage } from './storage.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('an onboarded member whose access token ran out is renewed and lands home', async () => {
+  const login = await signedInMember(api.origin, {
+    email: 'home@yovi.test',
+    password: 'home-pass-12',
+    name: 'Sam',
+    isOnboarded: true,
+  });
+  await expireAccessTokens(api.origin);
+  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
+
+  const { page } = app;
+  await page.goto(app.url('/'));
+  await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 30_000 });
+  assert.notEqual(await readStorage(page, 'refresh-token'), login.refreshToken);
+  assert.deepEqual(app.errors, []);
+});
