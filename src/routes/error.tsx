@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { Error } from '@/shell/home/error-screen';
 
-export default function Error() {
-  return <PlaceholderScreen title="Something Went Wrong" />;
-}
+export default Error;

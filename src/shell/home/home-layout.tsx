@@ -1,0 +1,39 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+
+/**
+ * The home stack: the tab area first, every other signed-in screen pushed above it or shown as a
+ * modal. No screen shows a header and none changes the gestures, so the platform's back gestures
+ * apply everywhere.
+ */
+export function HomeLayout() {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="tabs" options={{ animation: 'fade' }} />
+        <Stack.Screen name="chat-room/index" />
+        <Stack.Screen name="chat-room/attachment-preview/index" options={{ presentation: 'transparentModal' }} />
+        <Stack.Screen name="discover/index" />
+        <Stack.Screen name="discover/post/index" options={{ presentation: 'fullScreenModal', animation: 'fade' }} />
+        <Stack.Screen name="discover-search/index" options={{ animation: 'fade', animationDuration: 100 }} />
+        <Stack.Screen name="discover/categories/index" />
+        <Stack.Screen name="discover/categories/[categoryId]" />
+        <Stack.Screen name="discover/subcategory/[subcategoryId]" />
+        <Stack.Screen name="discover/passion-group/[passionGroupSlug]" />
+        <Stack.Screen name="discover/passion/[passionId]" />
+        <Stack.Screen name="filter/index" options={{ presentation: 'modal' }} />
+        <Stack.Screen name="profile/index" />
+        <Stack.Screen name="profile/match/[profileId]/index" options={{ presentation: 'modal' }} />
+        <Stack.Screen name="profile/post/index" options={{ presentation: 'fullScreenModal', animation: 'fade' }} />
+        <Stack.Screen name="profile/post/edit-post/index" />
+        <Stack.Screen name="profile/report/[profileId]" options={{ presentation: 'modal' }} />
+        <Stack.Screen name="profile/settings" />
+        <Stack.Screen
+          name="media-picker/index"
+          options={{ animation: 'slide_from_bottom', contentStyle: { backgroundColor: '#000' } }}
+        />
+      </Stack>
+    </>
+  );
+}
