@@ -1,5 +1,5 @@
-import { Platform, Text, View } from 'react-native';
-import { screen } from 'nativewind/test';
+import { fireEvent, screen } from 'nativewind/test';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { renderStyled } from '../../../jest/render-styled';
 import { normalizeColors } from '../../../jest/style-values';
@@ -45,12 +45,24 @@ describe('class vocabulary', () => {
     ['rounded-full border-2 border-grey-3', 'view', { borderRadius: 9999, borderWidth: 2, borderColor: 'rgba(210, 210, 210, 1)' }],
     ['rounded-t-3xl', 'view', { borderTopLeftRadius: 24, borderTopRightRadius: 24 }],
     ['flex-1', 'view', { flexGrow: 1, flexShrink: 1, flexBasis: '0%' }],
+    ['flex-none', 'view', { flexGrow: 0, flexShrink: 0 }],
+    ['basis-[18%] grow-0 self-start', 'view', { flexBasis: '18%', flexGrow: 0, alignSelf: 'flex-start' }],
+    ['gap-x-2 gap-y-3', 'view', { columnGap: 8, rowGap: 12 }],
+    ['border-[1.5px] border-t-secondary-3', 'view', { borderWidth: 1.5, borderTopColor: 'rgba(60, 47, 59, 1)' }],
     ['absolute -top-2 left-full z-[100]', 'view', { position: 'absolute', top: -8, left: '100%', zIndex: 100 }],
     ['font-headline font-bold tracking-wide uppercase', 'text', { fontFamily: fonts.headline, fontWeight: '700', letterSpacing: 0.25, textTransform: 'uppercase' }],
     ['font-body', 'text', { fontFamily: 'Proxima-Soft' }],
     ['shadow-md', 'view', { shadowColor: 'rgba(0, 0, 0, 0.1)', shadowOffset: { width: 0, height: 6 }, shadowRadius: 10, shadowOpacity: 1 }],
   ])('"%s" on a %s', async (className, element, expected) => {
     expect(await styleOf(className, element)).toEqual(expected);
+  });
+
+  it('applies an active: class only while pressed', async () => {
+    await renderStyled(<Pressable testID="probe" className="opacity-100 active:opacity-50" />);
+    const pressable = screen.getByTestId('probe');
+    expect(pressable.props.style).toEqual({ opacity: 1 });
+    fireEvent(pressable, 'pressIn');
+    expect(screen.getByTestId('probe').props.style).toEqual({ opacity: 0.5 });
   });
 
   it('keeps the palette value of primary variant 2 apart from its class colour', () => {
