@@ -3,7 +3,11 @@ import * as Haptics from 'expo-haptics';
 // Feedback must never hold up or break the press that fired it: the promise is not awaited and a
 // platform without haptics (the web build, some Android phones) just stays silent.
 function fire(pattern: () => Promise<void>) {
-  pattern().catch(() => {});
+  try {
+    pattern().catch(() => {});
+  } catch {
+    // A platform module that throws before returning its promise is just as silent.
+  }
 }
 
 const haptics = {
