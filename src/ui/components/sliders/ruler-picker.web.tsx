@@ -36,6 +36,9 @@ export const RulerPicker = forwardRef<View, RulerPickerProps>(function RulerPick
   const scale = { min, max, step, fractionDigits, markSpacing: stepWidth + gapBetweenSteps };
   const [value, setValue] = useState(initialValue.toFixed(fractionDigits));
   const lastReported = useRef(value);
+  const list = useRef<ScrollView>(null);
+  const hasStarted = useRef(false);
+  const initialOffset = Math.floor((initialValue - min) / step) * scale.markSpacing;
   const marks = Array.from({ length: Math.round((max - min) / step) + 1 }, (_, index) => index);
 
   return (
@@ -46,10 +49,16 @@ export const RulerPicker = forwardRef<View, RulerPickerProps>(function RulerPick
       </View>
       <View style={{ width: rulerWidth, height: longStepHeight + 20 }}>
         <ScrollView
+          ref={list}
           horizontal
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
-          contentOffset={{ x: ((initialValue - min) / step) * scale.markSpacing, y: 0 }}
+          // The browser's scroll view ignores contentOffset: start at the initial value once laid out.
+          onContentSizeChange={() => {
+            if (hasStarted.current) return;
+            hasStarted.current = true;
+            list.current?.scrollTo({ x: initialOffset, animated: false });
+          }}
           onScroll={(event) => {
             const next = rulerValueAt(event.nativeEvent.contentOffset.x, scale);
             if (next === lastReported.current) return;
