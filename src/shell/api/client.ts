@@ -1,10 +1,14 @@
 import { ApolloClient, from, InMemoryCache } from '@apollo/client';
 
 import config from '@/shell/config';
+import { configureReachability } from '@/shell/network';
 
 import { createAuthLink, createErrorLink, createHttpLink } from './links';
 
 console.log('config.endpoint', config.endpoint);
+
+// Reachability is measured against the same endpoint every request goes to.
+configureReachability();
 
 export const httpLink = createHttpLink(config.endpoint);
 

@@ -1,0 +1,1 @@
+export { configureReachability } from './reachability';
