@@ -1,0 +1,74 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
+import type { ReactNode } from 'react';
+
+import { captureException } from '@/shell/services/logging';
+
+import { RootPlainLayout } from './root-layout';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+// What the module does when it loads is recorded apart, since calls are cleared before each test.
+jest.mock('expo-splash-screen', () => {
+  const atLoad: unknown[] = [];
+  return {
+    atLoad,
+    preventAutoHideAsync: jest.fn(async () => void atLoad.push('preventAutoHideAsync')),
+    setOptions: jest.fn((options: unknown) => void atLoad.push(['setOptions', options])),
+    hideAsync: jest.fn(async () => undefined),
+  };
+});
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-router', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Slot: () => <Text>first screen</Text>, useNavigationContainerRef: () => ({ current: null }) };
+});
+jest.mock('@/shell/realtime/register-globals', () => {
+  const atLoad: unknown[] = [];
+  return { atLoad, registerRealtimeGlobals: jest.fn(() => void atLoad.push('registerRealtimeGlobals')) };
+});
+jest.mock('@/shell/services/logging', () => ({
+  ...jest.requireActual('@/shell/services/logging'),
+  captureException: jest.fn(),
+}));
+jest.mock('./startup-gate', () => ({ StartupGate: ({ children }: { children: ReactNode }) => <>{children}</> }));
+
+
+beforeEach(() => {
+  jest.mocked(useFonts).mockReturnValue([true, null]);
+});
+
+describe('root layout', () => {
+  it('holds the native splash at load, with a one-second fade, and installs the realtime globals', () => {
+    expect(jest.requireMock('@/shell/realtime/register-globals').atLoad).toEqual(['registerRealtimeGlobals']);
+    expect(jest.requireMock('expo-splash-screen').atLoad).toEqual([
+      'preventAutoHideAsync',
+      ['setOptions', { duration: 1000, fade: true }],
+    ]);
+  });
+
+  it('on mount paints the window black and hides the native splash', async () => {
+    render(<RootPlainLayout />);
+    expect(screen.getByText('first screen')).toBeOnTheScreen();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith('black');
+  });
+
+  it('still reaches the first screen when the fonts fail, and reports the failure', () => {
+    const fontError = new Error('font file unreadable');
+    jest.mocked(useFonts).mockReturnValue([false, fontError]);
+    render(<RootPlainLayout />);
+    expect(screen.getByText('first screen')).toBeOnTheScreen();
+    expect(captureException).toHaveBeenCalledWith(fontError);
+  });
+
+  it('writes a failure to hide the native splash to the console and goes on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('no splash');
+    jest.mocked(SplashScreen.hideAsync).mockRejectedValueOnce(failure);
+    render(<RootPlainLayout />);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Error loading assets:', failure));
+    expect(screen.getByText('first screen')).toBeOnTheScreen();
+  });
+});
