@@ -4,7 +4,7 @@
 import config from '@/shell/config';
 import '@/shell/api/token-storage';
 import { client } from '@/shell/api/client';
-import { fontAssets } from '@/ui/tokens/fonts';
+import { fontAssets } from '@/ui/tokens';
 import { YoviToast } from '@/ui';
 import { withBottomSheet } from '@/ui/sheet';
 import '@/shell/stores';
