@@ -23,13 +23,15 @@ jest.mock('react-native-fbsdk-next', () => require('./mocks/react-native-fbsdk-n
 // NetInfo reads the platform's network state natively; the library ships a mock whose fetch answers "online".
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
-
 // expo-video's player is a native object; the stand-in keeps its playing and muted state for tests to read.
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 
 // Reanimated's worklets need their native runtime; the libraries' own mocks run animations in JS.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// The system image cropper is a native module; the stand-in hands back the picture it was given.
+jest.mock('react-native-image-crop-picker', () => require('./mocks/react-native-image-crop-picker'));
 
 // Gesture handler's native module is absent under jest; the library's own setup stubs it.
 require('react-native-gesture-handler/jestSetup');
