@@ -24,6 +24,7 @@ export function Zoomable({ style, children }: ZoomableProps) {
   };
 
   const pinch = Gesture.Pinch()
+    .withTestId('zoom-pinch')
     .onStart((event) => {
       focalX.value = event.focalX;
       focalY.value = event.focalY;
@@ -65,7 +66,9 @@ export function Zoomable({ style, children }: ZoomableProps) {
           height.set(event.nativeEvent.layout.height);
         }}
       >
-        <Animated.View style={[{ width: '100%', height: '100%' }, zoomStyle]}>{children}</Animated.View>
+        <Animated.View testID="zoom-content" style={[{ width: '100%', height: '100%' }, zoomStyle]}>
+          {children}
+        </Animated.View>
       </Animated.View>
     </GestureDetector>
   );
