@@ -2,6 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import ExpoCheckbox from 'expo-checkbox';
+
+import { Checkbox } from './checkbox';
 import { Chip } from './chip';
 import { selectableCardTitleSize } from './selectable-card';
 import { Switch } from './switch';
@@ -31,6 +34,17 @@ describe('selectableCardTitleSize', () => {
     ['', 18],
   ])('%p draws at %i points', (title, size) => {
     expect(selectableCardTitleSize(title)).toBe(size);
+  });
+});
+
+describe('Checkbox', () => {
+  it.each([
+    [undefined, '#8DD3DC'],
+    ['danger', '#BB5D7C'],
+  ] as const)('with variant %p is coloured %s and passes the rest through', (variant, color) => {
+    const onValueChange = jest.fn();
+    render(<Checkbox value variant={variant} onValueChange={onValueChange} disabled={false} />);
+    expect(screen.UNSAFE_getByType(ExpoCheckbox).props).toMatchObject({ color, value: true, onValueChange, disabled: false });
   });
 });
 
