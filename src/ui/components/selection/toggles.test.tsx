@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import ExpoCheckbox from 'expo-checkbox';
+import { Text } from 'react-native';
 
 import { Checkbox } from './checkbox';
 import { Chip } from './chip';
