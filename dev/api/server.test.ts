@@ -280,8 +280,9 @@ describe('conversations', () => {
 });
 
 describe('routes outside the schema', () => {
-  it('answers the health check and opens CORS to local origins only', async () => {
+  it('answers the health check and the reachability probe, and opens CORS to local origins only', async () => {
     expect((await request(`${server.origin}/health`)).status).toBe(200);
+    expect((await request(`${server.origin}/graphql`, { method: 'HEAD' })).status).toBe(200);
     const preflight = (origin: string) =>
       request(`${server.origin}/graphql`, {
         method: 'OPTIONS',

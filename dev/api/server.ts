@@ -85,6 +85,8 @@ export async function startServer(overrides: SettingsInput = {}): Promise<Runnin
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end('Internal error');
     };
+    // The web build probes reachability with a HEAD of the endpoint; any quiet answer will do.
+    if (path === '/graphql' && req.method === 'HEAD') return void res.writeHead(200).end();
     if (path === '/graphql') return void Promise.resolve(yoga(req, res)).catch(fail);
     if (path === '/health') return void res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
     if (path === '/version-control.json' || path === '/app/app-version-control.json') {
