@@ -83,6 +83,11 @@ describe('the entries beside the main one', () => {
     ['./tokens', ['colors', 'fonts']],
     ['./zoomable', ['Zoomable']],
     ['./haptics', ['useHaptics']],
+    ['./hooks/use-device', ['useDevice']],
+    ['./badge', ['Badge']],
+    ['./images', ['defaultPlaceHolderImage', 'defaultBlurhash']],
+    ['./frames', ['ErrorState', 'ProfileSettingsHeader', 'FeedWrapper']],
+    ['./sheet', ['DismissBottomSheet', 'withBottomSheet', 'styles']],
     ['./icons', ['ChevronLeftIcon', 'ChevronRightIcon', 'EditIcon', 'RadioIconSelected']],
   ])('%s gives %p', (entry, names) => {
     const module = require(entry) as Record<string, unknown>;
