@@ -42,12 +42,14 @@ describe('MultiSelect', () => {
     expect(onChange).toHaveBeenLastCalledWith(['WOMAN']);
   });
 
-  it('keeps an over-full starting choice on a tap of an unchosen row', () => {
+  it('keeps an over-full starting choice on a tap of an unchosen row, and still lets values go', () => {
     const onChange = jest.fn();
-    render(<MultiSelect options={OPTIONS} values={['MAN', 'WOMAN']} max={1.5} onChange={onChange} />);
-    fireEvent.press(screen.getByText('Non-binary'));
+    const options = [...OPTIONS, { value: 'OTHER', label: 'Other' }];
+    render(<MultiSelect options={options} values={['MAN', 'WOMAN', 'NON_BINARY']} max={2} onChange={onChange} />);
+    fireEvent.press(screen.getByText('Other'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(isChosen('Man')).toBe(true);
-    expect(isChosen('Woman')).toBe(true);
+    expect(['Man', 'Woman', 'Non-binary', 'Other'].map(isChosen)).toEqual([true, true, true, false]);
+    fireEvent.press(screen.getByText('Man'));
+    expect(onChange).toHaveBeenLastCalledWith(['WOMAN', 'NON_BINARY']);
   });
 });
