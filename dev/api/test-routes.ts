@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { expireAllAccessTokens, hashPassword } from './auth';
 import type { World } from './context';
+import { newId } from './ids';
 import { createAccount } from './resolvers/auth';
 import { findAccountByAddress, normaliseAddress } from './state';
 import { postsOf } from './views';
@@ -43,7 +44,15 @@ function seedMember(world: World, input: Member) {
     postsOf(world.state, model.profileId)
       .slice(0, 3)
       .forEach((post, i) =>
-        world.state.posts.push({ ...structuredClone(post), id: `${profile.profileId}-post-${i}`, profileId: profile.profileId, createdAt: now + i, updatedAt: now + i }),
+        world.state.posts.push({
+          ...structuredClone(post),
+          id: newId(),
+          // Fresh media ids too: the app's cache keys media by id across members.
+          medias: post.medias.map((media) => ({ ...media, id: newId() })),
+          profileId: profile.profileId,
+          createdAt: now + i,
+          updatedAt: now + i,
+        }),
       );
   } else if (input.name) {
     profile.name = input.name;
