@@ -11,7 +11,7 @@ const mockCounts = { unreadNotificationCount: 0, unreadMessageCount: 0 };
 jest.mock('./use-unread-notifications', () => ({ useUnreadNotifications: () => mockCounts }));
 
 const mockHaptic = jest.fn();
-jest.mock('@/ui/hooks/use-haptics', () => ({ useHaptics: () => ({ fireRegularHaptic: mockHaptic }) }));
+jest.mock('@/ui/haptics', () => ({ useHaptics: () => ({ fireRegularHaptic: mockHaptic }) }));
 
 const screenOf = (name: string) =>
   function RouteScreen() {

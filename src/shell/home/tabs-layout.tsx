@@ -6,7 +6,7 @@ import { isAppRoutePath } from '@/shell/routes/app-paths';
 import { routes } from '@/shell/routes';
 import { useAppUiStore, useFeedStore, useMediaUploadStore } from '@/shell/stores';
 import { CoachMark } from '@/ui';
-import { useHaptics } from '@/ui/hooks/use-haptics';
+import { useHaptics } from '@/ui/haptics';
 import { colors, fonts } from '@/ui/tokens';
 import { ActivitiesIcon, ChatIcon, CreatePostIcon, HeartIcon, HomeIcon } from '@/ui/icons';
 
