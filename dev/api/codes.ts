@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { normaliseAddress, type SentCode } from './state';
+import { normaliseAddress } from './lookups';
+import type { SentCode } from './state';
 import type { World } from './context';
 
 const CODE_TTL_MS = 10 * 60 * 1000;

@@ -6,7 +6,7 @@ import { expireAllAccessTokens, hashPassword } from './auth';
 import type { World } from './context';
 import { newId } from './ids';
 import { createAccount } from './resolvers/auth';
-import { findAccountByAddress, normaliseAddress } from './state';
+import { findAccountByAddress, normaliseAddress } from './lookups';
 import { postsOf } from './views';
 
 function json(res: ServerResponse, status: number, body: unknown) {

@@ -1,17 +1,8 @@
 // Records turned into what the API answers, always from the point of view of the signed-in member.
 import { createHash } from 'node:crypto';
 
-import {
-  findProfile,
-  isLive,
-  type ConversationRecord,
-  type MediaRecord,
-  type MessageRecord,
-  type PassionRecord,
-  type PostRecord,
-  type ProfileRecord,
-  type State,
-} from './state';
+import { findProfile, isLive } from './lookups';
+import { type ConversationRecord, type MediaRecord, type MessageRecord, type PassionRecord, type PostRecord, type ProfileRecord, type State } from './state';
 
 const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
 

@@ -1,6 +1,7 @@
 import { userError } from '../auth';
 import { page, signedIn, type Context, type Pagination } from '../context';
-import { defaultNotificationSettings, findProfile, isBlockedBetween, isLive, type NotificationsSettingsRecord } from '../state';
+import { findProfile, isBlockedBetween, isLive } from '../lookups';
+import { defaultNotificationSettings, type NotificationsSettingsRecord } from '../state';
 import { newId } from '../ids';
 import { scoreBetween } from '../views';
 

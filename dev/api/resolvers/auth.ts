@@ -9,13 +9,8 @@ import {
 import { redeemChangePasswordId, redeemCode, sendCode } from '../codes';
 import { signedIn, type Context, type World } from '../context';
 import { newId } from '../ids';
-import {
-  defaultNotificationSettings,
-  emptyProfile,
-  findAccountByAddress,
-  normaliseAddress,
-  type Account,
-} from '../state';
+import { findAccountByAddress, normaliseAddress } from '../lookups';
+import { defaultNotificationSettings, emptyProfile, type Account } from '../state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?[\d\s().-]{6,20}$/;

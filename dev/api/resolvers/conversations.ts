@@ -2,7 +2,8 @@ import { userError } from '../auth';
 import { page, signedIn, type Context, type Pagination } from '../context';
 import { newId } from '../ids';
 import { conversationRoomToken, privateRoomToken } from '../livekit';
-import { findProfile, isBlockedBetween, isLive, type ConversationRecord, type MessageRecord, type ProfileRecord, type State } from '../state';
+import { findProfile, isBlockedBetween, isLive } from '../lookups';
+import { type ConversationRecord, type MessageRecord, type ProfileRecord, type State } from '../state';
 import { conversationView, messagesOf, messageView, statusFor } from '../views';
 
 const MAX_BODY = 500;

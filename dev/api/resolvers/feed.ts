@@ -1,6 +1,7 @@
 import { userError } from '../auth';
 import { page, signedIn, type Context, type Pagination } from '../context';
-import { findProfile, isBlockedBetween, isLive, type ProfileRecord, type State } from '../state';
+import { findProfile, isBlockedBetween, isLive } from '../lookups';
+import { type ProfileRecord, type State } from '../state';
 import { ageOf, distanceBetween, matchingProfileView, postView, scoreBetween } from '../views';
 
 const REACTIONS = ['flame', 'heart-face', 'wave', 'blush', 'eyes'];

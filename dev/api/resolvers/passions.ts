@@ -1,6 +1,7 @@
 import { userError } from '../auth';
 import { page, signedIn, type Context, type Pagination } from '../context';
-import { findProfile, isLive, type PassionRecord, type State } from '../state';
+import { findProfile, isLive } from '../lookups';
+import { type PassionRecord, type State } from '../state';
 import { categoryView, passionView } from '../views';
 import { candidates } from './feed';
 

@@ -1,6 +1,7 @@
 import { endAllSessions, userError } from '../auth';
 import { page, signedIn, type Context, type Pagination } from '../context';
-import { findProfile, isBlockedBetween, isLive, type ProfileRecord, type State } from '../state';
+import { findProfile, isBlockedBetween, isLive } from '../lookups';
+import { type ProfileRecord, type State } from '../state';
 import { searchedProfileView, userProfileView } from '../views';
 
 /** How many times each essential may change once it has first been set. */
