@@ -2,7 +2,7 @@ import { userError } from '../auth';
 import { page, signedIn, type Context, type Pagination } from '../context';
 import { newId } from '../ids';
 import { findProfile, isBlockedBetween, isLive } from '../lookups';
-import { type PostRecord } from '../state';
+import type { PostRecord } from '../state';
 import { objectNameProblem, presignUpload } from '../uploads';
 import { mediaView, postsOf, postView } from '../views';
 
