@@ -11,6 +11,9 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
+// The development realtime server address baked into the journeys' exports (app.config.ts default).
+const REALTIME_NOISE = [/ws:\/\/127\.0\.0\.1:7880/];
+
 export const exportDir = (variant) => join(ROOT, 'e2e', '.artifacts', `web-${variant}`);
 
 export function findChromium() {
@@ -89,7 +92,13 @@ export async function openApp({ variant = 'local' } = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    const location = msg.location()?.url ?? '';
+    // There is no LiveKit server on these machines: the browser's own report of the refused
+    // realtime connection is expected, and the app goes on without live events.
+    if (REALTIME_NOISE.some((pattern) => pattern.test(text) || pattern.test(location))) return;
+    errors.push(text);
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   return {
