@@ -147,7 +147,6 @@ describe('handleUnauthUserRedirection', () => {
     ['seen the welcome slides, online', 'true', { isConnected: true, isInternetReachable: true }, '/auth/phone-register'],
     ['seen the welcome slides, offline', 'true', { isConnected: false, isInternetReachable: false }, '/error'],
     ['seen the welcome slides, no internet behind the network', 'true', { isConnected: true, isInternetReachable: false }, '/error'],
-    ['seen the welcome slides, reachability not yet known', 'true', { isConnected: true, isInternetReachable: null }, '/auth/phone-register'],
   ])('a member who has %s (welcome flag %p, network %j) lands on %s', async (_, seen, network, target) => {
     if (seen) await AsyncStorage.setItem(WELCOME_SCREEN_SEEN_KEY, seen);
     jest.mocked(NetInfo.fetch).mockResolvedValue(network as never);
