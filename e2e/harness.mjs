@@ -12,7 +12,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
 // The development realtime server address baked into the journeys' exports (app.config.ts default).
-const REALTIME_NOISE = [/ws:\/\/127\.0\.0\.1:7880/];
+const REALTIME_NOISE = [/\/\/127\.0\.0\.1:7880\//];
 
 export const exportDir = (variant) => join(ROOT, 'e2e', '.artifacts', `web-${variant}`);
 
@@ -98,7 +98,7 @@ export async function openApp({ variant = 'local' } = {}) {
     // There is no LiveKit server on these machines: the browser's own report of the refused
     // realtime connection is expected, and the app goes on without live events.
     if (REALTIME_NOISE.some((pattern) => pattern.test(text) || pattern.test(location))) return;
-    errors.push(text);
+    errors.push(location ? `${text} (${location})` : text);
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   return {
