@@ -54,7 +54,7 @@ describe('Match', () => {
     const record = z.object({ a: z.string(), b: z.string() }).superRefine(Match('b', 'a'));
     const issue = record.safeParse({ a: 'x', b: 'y' }).error?.issues[0];
     expect(issue?.path).toEqual(['b']);
-    expect(issue?.params).toEqual({ constraint: 'Match', otherField: 'a' });
+    expect(issue).toMatchObject({ code: 'custom', params: { constraint: 'Match', otherField: 'a' } });
   });
 });
 

@@ -1,0 +1,121 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { LoginWithPhoneNumberDocument, SetPasswordDocument } from '@/shell/api';
+import { trackingClient } from '@/shell/services/analytics';
+import { notificationService } from '@/shell/services/push';
+
+import { renderWithProviders } from '../../../../jest/test-utils';
+import { SetPasswordForm } from './set-password-form';
+
+const mockOnSuccessfulLogin = jest.fn();
+jest.mock('@/shell/session', () => ({ useAuthSuccess: () => ({ onSuccessfulLogin: mockOnSuccessfulLogin }) }));
+const mockNavigate = jest.fn();
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ navigate: mockNavigate, push: jest.fn(), back: jest.fn() }),
+  useLocalSearchParams: () => mockParams,
+}));
+
+const phoneNumber = '+12025550123';
+const password = 'Password1';
+const setPasswordMock = {
+  request: {
+    query: SetPasswordDocument,
+    variables: { setPasswordInput: { password, confirmPassword: password, changePasswordId: 'change-1' } },
+  },
+  result: { data: { setPassword: true } },
+};
+const loginMock = {
+  request: { query: LoginWithPhoneNumberDocument, variables: { phoneNumberLoginInput: { phoneNumber, password } } },
+  result: {
+    data: {
+      loginWithPhoneNumber: {
+        __typename: 'LoginResult',
+        accessToken: 'access',
+        refreshToken: 'refresh',
+        user: { __typename: 'SessionUser', username: 'jane', userId: 'user-1' },
+      },
+    },
+  },
+};
+
+function renderForm(mocks: object[] = [], type?: string) {
+  mockParams = { changePasswordId: 'change-1', authenticationType: 'phoneNumber', email: phoneNumber, phoneNumber, ...(type ? { type } : {}) };
+  const onSuccess = jest.fn();
+  const rendered = renderWithProviders(<SetPasswordForm changePasswordId="change-1" onSuccess={onSuccess} />, {
+    mocks: mocks as never,
+  });
+  const [first, second] = screen.getAllByPlaceholderText('Password');
+  return { ...rendered, onSuccess, first, second };
+}
+
+const row = (text: string) => screen.getByLabelText(new RegExp(`^${text}: `));
+
+beforeEach(() => {
+  mockOnSuccessfulLogin.mockReset().mockResolvedValue(undefined);
+  mockNavigate.mockReset();
+  jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue(undefined);
+  jest.spyOn(notificationService, 'addTag').mockResolvedValue(undefined);
+});
+
+describe('SetPasswordForm', () => {
+  it('keeps the checklist grey until the password field changes, then colours each row', async () => {
+    const { user, first } = renderForm();
+    expect(row('Be 8 characters long')).toHaveAccessibleName('Be 8 characters long: not checked yet');
+    await user.type(first, 'Passwor');
+    expect(row('Be 8 characters long')).toHaveAccessibleName('Be 8 characters long: not met');
+    expect(row('Have uppercase letters')).toHaveAccessibleName('Have uppercase letters: met');
+    expect(screen.queryByRole('button', { name: 'CONFIRM PASSWORD' })).toBeNull();
+  });
+
+  it('meets the third row with a special character and no digit', async () => {
+    const { user, first } = renderForm();
+    await user.type(first, 'Password!');
+    expect(row('Include numbers or special characters')).toHaveAccessibleName('Include numbers or special characters: met');
+  });
+
+  it.each([
+    ['a password without lower-case letters', 'PASSWORD1', 'Have lowercase letters'],
+    ['a password of 21 characters', 'Password1Password1Pas', 'Be at most 20 characters long'],
+  ])('names the unmet rule for %s instead of showing every row green', async (_, value, unmetRow) => {
+    const { user, first, second } = renderForm();
+    await user.type(first, value);
+    await user.type(second, value);
+    expect(screen.queryByRole('button', { name: 'CONFIRM PASSWORD' })).toBeNull();
+    expect(row(unmetRow)).toHaveAccessibleName(`${unmetRow}: not met`);
+  });
+
+  it('signs a new account up: password set, event and tag sent, logged in, onboarding opened', async () => {
+    const { user, first, second } = renderForm([setPasswordMock, loginMock]);
+    await user.type(first, password);
+    expect(screen.queryByRole('button', { name: 'CONFIRM PASSWORD' })).toBeNull();
+    await user.type(second, password);
+    await user.press(screen.getByRole('button', { name: 'CONFIRM PASSWORD' }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/onboarding/essentials'));
+    expect(trackingClient.trackEvent).toHaveBeenCalledWith({ event: 'Sign Up', data: { method: 'phoneNumber' }, unique: true });
+    expect(notificationService.addTag).toHaveBeenCalledWith({ onboarding_status: 'signup_complete' });
+    expect(mockOnSuccessfulLogin).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'access' }));
+  });
+
+  it('after a reset only sets the password and hands over to the screen', async () => {
+    const { user, first, second, onSuccess } = renderForm([setPasswordMock], 'passwordReset');
+    await user.type(first, password);
+    await user.type(second, password);
+    await user.press(screen.getByRole('button', { name: 'CONFIRM PASSWORD' }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(trackingClient.trackEvent).not.toHaveBeenCalled();
+    expect(mockOnSuccessfulLogin).not.toHaveBeenCalled();
+  });
+
+  it('stops at a failing login with the password set and CONFIRM PASSWORD pressable again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { user, first, second } = renderForm([setPasswordMock]);
+    await user.type(first, password);
+    await user.type(second, password);
+    await user.press(screen.getByRole('button', { name: 'CONFIRM PASSWORD' }));
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Setting the password failed', expect.any(String)));
+    expect(mockOnSuccessfulLogin).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'CONFIRM PASSWORD' })).toBeEnabled());
+  });
+});
