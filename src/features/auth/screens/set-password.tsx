@@ -14,7 +14,9 @@ export function SetPassword() {
 
   const onSuccess = () => {
     showToast({ type: 'success', position: 'bottom', text1: 'Please login with your new password' });
-    router.navigate((params.authenticationType === 'email' ? '/auth/email-login' : '/auth/phone-login') as Href);
+    // Back to the login the reset started from, dropping the reset's screens; a login not in the
+    // stack replaces this screen.
+    router.dismissTo((params.authenticationType === 'email' ? '/auth/email-login' : '/auth/phone-login') as Href);
   };
 
   return <SetPasswordForm changePasswordId={params.changePasswordId} onSuccess={onSuccess} />;

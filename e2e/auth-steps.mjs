@@ -1,0 +1,83 @@
+// Steps the sign-in journeys share: reading the code the stand-in API sent, and the code and
+// password screens.
+
+/** The last code the stand-in API sent to an address or number. */
+export async function sentCode(origin, to) {
+  const res = await fetch(`${origin}/__test/codes?to=${encodeURIComponent(to)}`);
+  if (!res.ok) throw new Error(`no code was sent to ${to}: ${res.status}`);
+  return (await res.json()).code;
+}
+
+/** Types the code into the cells; the fourth digit verifies by itself. */
+export async function enterCode(page, code) {
+  await page.getByText('Code Verification').waitFor({ timeout: 15_000 });
+  const cells = page.getByLabel('Verification code');
+  await cells.click();
+  await cells.pressSequentially(code, { delay: 50 });
+}
+
+/** Types the new password twice and confirms it. */
+export async function setNewPassword(page, password) {
+  await page.getByText('Set Password').waitFor({ timeout: 15_000 });
+  await page.getByTestId('new-password').fill(password);
+  await page.getByTestId('confirm-password').fill(password);
+  await page.getByRole('button', { name: 'CONFIRM PASSWORD' }).click();
+}
+
+/** Goes through the four welcome slides with NEXT, once the cover has faded. */
+export async function passWelcomeSlides(page) {
+  await page.waitForURL((url) => url.pathname === '/intro', { timeout: 30_000 });
+  await page.getByTestId('welcome-cover').waitFor({ state: 'detached', timeout: 10_000 });
+  const next = page.getByRole('button', { name: 'NEXT' });
+  for (let slide = 1; slide <= 4; slide++) {
+    await next.click();
+    if (slide < 4) {
+      // The pager reports the new page once it has settled.
+      await page.waitForTimeout(700);
+    }
+  }
+  await page.waitForURL((url) => url.pathname === '/intro/notifications', { timeout: 10_000 });
+}
+
+/** Counts the GraphQL requests of one operation that reached the network. */
+export function countOperations(page, operationName) {
+  const counter = { count: 0 };
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    if ((request.postData() ?? '').includes(`"operationName":"${operationName}"`)) counter.count++;
+  });
+  return counter;
+}
+
+/**
+ * Opens the app as a visitor who has seen the welcome slides and walks to the e-mail login the way
+ * a member does: the signed-out landing opens phone sign-up, whose "Login" leads to phone login.
+ */
+export async function openEmailLogin(app) {
+  const { page } = app;
+  await page.goto(app.url('/'));
+  await page.waitForURL((url) => url.pathname === '/auth/phone-register', { timeout: 30_000 });
+  await page.getByText('Login', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/auth/phone-login', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Sign in with Email' }).click();
+  await page.waitForURL((url) => url.pathname === '/auth/email-login', { timeout: 10_000 });
+}
+
+/**
+ * The stack keeps earlier screens drawn under the top one on the web, so a label can match a
+ * button on a covered screen too; this picks the one a finger would actually reach.
+ */
+export async function topmost(locator) {
+  for (const candidate of await locator.all()) {
+    const isOnTop = await candidate
+      .evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        if (!box.width || !box.height) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && element.contains(hit);
+      })
+      .catch(() => false);
+    if (isOnTop) return candidate;
+  }
+  throw new Error(`nothing on top matches ${locator}`);
+}

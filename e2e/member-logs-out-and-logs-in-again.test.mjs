@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { countOperations, openEmailLogin, topmost } from './auth-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { readStorage, seedStorage } from './storage.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+async function logIn(page) {
+  await (await topmost(page.getByLabel('Email'))).fill('twice@yovi.test');
+  await (await topmost(page.getByPlaceholder('Password'))).fill('Twice-pass-1');
+  await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).click();
+  await page.waitForURL((url) => url.pathname === '/onboarding/essentials', { timeout: 20_000 });
+}
+
+test('logging out and in again in the same run gets fresh tokens from the server', async () => {
+  await fetch(`${api.origin}/__test/members`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'twice@yovi.test', password: 'Twice-pass-1' }),
+  });
+  await seedStorage(app.context, { welcomeScreenSeen: 'true' });
+  const { page } = app;
+  const logins = countOperations(page, 'loginWithEmail');
+  await openEmailLogin(app);
+
+  await logIn(page);
+  const firstToken = await readStorage(page, 'refresh-token');
+  assert.ok(firstToken);
+
+  // The stored session is removed and the app goes back to the login without a reload, so the
+  // GraphQL client and its cache live on.
+  await page.evaluate(() => {
+    for (const key of ['access-token', 'refresh-token', 'user']) window.localStorage.removeItem(key);
+    window.history.pushState({}, '', '/auth/email-login');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).waitFor({ timeout: 10_000 });
+
+  await logIn(page);
+  assert.equal(logins.count, 2);
+  const secondToken = await readStorage(page, 'refresh-token');
+  assert.ok(secondToken);
+  assert.notEqual(secondToken, firstToken);
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { enterCode, openEmailLogin, sentCode, setNewPassword, topmost } from './auth-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { seedStorage } from './storage.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member resets the password by e-mail and is sent to the e-mail login', async () => {
+  await fetch(`${api.origin}/__test/members`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'reset@yovi.test', password: 'Old-pass-123' }),
+  });
+  await seedStorage(app.context, { welcomeScreenSeen: 'true' });
+  const { page } = app;
+  await openEmailLogin(app);
+
+  await page.getByRole('link', { name: 'Forgot your password?' }).click();
+  await page.getByText('Forgot Password?').waitFor({ timeout: 10_000 });
+  await (await topmost(page.getByLabel('Email'))).fill('reset@yovi.test');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+
+  await enterCode(page, await sentCode(api.origin, 'reset@yovi.test'));
+  await setNewPassword(page, 'New-pass-123');
+
+  await page.getByText('Please login with your new password').waitFor({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/auth/email-login', { timeout: 10_000 });
+
+  // The new password now opens the account.
+  await (await topmost(page.getByLabel('Email'))).fill('reset@yovi.test');
+  await (await topmost(page.getByPlaceholder('Password'))).fill('New-pass-123');
+  await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20_000 });
+  assert.deepEqual(app.errors, []);
+});

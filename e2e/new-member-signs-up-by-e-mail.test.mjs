@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { enterCode, passWelcomeSlides, sentCode, setNewPassword } from './auth-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { readStorage } from './storage.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a new member goes from the welcome slides through e-mail sign-up to the essentials step', async () => {
+  const { page } = app;
+  await page.goto(app.url('/'));
+  await passWelcomeSlides(page);
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.waitForURL((url) => url.pathname === '/auth/phone-register', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Sign up with Email' }).click();
+  await page.waitForURL((url) => url.pathname === '/auth/email-register', { timeout: 10_000 });
+
+  await page.getByLabel('Email').fill('New.Member@yovi.test');
+  await page.getByRole('button', { name: 'SEND CODE' }).click();
+
+  await enterCode(page, await sentCode(api.origin, 'New.Member@yovi.test'));
+  await setNewPassword(page, 'Welcome2Yovi');
+
+  await page.waitForURL((url) => url.pathname === '/onboarding/essentials', { timeout: 20_000 });
+  assert.ok(await readStorage(page, 'refresh-token'));
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { enterCode, passWelcomeSlides, sentCode, setNewPassword } from './auth-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { readStorage } from './storage.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a new member goes from the welcome slides through phone sign-up to the essentials step', async () => {
+  const { page } = app;
+  await page.goto(app.url('/'));
+  await passWelcomeSlides(page);
+  assert.equal(await readStorage(page, 'welcomeScreenSeen'), 'true');
+
+  await page.getByText("Don't miss out!").waitFor();
+  await page.getByRole('button', { name: 'ALLOW NOTIFICATIONS' }).click();
+  await page.waitForURL((url) => url.pathname === '/auth/phone-register', { timeout: 10_000 });
+
+  await page.getByText("What's your phone number?").waitFor();
+  await page.getByLabel('Phone number').fill('2025550147');
+  await page.getByRole('button', { name: 'SEND CODE' }).click();
+
+  await enterCode(page, await sentCode(api.origin, '+12025550147'));
+  await setNewPassword(page, 'Welcome2Yovi');
+
+  await page.waitForURL((url) => url.pathname === '/onboarding/essentials', { timeout: 20_000 });
+  assert.ok(await readStorage(page, 'access-token'));
+  assert.deepEqual(app.errors, []);
+});

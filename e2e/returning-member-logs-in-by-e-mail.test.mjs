@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openEmailLogin, topmost } from './auth-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { seedStorage } from './storage.mjs';
+
+let api;
+let app;
+
+async function addMember(origin, member) {
+  const res = await fetch(`${origin}/__test/members`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(member),
+  });
+  assert.equal(res.status, 201, await res.text());
+}
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a returning member logs in by e-mail and lands where the redirection says', async () => {
+  await addMember(api.origin, { email: 'back@yovi.test', password: 'Back-again-1', name: 'Sam', isOnboarded: true });
+  await seedStorage(app.context, { welcomeScreenSeen: 'true' });
+  const { page } = app;
+  await openEmailLogin(app);
+
+  await (await topmost(page.getByLabel('Email'))).fill('back@yovi.test');
+  await (await topmost(page.getByPlaceholder('Password'))).fill('Back-again-1');
+  await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).click();
+
+  // A complete profile with three highlights goes home.
+  await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  // No realtime server runs beside the stand-in API, so the tab area's private room is refused;
+  // that refusal is the environment's, not the login's.
+  const realtimeRefusal = /ws:\/\/127\.0\.0\.1:7880|Failed to load resource: net::ERR_CONNECTION_REFUSED/;
+  assert.deepEqual(app.errors.filter((text) => !realtimeRefusal.test(text)), []);
+});

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openEmailLogin, topmost } from './auth-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { seedStorage } from './storage.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a wrong password shows "Authentication Failed" and keeps the member on the login', async () => {
+  await fetch(`${api.origin}/__test/members`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'forgetful@yovi.test', password: 'Right-pass-1' }),
+  });
+  await seedStorage(app.context, { welcomeScreenSeen: 'true' });
+  const { page } = app;
+  await openEmailLogin(app);
+
+  await (await topmost(page.getByLabel('Email'))).fill('forgetful@yovi.test');
+  await (await topmost(page.getByPlaceholder('Password'))).fill('Wrong-pass-1');
+  await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).click();
+
+  await page.getByText('Authentication Failed').waitFor({ timeout: 10_000 });
+  await page.getByText('Either username or password is invalid').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/auth/email-login');
+  assert.equal(await (await topmost(page.getByLabel('Email'))).inputValue(), 'forgetful@yovi.test');
+  assert.deepEqual(app.errors, []);
+});
