@@ -22,15 +22,15 @@ type Card = {
 };
 
 const CARDS: readonly Card[] = [
-  { emoji: '🎧', name: 'True Crime Pods', category: 'Entertainment', members: '40k', matches: 135, hearts: 5, tilt: -15, picture: 'card-1.png', side: 'left', top: 20, offset: -150 },
-  { emoji: '🏃', name: 'Run Club', category: 'Hobbies', members: '19k', matches: 78, hearts: 3, tilt: 12, picture: 'card-2.gif', side: 'right', top: 60, offset: -130 },
-  { emoji: '📺', name: 'Stream Nights', category: 'Entertainment', members: '7k', matches: 117, hearts: 4, tilt: -8, picture: 'card-3.png', side: 'left', top: 140, offset: -170 },
-  { emoji: '🍜', name: 'Foodies', category: 'Food & Drink', members: '22k', matches: 257, hearts: 4, tilt: -10, picture: 'card-4.gif', side: 'left', top: 260, offset: -140 },
-  { emoji: '🎢', name: 'Theme Parks', category: 'Travel', members: '15k', matches: 388, hearts: 4, tilt: -5, picture: 'card-5.gif', side: 'left', top: 380, offset: -165 },
-  { emoji: '🎪', name: 'Fest Season', category: 'Music', members: '12k', matches: 293, hearts: 3, tilt: -7, picture: 'card-6.png', side: 'left', top: 500, offset: -135 },
-  { emoji: '🍷', name: 'Pinot Noir', category: 'Food & Nightlife', members: '12k', matches: 521, hearts: 4, tilt: 12, picture: 'card-7.png', side: 'right', top: 200, offset: -160 },
-  { emoji: '🐶', name: 'Golden Retrievers', category: 'Pets', members: '18k', matches: 367, hearts: 5, tilt: 15, picture: 'card-8.gif', side: 'right', top: 330, offset: -125 },
-  { emoji: '🛸', name: 'Conspiracies', category: 'Science & History', members: '12k', matches: 288, hearts: 3, tilt: 10, picture: 'card-9.gif', side: 'right', top: 460, offset: -150 },
+  { emoji: '🎧', name: 'True Crime Pods', category: 'Entertainment', members: '40k', matches: 135, hearts: 5, tilt: -15, picture: 'card-1.png', side: 'left', top: 20, offset: -95 },
+  { emoji: '🏃', name: 'Run Club', category: 'Hobbies', members: '19k', matches: 78, hearts: 3, tilt: 12, picture: 'card-2.gif', side: 'right', top: 60, offset: -92 },
+  { emoji: '📺', name: 'Stream Nights', category: 'Entertainment', members: '7k', matches: 117, hearts: 4, tilt: -8, picture: 'card-3.png', side: 'left', top: 140, offset: -100 },
+  { emoji: '🍜', name: 'Foodies', category: 'Food & Drink', members: '22k', matches: 257, hearts: 4, tilt: -10, picture: 'card-4.gif', side: 'left', top: 260, offset: -90 },
+  { emoji: '🎢', name: 'Theme Parks', category: 'Travel', members: '15k', matches: 388, hearts: 4, tilt: -5, picture: 'card-5.gif', side: 'left', top: 380, offset: -98 },
+  { emoji: '🎪', name: 'Fest Season', category: 'Music', members: '12k', matches: 293, hearts: 3, tilt: -7, picture: 'card-6.png', side: 'left', top: 500, offset: -94 },
+  { emoji: '🍷', name: 'Pinot Noir', category: 'Food & Nightlife', members: '12k', matches: 521, hearts: 4, tilt: 12, picture: 'card-7.png', side: 'right', top: 200, offset: -96 },
+  { emoji: '🐶', name: 'Golden Retrievers', category: 'Pets', members: '18k', matches: 367, hearts: 5, tilt: 15, picture: 'card-8.gif', side: 'right', top: 330, offset: -90 },
+  { emoji: '🛸', name: 'Conspiracies', category: 'Science & History', members: '12k', matches: 288, hearts: 3, tilt: 10, picture: 'card-9.gif', side: 'right', top: 460, offset: -99 },
 ];
 
 const CYCLE_SECONDS = 30;

@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, type ImageStyle, useWindowDimensions, 
 
 import { Typography } from '@/ui';
 import { useDevice } from '@/ui/hooks/use-device';
+import { colors } from '@/ui/tokens';
 
 type WelcomeMessageProps = {
   image?: ImageSourcePropType;
@@ -23,7 +24,7 @@ export function WelcomeMessage({ image, imageExtraStyles, title, description }: 
         />
       ) : null}
       {title ? (
-        <Typography font="headline" size="3xl" align="center" color="text-base" accessibilityRole="header">
+        <Typography font="headline" size="3xl" align="center" style={{ color: colors.base.DEFAULT }} accessibilityRole="header">
           {title}
         </Typography>
       ) : null}

@@ -15,11 +15,11 @@ export function WelcomeScreenSliderAndroid() {
       removeClippedSubviews={false}
       coverLast={<WelcomeScreenLoader />}
       renderSlide={(slide, index) => (
-        <View style={{ height: frame.height }}>
+        <View style={{ width: frame.width, height: frame.height }}>
           <Image
             source={slide.background}
             resizeMode="cover"
-            style={[StyleSheet.absoluteFill, { height: frame.height, zIndex: 0 }]}
+            style={[StyleSheet.absoluteFill, { width: frame.width, height: frame.height, zIndex: 0 }]}
           />
           <View style={{ flex: 1, zIndex: 10 }}>
             <WelcomeSlideContent slide={slide} index={index} taglineBottomSpace={184} />
