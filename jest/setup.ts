@@ -37,3 +37,12 @@ jest.mock('react-native-image-crop-picker', () => require('./mocks/react-native-
 require('react-native-gesture-handler/jestSetup');
 // The bottom sheet animates on the UI thread; the library's own mock draws its content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Google sign-in has a native module only; the library's own setup mocks it (success by default).
+// Its package exports hide the file, so it is reached by path.
+require(
+  require('path').join(
+    require('path').dirname(require.resolve('@react-native-google-signin/google-signin/package.json')),
+    'jest/build/jest/setup',
+  ),
+);
