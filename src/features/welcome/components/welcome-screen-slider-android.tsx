@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { WelcomePager } from './welcome-pager';
@@ -18,7 +19,8 @@ export function WelcomeScreenSliderAndroid() {
         <View style={{ width: frame.width, height: frame.height }}>
           <Image
             source={slide.background}
-            resizeMode="cover"
+            contentFit="cover"
+            priority="high"
             style={[StyleSheet.absoluteFill, { width: frame.width, height: frame.height, zIndex: 0 }]}
           />
           <View style={{ flex: 1, zIndex: 10 }}>
