@@ -5,8 +5,8 @@ import { phoneNumber } from '../forms/rules';
 
 export const PhoneLoginFormRecord = z.object({
   phoneNumber: phoneNumber({ message: 'Phone Number is invalid.' }),
-  // Not part of the rules: validity follows the phone number alone, and a refused login tells
-  // the member the rest.
+  // Carried so the submit receives it, but held to no rule: validity follows the phone number
+  // alone, and a refused login tells the member the rest.
   password: z.string().optional(),
 });
 
