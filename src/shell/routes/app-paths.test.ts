@@ -30,6 +30,8 @@ it.each([
   ['javascript:alert(1)', false],
   ['/home/../auth/email-login', false],
   ['/nowhere', false],
+  ['/\t/evil.example', false],
+  ['/\\evil.example', false],
   ['home/tabs/feed', false],
   ['', false],
   [undefined, false],

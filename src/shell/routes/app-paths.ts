@@ -73,7 +73,7 @@ function patternOf(file: string): RegExp {
 
 const PATTERNS = ROUTE_FILES.map(patternOf);
 // Layout paths the router serves through their first screen.
-const LAYOUT_PATHS = new Set(['/home', '/home/tabs', '/onboarding', '/auth', '/home/profile/settings/policies']);
+const LAYOUT_PATHS = new Set(['/home', '/home/tabs', '/onboarding', '/auth']);
 
 /**
  * Whether a path (with an optional query) names one of the app's own screens. Paths from outside
@@ -81,6 +81,9 @@ const LAYOUT_PATHS = new Set(['/home', '/home/tabs', '/onboarding', '/auth', '/h
  */
 export function isAppRoutePath(value: unknown): value is string {
   if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return false;
+  // Browsers drop tabs and newlines and read "\\" as "/", which could turn "/\t/host" into another
+  // host; the app's own paths are plain printable ASCII.
+  if (/[^\x21-\x7E]/.test(value)) return false;
   const pathname = value.split(/[?#]/)[0];
   if (pathname.includes('\\') || pathname.split('/').some((segment) => segment === '..' || segment === '.')) return false;
   return LAYOUT_PATHS.has(pathname) || PATTERNS.some((pattern) => pattern.test(pathname));
