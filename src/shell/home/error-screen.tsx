@@ -33,7 +33,7 @@ export function Error() {
 
   return (
     <View className="flex-1 items-center justify-center bg-base px-6">
-      <View className="w-full max-w-[448px] items-center">
+      <View className="w-full max-w-md items-center">
         <Image
           source={ERROR_ILLUSTRATION}
           style={{ width: 256, height: 256 }}
@@ -48,14 +48,14 @@ export function Error() {
             ? 'Please check your internet connection and try again.'
             : "We're having trouble connecting to our servers. Please try again in a moment."}
         </Typography>
-        <View className="mt-6 w-full max-w-[320px] gap-2 rounded-2xl bg-base-2 px-6 py-4">
+        <View className="mt-6 w-full max-w-xs gap-2 rounded-2xl bg-base-2 px-6 py-4">
           <StatusRow label="Network Status:" value={isConnected === true ? '✅ Connected' : '❌ Disconnected'} />
           <StatusRow
             label="Internet Access:"
             value={isInternetReachable === true ? '✅ Available' : '❌ Unavailable'}
           />
         </View>
-        <Button fullWidth={false} boxClassName="mt-8 w-[200px] max-w-[320px]" onPress={handleRefresh}>
+        <Button fullWidth={false} boxClassName="mt-8 w-50 max-w-xs" onPress={handleRefresh}>
           REFRESH APP!
         </Button>
       </View>
