@@ -1,21 +1,19 @@
-import { useRouter, type Href } from 'expo-router';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { routes } from '@/shell/routes';
-import { TextInput, Typography } from '@/ui';
-import { Button } from '@/ui/components/button';
+import { TextInput } from '@/ui';
 
 import { useForgotPassword } from '../hooks/use-forgot-password';
 import type { EmailForgotForm as EmailForgotFormValues } from './email-forgot-form.record';
 import { resolver } from './email-forgot-form.record';
 import { FormField } from './form-field';
+import { ForgotPasswordActions } from './forgot-password-actions';
 import { ForgotPasswordContainer } from './forgot-password-container';
 
 type EmailForgotFormProps = { onSubmit: (email: string) => void };
 
 export function EmailForgotForm({ onSubmit }: EmailForgotFormProps) {
-  const router = useRouter();
   const { control, handleSubmit, formState, getValues } = useForm<EmailForgotFormValues>({
     resolver,
     mode: 'onChange',
@@ -49,23 +47,13 @@ export function EmailForgotForm({ onSubmit }: EmailForgotFormProps) {
             />
           )}
         </FormField>
-        <View className="mt-6">
-          <Button variant="secondary" disabled={!formState.isValid} loading={loading} onPress={() => void next()}>
-            NEXT
-          </Button>
-        </View>
-        <Pressable
-          accessibilityRole="link"
-          className="mt-6"
-          onPress={() => {
-            router.back();
-            router.push(routes.AUTH_FORGOT_PASSWORD_PHONE as Href);
-          }}
-        >
-          <Typography align="center" color="text-tertiary-2" className="font-bold">
-            Use Phone Number Instead
-          </Typography>
-        </Pressable>
+        <ForgotPasswordActions
+          canSubmit={formState.isValid}
+          loading={loading}
+          onNext={() => void next()}
+          switchLabel="Use Phone Number Instead"
+          switchTo={routes.AUTH_FORGOT_PASSWORD_PHONE}
+        />
       </KeyboardAvoidingView>
     </ForgotPasswordContainer>
   );

@@ -1,12 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { routes } from '@/shell/routes';
-import { Typography } from '@/ui';
-import { Button } from '@/ui/components/button';
 
 import { useForgotPassword } from '../hooks/use-forgot-password';
+import { ForgotPasswordActions } from './forgot-password-actions';
 import { ForgotPasswordContainer } from './forgot-password-container';
 import { FormField } from './form-field';
 import type { PhoneForgotForm as PhoneForgotFormValues } from './phone-forgot-form.record';
@@ -16,7 +14,6 @@ import { PhoneInput } from './phone-input';
 type PhoneForgotFormProps = { onSubmit: (phoneNumber: string) => void };
 
 export function PhoneForgotForm({ onSubmit }: PhoneForgotFormProps) {
-  const router = useRouter();
   const { control, handleSubmit, formState, setValue, getValues } = useForm<PhoneForgotFormValues>({
     resolver,
     mode: 'onChange',
@@ -48,23 +45,13 @@ export function PhoneForgotForm({ onSubmit }: PhoneForgotFormProps) {
             />
           )}
         </FormField>
-        <View className="mt-6">
-          <Button variant="secondary" disabled={!formState.isValid} loading={loading} onPress={() => void next()}>
-            NEXT
-          </Button>
-        </View>
-        <Pressable
-          accessibilityRole="link"
-          className="mt-6"
-          onPress={() => {
-            router.back();
-            router.push(routes.AUTH_FORGOT_PASSWORD_EMAIL as Href);
-          }}
-        >
-          <Typography align="center" color="text-tertiary-2" className="font-bold">
-            Use Email Instead
-          </Typography>
-        </Pressable>
+        <ForgotPasswordActions
+          canSubmit={formState.isValid}
+          loading={loading}
+          onNext={() => void next()}
+          switchLabel="Use Email Instead"
+          switchTo={routes.AUTH_FORGOT_PASSWORD_EMAIL}
+        />
       </KeyboardAvoidingView>
     </ForgotPasswordContainer>
   );
