@@ -1,0 +1,109 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { GraphQLError } from 'graphql';
+import type { ReactNode } from 'react';
+
+import { ExcludeProfileDocument, ReactToProfileDocument, SaveProfileDocument } from '@/shell/api';
+import { trackingClient } from '@/shell/services/analytics';
+import { logging } from '@/shell/services/logging';
+import { hideToast } from '@/ui';
+import { AppProviders } from '@/../jest/test-utils';
+
+import { SAVED_TOAST_TEXT, SAVE_FAILED_TOAST_TEXT, useFeedActions } from './use-feed-actions';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const ok = (query: MockedResponse['request']['query'], variables: object, data: object): MockedResponse => ({
+  request: { query, variables },
+  result: { data },
+});
+const failing = (query: MockedResponse['request']['query'], variables: object): MockedResponse => ({
+  request: { query, variables },
+  result: { errors: [new GraphQLError('refused')] },
+});
+
+const reactVars = { reactToProfile: { recipientId: 'p-1', emoticon: 'flame', message: 'Sent you a flame' } };
+const saveVars = { input: { recipientId: 'p-1', message: 'You saved them to visit later' } };
+const excludeVars = { input: { recipientId: 'p-1', message: 'You dismissed USERNAME' } };
+
+async function run<T>(call: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await call();
+  });
+  return value as T;
+}
+
+function renderActions(mocks: MockedResponse[]) {
+  return renderHook(() => useFeedActions(), {
+    wrapper: ({ children }: { children: ReactNode }) => <AppProviders mocks={mocks}>{children}</AppProviders>,
+  });
+}
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  track = jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue();
+});
+afterEach(() => {
+  act(() => hideToast());
+  jest.restoreAllMocks();
+});
+
+describe('reacting', () => {
+  it('sends "Sent Reaction" with the score once the API accepted the reaction', async () => {
+    const { result } = renderActions([ok(ReactToProfileDocument, reactVars, { reactToProfile: true })]);
+    expect(await run(() => result.current.addProfileReaction('p-1', 'flame', 81))).toBe(true);
+    expect(track).toHaveBeenCalledWith({ event: 'Sent Reaction', data: { reaction: 'flame', recipientId: 'p-1', score: 81 } });
+  });
+
+  it('sends no event for a refused reaction', async () => {
+    const { result } = renderActions([failing(ReactToProfileDocument, reactVars)]);
+    expect(await run(() => result.current.addProfileReaction('p-1', 'flame', 81))).toBe(false);
+    expect(track).not.toHaveBeenCalled();
+  });
+});
+
+describe('saving', () => {
+  it('shows "Saved for 48hrs!" and sends "Saved Profile" only after the save succeeded; the toast opens the Saves list', async () => {
+    const { result } = renderActions([ok(SaveProfileDocument, saveVars, { saveProfile: true })]);
+    expect(await run(() => result.current.saveProfile('p-1', 'https://cdn.test/a.png'))).toBe(true);
+    expect(track).toHaveBeenCalledWith({ event: 'Saved Profile', data: { saved_profile_id: 'p-1' } });
+    expect(screen.getByText(SAVED_TOAST_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('View in Activity')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: /Saved for 48hrs!/ }));
+    expect(router.push).toHaveBeenCalledWith('/home/tabs/activity?tab=saves');
+  });
+
+  it('shows an error toast and no event when the save fails', async () => {
+    const { result } = renderActions([failing(SaveProfileDocument, saveVars)]);
+    expect(await run(() => result.current.saveProfile('p-1', null))).toBe(false);
+    expect(screen.queryByText(SAVED_TOAST_TEXT)).toBeNull();
+    expect(screen.getByText(SAVE_FAILED_TOAST_TEXT)).toBeOnTheScreen();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('sends one save for presses made while the first is on its way', async () => {
+    const result = jest.fn(() => ({ data: { saveProfile: true } }));
+    const { result: hook } = renderActions([{ request: { query: SaveProfileDocument, variables: saveVars }, result, maxUsageCount: 3 }]);
+    const outcomes = await run(() =>
+      Promise.all([hook.current.saveProfile('p-1'), hook.current.saveProfile('p-1'), hook.current.saveProfile('p-1')]),
+    );
+    expect(outcomes).toEqual([true, false, false]);
+    expect(result).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hiding', () => {
+  it('sends the exclusion and reports a failure without showing it', async () => {
+    const report = jest.spyOn(logging, 'logApiError').mockImplementation(() => {});
+    const { result } = renderActions([
+      ok(ExcludeProfileDocument, excludeVars, { excludeProfile: true }),
+      failing(ExcludeProfileDocument, excludeVars),
+    ]);
+    expect(await run(() => result.current.excludeProfile('p-1'))).toBe(true);
+    expect(report).not.toHaveBeenCalled();
+    expect(await run(() => result.current.excludeProfile('p-1'))).toBe(false);
+    expect(report).toHaveBeenCalledWith(expect.anything(), 'Feed', 'excludeProfile');
+  });
+});

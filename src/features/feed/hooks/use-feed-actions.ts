@@ -1,0 +1,96 @@
+import { router } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { useExcludeProfileMutation, useReactToProfileMutation, useSaveProfileMutation } from '@/shell/api';
+import { routes } from '@/shell/routes';
+import { trackingClient } from '@/shell/services/analytics';
+import { logging } from '@/shell/services/logging';
+import { hideToast, showToast, type ReactionName } from '@/ui';
+
+export const SAVED_TOAST_TEXT = 'Saved for 48hrs!';
+export const SAVE_FAILED_TOAST_TEXT = 'Could not save this profile';
+
+// A save in flight per profile id, shared by every card and header: a second press while the first
+// is on its way would store the same save twice and show two toasts.
+const savesInFlight = new Set<string>();
+
+export type FeedActions = {
+  /** Resolves true once the API accepted the reaction; "Sent Reaction" goes out only then. */
+  addProfileReaction: (recipientId: string, emoticon: ReactionName, score: number) => Promise<boolean>;
+  /** Resolves true once the save succeeded (the toast shows then); false on failure or a repeat. */
+  saveProfile: (profileId: string, avatar?: string | null) => Promise<boolean>;
+  /** Resolves true once the API took the exclusion; a failure is reported, never shown. */
+  excludeProfile: (recipientId: string) => Promise<boolean>;
+};
+
+/** React, save and hide for a suggested profile: the feed card, the match profile and React Back. */
+export function useFeedActions(): FeedActions {
+  const [reactToProfile] = useReactToProfileMutation();
+  const [saveProfileMutation] = useSaveProfileMutation();
+  const [excludeProfileMutation] = useExcludeProfileMutation();
+
+  const addProfileReaction = useCallback(
+    async (recipientId: string, emoticon: ReactionName, score: number) => {
+      try {
+        await reactToProfile({
+          variables: { reactToProfile: { recipientId, emoticon, message: `Sent you a ${emoticon}` } },
+        });
+      } catch {
+        // A refused reaction is not news to anyone: no event, nothing shown.
+        return false;
+      }
+      void trackingClient.trackEvent({ event: 'Sent Reaction', data: { reaction: emoticon, recipientId, score } });
+      return true;
+    },
+    [reactToProfile],
+  );
+
+  const saveProfile = useCallback(
+    async (profileId: string, avatar?: string | null) => {
+      if (savesInFlight.has(profileId)) return false;
+      savesInFlight.add(profileId);
+      try {
+        await saveProfileMutation({
+          variables: { input: { recipientId: profileId, message: 'You saved them to visit later' } },
+        });
+      } catch {
+        showToast({ type: 'error', text1: SAVE_FAILED_TOAST_TEXT, text2: 'Please try again.', position: 'bottom', bottomOffset: 100 });
+        return false;
+      } finally {
+        savesInFlight.delete(profileId);
+      }
+      void trackingClient.trackEvent({ event: 'Saved Profile', data: { saved_profile_id: profileId } });
+      showToast({
+        type: 'success',
+        position: 'bottom',
+        bottomOffset: 100,
+        text1: SAVED_TOAST_TEXT,
+        text2: 'View in Activity',
+        props: avatar ? { leadingImage: avatar } : undefined,
+        onPress: () => {
+          hideToast();
+          router.push(routes.HOME.TABS.ACTIVITY('saves'));
+        },
+      });
+      return true;
+    },
+    [saveProfileMutation],
+  );
+
+  const excludeProfile = useCallback(
+    async (recipientId: string) => {
+      try {
+        await excludeProfileMutation({
+          variables: { input: { recipientId, message: 'You dismissed USERNAME' } },
+        });
+        return true;
+      } catch (error) {
+        logging.logApiError(error, 'Feed', 'excludeProfile');
+        return false;
+      }
+    },
+    [excludeProfileMutation],
+  );
+
+  return useMemo(() => ({ addProfileReaction, saveProfile, excludeProfile }), [addProfileReaction, saveProfile, excludeProfile]);
+}
