@@ -75,6 +75,13 @@ export async function handleTestRoute(req: IncomingMessage, res: ServerResponse,
         return json(res, 200, { ok: true });
       case 'POST /__test/expire-tokens':
         return json(res, 200, { expired: expireAllAccessTokens(world.state) });
+      case 'GET /__test/exclusions': {
+        // Whom a member has hidden from their feed, so a journey can tell a hide that was sent.
+        const account = findAccountByAddress(world.state, url.searchParams.get('from') ?? '');
+        if (!account) return json(res, 404, { error: 'No such member' });
+        const hidden = world.state.exclusions.filter((e) => e.fromProfileId === account.profileId);
+        return json(res, 200, hidden.map((e) => ({ profileId: e.toProfileId, name: world.state.profiles.get(e.toProfileId)?.name ?? null })));
+      }
       case 'POST /__test/members':
         return json(res, 201, seedMember(world, (await readJson(req)) as Member));
       default:
