@@ -1,6 +1,15 @@
 // Steps the sign-in journeys share: reading the code the stand-in API sent, and the code and
 // password screens.
 
+/**
+ * Clicks a field and types on the keyboard, as a person does. The click must leave the field
+ * focused: typing then goes wherever the focus is, so a field that loses it stays empty.
+ */
+export async function typeInto(field, text) {
+  await field.click();
+  await field.page().keyboard.type(text, { delay: 20 });
+}
+
 /** The last code the stand-in API sent to an address or number. */
 export async function sentCode(origin, to) {
   const res = await fetch(`${origin}/__test/codes?to=${encodeURIComponent(to)}`);
@@ -13,14 +22,14 @@ export async function enterCode(page, code) {
   await page.getByText('Code Verification').waitFor({ timeout: 15_000 });
   const cells = page.getByLabel('Verification code');
   await cells.click();
-  await cells.pressSequentially(code, { delay: 50 });
+  await page.keyboard.type(code, { delay: 50 });
 }
 
 /** Types the new password twice and confirms it. */
 export async function setNewPassword(page, password) {
   await page.getByText('Set Password').waitFor({ timeout: 15_000 });
-  await page.getByTestId('new-password').fill(password);
-  await page.getByTestId('confirm-password').fill(password);
+  await typeInto(page.getByTestId('new-password'), password);
+  await typeInto(page.getByTestId('confirm-password'), password);
   await page.getByRole('button', { name: 'CONFIRM PASSWORD' }).click();
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { countOperations, openEmailLogin, topmost } from './auth-steps.mjs';
+import { countOperations, openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
 import { readStorage, seedStorage } from './storage.mjs';
 
@@ -19,8 +19,8 @@ after(async () => {
 });
 
 async function logIn(page) {
-  await (await topmost(page.getByLabel('Email'))).fill('twice@yovi.test');
-  await (await topmost(page.getByPlaceholder('Password'))).fill('Twice-pass-1');
+  await typeInto(await topmost(page.getByLabel('Email')), 'twice@yovi.test');
+  await typeInto(await topmost(page.getByPlaceholder('Password')), 'Twice-pass-1');
   await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).click();
   await page.waitForURL((url) => url.pathname === '/onboarding/essentials', { timeout: 20_000 });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterCode, openEmailLogin, sentCode, setNewPassword, topmost } from './auth-steps.mjs';
+import { enterCode, openEmailLogin, sentCode, setNewPassword, topmost, typeInto } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
 import { seedStorage } from './storage.mjs';
 
@@ -30,7 +30,7 @@ test('a member resets the password by e-mail and is sent to the e-mail login', a
 
   await page.getByRole('link', { name: 'Forgot your password?' }).click();
   await page.getByText('Forgot Password?').waitFor({ timeout: 10_000 });
-  await (await topmost(page.getByLabel('Email'))).fill('reset@yovi.test');
+  await typeInto(await topmost(page.getByLabel('Email')), 'reset@yovi.test');
   await page.getByRole('button', { name: 'NEXT' }).click();
 
   await enterCode(page, await sentCode(api.origin, 'reset@yovi.test'));
@@ -40,8 +40,8 @@ test('a member resets the password by e-mail and is sent to the e-mail login', a
   await page.waitForURL((url) => url.pathname === '/auth/email-login', { timeout: 10_000 });
 
   // The new password now opens the account.
-  await (await topmost(page.getByLabel('Email'))).fill('reset@yovi.test');
-  await (await topmost(page.getByPlaceholder('Password'))).fill('New-pass-123');
+  await typeInto(await topmost(page.getByLabel('Email')), 'reset@yovi.test');
+  await typeInto(await topmost(page.getByPlaceholder('Password')), 'New-pass-123');
   await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20_000 });
   assert.deepEqual(app.errors, []);

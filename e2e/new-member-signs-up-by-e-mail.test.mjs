@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterCode, passWelcomeSlides, sentCode, setNewPassword } from './auth-steps.mjs';
+import { enterCode, passWelcomeSlides, sentCode, setNewPassword, typeInto } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
 import { readStorage } from './storage.mjs';
 
@@ -28,7 +28,7 @@ test('a new member goes from the welcome slides through e-mail sign-up to the es
   await page.getByRole('button', { name: 'Sign up with Email' }).click();
   await page.waitForURL((url) => url.pathname === '/auth/email-register', { timeout: 10_000 });
 
-  await page.getByLabel('Email').fill('New.Member@yovi.test');
+  await typeInto(page.getByLabel('Email'), 'New.Member@yovi.test');
   await page.getByRole('button', { name: 'SEND CODE' }).click();
 
   await enterCode(page, await sentCode(api.origin, 'New.Member@yovi.test'));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { enterCode, passWelcomeSlides, sentCode, setNewPassword } from './auth-steps.mjs';
+import { enterCode, passWelcomeSlides, sentCode, setNewPassword, typeInto } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
 import { readStorage } from './storage.mjs';
 
@@ -29,7 +29,7 @@ test('a new member goes from the welcome slides through phone sign-up to the ess
   await page.waitForURL((url) => url.pathname === '/auth/phone-register', { timeout: 10_000 });
 
   await page.getByText("What's your phone number?").waitFor();
-  await page.getByLabel('Phone number').fill('2025550147');
+  await typeInto(page.getByLabel('Phone number'), '2025550147');
   await page.getByRole('button', { name: 'SEND CODE' }).click();
 
   await enterCode(page, await sentCode(api.origin, '+12025550147'));

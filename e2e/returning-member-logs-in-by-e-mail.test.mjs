@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openEmailLogin, topmost } from './auth-steps.mjs';
+import { openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
 import { seedStorage } from './storage.mjs';
 
@@ -33,8 +33,8 @@ test('a returning member logs in by e-mail and lands where the redirection says'
   const { page } = app;
   await openEmailLogin(app);
 
-  await (await topmost(page.getByLabel('Email'))).fill('back@yovi.test');
-  await (await topmost(page.getByPlaceholder('Password'))).fill('Back-again-1');
+  await typeInto(await topmost(page.getByLabel('Email')), 'back@yovi.test');
+  await typeInto(await topmost(page.getByPlaceholder('Password')), 'Back-again-1');
   await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).click();
 
   // A complete profile with three highlights goes home.

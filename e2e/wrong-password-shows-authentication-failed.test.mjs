@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openEmailLogin, topmost } from './auth-steps.mjs';
+import { openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
 import { seedStorage } from './storage.mjs';
 
@@ -28,8 +28,8 @@ test('a wrong password shows "Authentication Failed" and keeps the member on the
   const { page } = app;
   await openEmailLogin(app);
 
-  await (await topmost(page.getByLabel('Email'))).fill('forgetful@yovi.test');
-  await (await topmost(page.getByPlaceholder('Password'))).fill('Wrong-pass-1');
+  await typeInto(await topmost(page.getByLabel('Email')), 'forgetful@yovi.test');
+  await typeInto(await topmost(page.getByPlaceholder('Password')), 'Wrong-pass-1');
   await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).click();
 
   await page.getByText('Authentication Failed').waitFor({ timeout: 10_000 });

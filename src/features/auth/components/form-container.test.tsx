@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Keyboard, type GestureResponderEvent } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
-import { FormContainer } from './form-container';
+import { dismissKeyboardOutsideFields, FormContainer } from './form-container';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
 
@@ -32,5 +32,21 @@ describe('FormContainer', () => {
     renderAtHeight(844, { description: '' });
     expect(screen.getByRole('header', { name: 'Log In' })).toBeOnTheScreen();
     expect(screen.queryAllByText(/./)).toHaveLength(1);
+  });
+});
+
+describe('dismissKeyboardOutsideFields', () => {
+  const press = (target: unknown) => ({ target, nativeEvent: { target } }) as unknown as GestureResponderEvent;
+
+  it.each([
+    ['an input', { tagName: 'INPUT' }, false],
+    ['a text area', { tagName: 'textarea' }, false],
+    ['an editable element', { tagName: 'DIV', isContentEditable: true }, false],
+    ['the frame around the fields', { tagName: 'DIV', isContentEditable: false }, true],
+    ['a native view tag', 42, true],
+  ])('a press on %s closes the keyboard: %p', (_, target, closes) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    dismissKeyboardOutsideFields(press(target));
+    expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });

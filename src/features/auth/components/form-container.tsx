@@ -1,7 +1,14 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Typography } from '@/ui';
@@ -12,6 +19,25 @@ import { colors } from '@/ui/tokens';
 // Short windows need every point for the fields and the keyboard, so the chevron only shows on
 // windows taller than this; there the system back gesture is the way back.
 const CHEVRON_MIN_WINDOW_HEIGHT = 800;
+
+const TEXT_FIELD_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+
+function isTextField(node: unknown): boolean {
+  const element = node as { tagName?: unknown; isContentEditable?: unknown } | null | undefined;
+  if (element?.isContentEditable === true) return true;
+  return typeof element?.tagName === 'string' && TEXT_FIELD_TAGS.has(element.tagName.toUpperCase());
+}
+
+/**
+ * Closes the keyboard for a press outside the fields. On a phone a field takes its own touches, so
+ * only presses elsewhere arrive here; in a browser the click that focuses a field also reaches this
+ * wrapper, and closing the keyboard then would blur the field on the very click that focused it.
+ */
+export function dismissKeyboardOutsideFields(event: GestureResponderEvent) {
+  const nativeEvent = event?.nativeEvent as { target?: unknown } | undefined;
+  if (isTextField(event?.target) || isTextField(nativeEvent?.target)) return;
+  Keyboard.dismiss();
+}
 
 type FormContainerProps = {
   title: string;
@@ -28,7 +54,7 @@ export function FormContainer({ title, description, backDisabled, children }: Fo
   const showChevron = !backDisabled && height > CHEVRON_MIN_WINDOW_HEIGHT;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
       <View className="flex-1 bg-base px-6 pb-6" style={{ paddingTop: insets.top }}>
         <StatusBar style="dark" />
         {showChevron ? (
