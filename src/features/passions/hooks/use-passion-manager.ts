@@ -1,0 +1,168 @@
+import { useApolloClient } from '@apollo/client';
+import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
+
+import {
+  ProfileDocument,
+  useAddProfilePassionsMutation,
+  useRemoveProfilePassionsMutation,
+  type ProfileQuery,
+  type ProfileQueryVariables,
+} from '@/shell/api';
+import type { UserProfile } from '@/shell/profile';
+import { trackingClient } from '@/shell/services/analytics';
+import { useAuthStore } from '@/shell/stores';
+import { showToast, useBottomSheet } from '@/ui';
+
+import { FirstPassionDopamine } from '../components/first-passion-dopamine';
+import { hasPassion, MAX_PASSIONS, passionCountWithPendingAdds } from '../passion-limit';
+import { usePassionOperationsStore } from '../stores/passion-operations-store';
+
+/**
+ * How an add ended: `added` once the API took it and the profile was reloaded; `unconfirmed` when
+ * the API took it but the reload failed (the stored profile does not show it yet); `failed` when
+ * the API refused it; `busy` and `limit` when nothing was sent.
+ */
+export type AddPassionResult = 'added' | 'unconfirmed' | 'failed' | 'busy' | 'limit';
+
+type StoredPassion = NonNullable<UserProfile['passions']>[number];
+
+export const FIRST_PASSION_SHEET_OPTIONS = { snapPoints: [460] };
+
+function storeProfile(profile: UserProfile) {
+  useAuthStore.getState().setProfile(profile);
+}
+
+// Puts back, at their old places, the passions a failed removal had taken out; a reload that
+// already brought them back leaves nothing to do.
+function restorePassions(removed: { entry: StoredPassion; index: number }[]) {
+  const profile = useAuthStore.getState().profile;
+  if (!profile) return;
+  const passions = [...(profile.passions ?? [])];
+  for (const { entry, index } of removed) {
+    if (!passions.some((passion) => passion.uuid === entry.uuid)) passions.splice(Math.min(index, passions.length), 0, entry);
+  }
+  storeProfile({ ...profile, passions });
+}
+
+function showFailure(text2: string) {
+  showToast({ type: 'error', text1: 'Something went wrong', text2 });
+}
+
+/**
+ * The one way passions are added to and removed from the member's own profile. Operations may
+ * outlive the screen that started them; the stored profile is the only record they keep.
+ */
+export function usePassionManager() {
+  const client = useApolloClient();
+  const [sendAdd] = useAddProfilePassionsMutation();
+  const [sendRemove] = useRemoveProfilePassionsMutation();
+  const sheet = useBottomSheet();
+  // Read when an add completes, so the celebration sees what the sheet holds by then.
+  const sheetRef = useRef(sheet);
+  useEffect(() => {
+    sheetRef.current = sheet;
+  }, [sheet]);
+
+  const reloadProfile = useCallback(async (): Promise<UserProfile | null> => {
+    const userId = useAuthStore.getState().user?.userId ?? '';
+    const { data } = await client.query<ProfileQuery, ProfileQueryVariables>({
+      query: ProfileDocument,
+      variables: { id: userId },
+      fetchPolicy: 'network-only',
+    });
+    return data?.profile ?? null;
+  }, [client]);
+
+  const addPassion = useCallback(
+    async (passionId: string, passionName: string): Promise<AddPassionResult> => {
+      const operations = usePassionOperationsStore.getState();
+      if (operations.pending[passionId]) return 'busy';
+      const before = useAuthStore.getState().profile;
+      if (!hasPassion(before, passionId) && passionCountWithPendingAdds(before, operations.pending) >= MAX_PASSIONS) {
+        return 'limit';
+      }
+      operations.setPending(passionId, 'add');
+      try {
+        let isAccepted = true;
+        try {
+          await sendAdd({ variables: { input: { passionIds: [passionId] } } });
+          void trackingClient.trackEvent({ event: 'Add Passion', data: { passionId, passionName } });
+        } catch (error) {
+          console.error('Adding a passion failed', error);
+          isAccepted = false;
+        }
+        // Reloaded after a failure too, so the stored profile shows what the server holds.
+        let profile: UserProfile | null;
+        try {
+          profile = await reloadProfile();
+        } catch (error) {
+          console.error('Reloading the profile after adding a passion failed', error);
+          if (!isAccepted) showFailure(`We couldn't add ${passionName || 'this passion'}. Please try again.`);
+          return isAccepted ? 'unconfirmed' : 'failed';
+        }
+        if (profile) storeProfile(profile);
+        if (!isAccepted) {
+          showFailure(`We couldn't add ${passionName || 'this passion'}. Please try again.`);
+          return 'failed';
+        }
+        // The new-post sheet's search lives in the one app-wide sheet: the celebration would
+        // replace it, so it waits for a first add made outside any sheet.
+        if (profile?.passions?.length === 1 && !sheetRef.current.content) {
+          sheetRef.current.setContent(createElement(FirstPassionDopamine), FIRST_PASSION_SHEET_OPTIONS);
+        }
+        return profile ? 'added' : 'unconfirmed';
+      } finally {
+        usePassionOperationsStore.getState().setPending(passionId, null);
+      }
+    },
+    [reloadProfile, sendAdd],
+  );
+
+  const removePassions = useCallback(
+    async (passionIds: string[], onRemoved?: () => void): Promise<boolean> => {
+      const operations = usePassionOperationsStore.getState();
+      const ids = passionIds.filter((id) => !operations.pending[id]);
+      if (ids.length === 0) return false;
+      const profile = useAuthStore.getState().profile;
+      const removed: { entry: StoredPassion; index: number }[] = [];
+      if (profile) {
+        (profile.passions ?? []).forEach((entry, index) => {
+          if (ids.includes(entry.uuid)) removed.push({ entry, index });
+        });
+        storeProfile({ ...profile, passions: (profile.passions ?? []).filter((entry) => !ids.includes(entry.uuid)) });
+      }
+      ids.forEach((id) => operations.setPending(id, 'remove'));
+      try {
+        await sendRemove({ variables: { input: { passionIds: ids } } });
+        onRemoved?.();
+        return true;
+      } catch (error) {
+        console.error('Removing passions failed', error);
+        restorePassions(removed);
+        const name = removed.length === 1 ? removed[0].entry.name : undefined;
+        showFailure(`We couldn't remove ${name || 'your passion'}, so it is still in your profile.`);
+        return false;
+      } finally {
+        ids.forEach((id) => usePassionOperationsStore.getState().setPending(id, null));
+      }
+    },
+    [sendRemove],
+  );
+
+  const removePassion = useCallback(
+    (passionId: string, passionName: string) =>
+      removePassions([passionId], () => {
+        void trackingClient.trackEvent({ event: 'Remove Passion', data: { passionId, passionName } });
+      }),
+    [removePassions],
+  );
+
+  const removeMultiplePassions = useCallback((passionIds: string[]) => removePassions(passionIds), [removePassions]);
+
+  const isPassionAdded = useCallback((passionId: string) => hasPassion(useAuthStore.getState().profile, passionId), []);
+
+  return useMemo(
+    () => ({ addPassion, removePassion, removeMultiplePassions, isPassionAdded }),
+    [addPassion, removePassion, removeMultiplePassions, isPassionAdded],
+  );
+}
