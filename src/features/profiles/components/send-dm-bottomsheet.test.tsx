@@ -1,0 +1,123 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { GraphQLError } from 'graphql';
+
+import { GetConversationStatusDocument, MessageProfileDocument, SendMessageRequestDocument } from '@/shell/api';
+import type { UserProfile } from '@/shell/profile';
+import { useAuthStore } from '@/shell/stores';
+import { renderWithProviders } from '@/../jest/test-utils';
+
+import { SendDmBottomsheet } from './send-dm-bottomsheet';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
+
+const HIKING = { uuid: 'pa-hike', name: 'Hiking', emoticon: '🥾', matchDescription: 'a trail you love' };
+const WINE = { uuid: 'pa-wine', name: 'Wine', emoticon: '🍷', matchDescription: 'a bottle you keep' };
+
+const status = (value: string | null): MockedResponse => ({
+  request: { query: GetConversationStatusDocument, variables: { input: { recipientId: 'p-leo' } } },
+  result: { data: { getConversationStatus: { __typename: 'ConversationStatusOutcome', conversationExists: !!value, conversationId: value ? 'c-1' : null, status: value } } },
+});
+const request = (message: string, answer: MockedResponse['result']): MockedResponse => ({
+  request: { query: SendMessageRequestDocument, variables: { input: { recipientId: 'p-leo', message, passionId: 'pa-hike' } } },
+  result: answer,
+  delay: 20,
+});
+const mirror = (message: string): MockedResponse => ({
+  request: { query: MessageProfileDocument, variables: { input: { recipientId: 'p-leo', message, chatId: '_p-leo', emoticon: '🥾', passionId: 'pa-hike' } } },
+  result: { data: { messageProfile: true } },
+});
+const accepted = { data: { sendMessageRequest: { __typename: 'MessageRequestOutcome', success: true, msg: null } } };
+
+function renderSheet(mocks: MockedResponse[], options: { passions?: string[]; isEligibleToSendDm?: boolean } = {}) {
+  return renderWithProviders(
+    <SendDmBottomsheet profileId="p-leo" name="Leo" passions={options.passions ?? ['pa-hike']} isEligibleToSendDm={options.isEligibleToSendDm} />,
+    { mocks },
+  );
+}
+
+const sendButton = () => screen.getByRole('button', { name: 'SEND MESSAGE' });
+
+beforeEach(() => {
+  useAuthStore.setState({ profile: { id: 'me', passions: [HIKING, WINE] } as unknown as UserProfile });
+});
+
+describe('opened from a feed card, the sheet checks the status first', () => {
+  it.each<[string, string | null, string[], string]>([
+    ['a sent request', 'REQUEST_SENT', ['pa-hike'], 'Message already sent'],
+    ['a received request', 'REQUEST_RECEIVED', [], 'Already got a message'],
+    ['a match', 'ACTIVE', [], 'You and Leo already started a DM.'],
+    ['no shared passion', null, ['pa-other'], 'Hmm, something’s out of sync'],
+    ['a shared passion and no conversation', null, ['pa-hike'], 'Send Leo an Intro Message'],
+  ])('shows for %s (%s): "%s"', async (_name, value, passions, text) => {
+    renderSheet([status(value)], { passions });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('opens the chat room from an active conversation', async () => {
+    const { user } = renderSheet([status('ACTIVE')], { passions: [] });
+    await user.press(await screen.findByRole('button', { name: 'CHAT WITH LEO' }));
+    expect(router.push).toHaveBeenCalledWith('/home/chat-room?conversationId=c-1');
+  });
+});
+
+describe('the intro form', () => {
+  it('chooses a single shared passion at once and keeps it chosen', async () => {
+    const { user } = renderSheet([], { isEligibleToSendDm: true });
+    const chip = screen.getByLabelText('🥾 Hiking');
+    expect(chip).toBeSelected();
+    await user.press(chip);
+    expect(screen.getByLabelText('🥾 Hiking')).toBeSelected();
+    expect(screen.getByPlaceholderText('Break the ice with a trail you love...')).toBeOnTheScreen();
+  });
+
+  it('with two shared passions, a chosen chip clears back to both', async () => {
+    const { user } = renderSheet([], { passions: ['pa-hike', 'pa-wine'], isEligibleToSendDm: true });
+    expect(screen.getByPlaceholderText('Break the ice with...')).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('🍷 Wine'));
+    expect(screen.queryByLabelText('🥾 Hiking')).toBeNull();
+    await user.press(screen.getByLabelText('🍷 Wine'));
+    expect(screen.getByLabelText('🥾 Hiking')).toBeOnTheScreen();
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it('keeps SEND MESSAGE disabled for blanks alone and without a shared passion', async () => {
+    const { user } = renderSheet([], { isEligibleToSendDm: true });
+    await user.type(screen.getByLabelText('Intro message'), '   ');
+    expect(sendButton()).toBeDisabled();
+    screen.unmount();
+    renderSheet([], { passions: ['pa-other'], isEligibleToSendDm: true });
+    await user.type(screen.getByLabelText('Intro message'), 'Hi');
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it('stops the text at 350 characters', () => {
+    renderSheet([], { isEligibleToSendDm: true });
+    expect(screen.getByLabelText('Intro message').props.maxLength).toBe(350);
+  });
+
+  it('sends one trimmed request for a double press and shows the toast', async () => {
+    const sent = jest.fn(() => accepted);
+    const { user } = renderSheet([{ ...request('Hi Leo', accepted), result: sent, maxUsageCount: 2 }, mirror('Hi Leo')], { isEligibleToSendDm: true });
+    await user.type(screen.getByLabelText('Intro message'), '  Hi Leo  ');
+    // Two presses in one frame, before the first one's spinner has drawn.
+    act(() => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    expect(await screen.findByText('Message sent successfully')).toBeOnTheScreen();
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, MockedResponse['result']]>([
+    ['refused', { data: { sendMessageRequest: { __typename: 'MessageRequestOutcome', success: false, msg: 'No' } } }],
+    ['failed', { errors: [new GraphQLError('down')] }],
+  ])('gives way to the error view when the request is %s', async (_name, answer) => {
+    const { user } = renderSheet([request('Hi', answer)], { isEligibleToSendDm: true });
+    await user.type(screen.getByLabelText('Intro message'), 'Hi');
+    await user.press(sendButton());
+    expect(await screen.findByText('Hmm, something’s out of sync')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Message sent successfully')).toBeNull());
+  });
+});

@@ -1,0 +1,12 @@
+// The profiles area's entry: what other areas use of it.
+export { CommunityGuidelines, type CommunityGuidelinesProps } from './components/community-guidelines';
+export { SendDm, type SendDmProps } from './components/send-dm';
+export { SendDmBottomsheet, type SendDmBottomsheetProps } from './components/send-dm-bottomsheet';
+export {
+  SendDmBottomsheetActiveConv,
+  SendDmBottomsheetError,
+  SendDmBottomsheetLoader,
+  SendDmBottomsheetSent,
+} from './components/send-dm-views';
+export { MatchStatus } from './hooks/match-status';
+export { useMatchStatus, type MatchStatusResult, type UseMatchStatusInput } from './hooks/use-match-status';
