@@ -64,8 +64,21 @@ describe('useVersionControl', () => {
     expect(result.current.isVersionBlocking).toBe(true);
   });
 
-  it('treats a document without version_control as a failed check: reported, no status', async () => {
-    answer({ messages });
+  const blockedRules = { block_list: ['2.0.1'], unsupported_version: '1.0.0', deprecated_version: '1.0.0' };
+  const unsupportedRules = { block_list: [], unsupported_version: '2.0.1', deprecated_version: '3.0.0' };
+  const deprecatedRules = { block_list: [], unsupported_version: '1.0.0', deprecated_version: '3.0.0' };
+  const { blocked: _blocked, ...withoutBlocked } = messages;
+  const { deprecated: _deprecated, ...withoutDeprecated } = messages;
+  it.each([
+    ['without version_control', { messages }],
+    ['with a blocked verdict but no blocked message', { version_control: blockedRules, messages: withoutBlocked }],
+    [
+      'with an unsupported verdict whose message has no button text',
+      { version_control: unsupportedRules, messages: { ...messages, unsupported: { title: 'Old', message: 'Update' } } },
+    ],
+    ['with a deprecated verdict but no deprecated message', { version_control: deprecatedRules, messages: withoutDeprecated }],
+  ])('treats a document %s as a failed check: reported, no status', async (_, document) => {
+    answer(document);
     const { result } = renderHook(() => useVersionControl());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.versionStatus).toBeUndefined();

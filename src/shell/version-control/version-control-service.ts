@@ -1,6 +1,6 @@
 import { buildSettings } from '@/shell/config';
 
-import { VersionStatus, type VersionCheckResult, type VersionControlConfig } from './types';
+import { VersionStatus, type VersionCheckResult, type VersionControlConfig, type VersionMessage } from './types';
 
 /** -1 when `a` is older than `b`, 1 when newer, 0 when equal ("1.2" equals "1.2.0"). */
 export function compareVersions(a: string, b: string): -1 | 0 | 1 {
@@ -37,6 +37,24 @@ function assertDocument(value: unknown): asserts value is VersionControlConfig {
   }
 }
 
+function isVersionMessage(value: unknown): value is VersionMessage {
+  return (
+    isObject(value) &&
+    typeof value.title === 'string' &&
+    typeof value.message === 'string' &&
+    typeof value.action_text === 'string'
+  );
+}
+
+// A blocking verdict without its alert would leave nothing on screen and hold the app; without the
+// texts the verdict cannot be shown, so the document counts as malformed.
+function verdict(status: VersionStatus, message: unknown): VersionCheckResult {
+  if (!isVersionMessage(message)) {
+    throw new Error(`Invalid version control config: no ${status} message`);
+  }
+  return { status, message };
+}
+
 export const VersionControlService = {
   /** Fetches the remote document past every cache (the operators' edits must apply at once). */
   async fetchVersionControlConfig(
@@ -65,13 +83,13 @@ export const VersionControlService = {
   checkVersion(currentVersion: string, document: VersionControlConfig): VersionCheckResult {
     const { version_control: rules, messages } = document;
     if (rules.block_list.includes(currentVersion)) {
-      return { status: VersionStatus.BLOCKED, message: messages.blocked };
+      return verdict(VersionStatus.BLOCKED, messages.blocked);
     }
     if (compareVersions(currentVersion, rules.unsupported_version) <= 0) {
-      return { status: VersionStatus.UNSUPPORTED, message: messages.unsupported };
+      return verdict(VersionStatus.UNSUPPORTED, messages.unsupported);
     }
     if (compareVersions(currentVersion, rules.deprecated_version) <= 0) {
-      return { status: VersionStatus.DEPRECATED, message: messages.deprecated };
+      return verdict(VersionStatus.DEPRECATED, messages.deprecated);
     }
     return { status: VersionStatus.CURRENT };
   },
