@@ -1,11 +1,11 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ActivityAggregatesDocument, GetUnreadMessagesCountDocument } from '@/shell/api';
 import { useChatStore } from '@/shell/stores';
 
-import { useUnreadNotifications } from './use-unread-notifications';
+import { UNREAD_POLL_INTERVAL_MS, useUnreadNotifications } from './use-unread-notifications';
 
 const aggregates = (unread: number | null): MockedResponse => ({
   request: { query: ActivityAggregatesDocument },
@@ -16,7 +16,9 @@ const messages = (count: number | null): MockedResponse => ({
   result: { data: { unreadMessagesCount: count } },
 });
 
-function setup(mocks: MockedResponse[]) {
+// Each answer is given as often as it is asked for: a changed count runs both queries again.
+function setup(answers: MockedResponse[]) {
+  const mocks = answers.map((answer) => ({ maxUsageCount: 5, ...answer }));
   const wrapper = ({ children }: { children: ReactNode }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>;
   return renderHook(() => useUnreadNotifications(), { wrapper });
 }
@@ -34,4 +36,23 @@ it('counts a missing number or a failed query as 0', async () => {
   const { result } = setup([aggregates(null), failed]);
   await waitFor(() => expect(useChatStore.getState().unreadMessagesCount).toBe(0));
   expect(result.current.unreadNotificationCount).toBe(0);
+});
+
+it('lets every poll result set the message total, also one equal to the last', async () => {
+  jest.useFakeTimers();
+  try {
+    setup([aggregates(0), messages(5)]);
+    await waitFor(() => expect(useChatStore.getState().unreadMessagesCount).toBe(5));
+
+    // A private-room event between two polls raises the total; the server still counts 5.
+    act(() => useChatStore.getState().increaseUnreadMessagesCount());
+    expect(useChatStore.getState().unreadMessagesCount).toBe(6);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(UNREAD_POLL_INTERVAL_MS);
+    });
+    await waitFor(() => expect(useChatStore.getState().unreadMessagesCount).toBe(5));
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -14,9 +14,15 @@ export function useUnreadNotifications() {
     pollInterval: UNREAD_POLL_INTERVAL_MS,
     fetchPolicy: 'network-only',
   });
+  // Every answer sets the total, also one equal to the last: private-room events raise the total
+  // in between, and only the server's count brings it back. The client passes on an answer equal
+  // to the one before only with the network status, so the status changes are asked for.
   const [getUnreadMessageCount, messages] = useGetUnreadMessagesCountLazyQuery({
     pollInterval: UNREAD_POLL_INTERVAL_MS,
     fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    onCompleted: (data) => setUnreadMessagesCount(data.unreadMessagesCount ?? 0),
+    onError: () => setUnreadMessagesCount(0),
   });
 
   // A result without the number (an error included) counts as 0. The effects key on the numbers,
@@ -28,10 +34,6 @@ export function useUnreadNotifications() {
     void getUnreadNotificationCount();
     void getUnreadMessageCount();
   }, [getUnreadNotificationCount, getUnreadMessageCount, notificationNumber, messageNumber]);
-
-  useEffect(() => {
-    setUnreadMessagesCount(messageNumber);
-  }, [messageNumber, messages.data, messages.error, setUnreadMessagesCount]);
 
   return { unreadNotificationCount: notificationNumber, unreadMessageCount };
 }
