@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createAuthLink, createErrorLink, createHttpLink, TOKEN_EXPIRED_MESSAGE } from './links';
 import { tokenStore } from './secure-token-store';
+import { isSessionEnded } from './session-ended';
 
 // A real HTTP server on 127.0.0.1 stands in for the API: the link chain and the renewal are
 // exercised over the wire, not against a mocked fetch.
@@ -198,6 +199,8 @@ describe('renewal on the expiry message', () => {
 });
 
 describe('failed renewal', () => {
+  const endedBySession = (operation: Promise<unknown>) => operation.then(() => false, isSessionEnded);
+
   const refusedCases: [string, Reply][] = [
     ['UNAUTHENTICATED', { json: { errors: [{ message: 'no', extensions: { code: 'UNAUTHENTICATED' } }] } }],
     ['originalError 401', { json: { errors: [{ message: 'no', extensions: { originalError: { statusCode: 401 } } }] } }],
@@ -208,8 +211,8 @@ describe('failed renewal', () => {
     await storeSession('access-1', 'refresh-1');
     onRenewal = () => reply;
     onOperation = () => expired;
-    // The operation ends without a result or an error instead of hanging.
-    await expect(makeClient().query({ query: ME })).resolves.toBeUndefined();
+    // The operation ends, with the end of the session rather than an answer, instead of hanging.
+    expect(await endedBySession(makeClient().query({ query: ME }))).toBe(true);
     expect(await stored()).toEqual({ access: null, refresh: null, user: null });
     expect(mockNavigate.mock.calls).toEqual([['/auth/email-login']]);
   });
@@ -223,7 +226,7 @@ describe('failed renewal', () => {
     await storeSession('access-1', 'refresh-1');
     onRenewal = () => reply;
     onOperation = () => expired;
-    await expect(makeClient().query({ query: ME })).resolves.toBeUndefined();
+    expect(await endedBySession(makeClient().query({ query: ME }))).toBe(true);
     expect(await stored()).toMatchObject({ access: 'access-1', refresh: 'refresh-1' });
     expect(mockNavigate.mock.calls.map(([p]) => p)).toEqual(paths);
   });
@@ -231,7 +234,7 @@ describe('failed renewal', () => {
   it('sends nothing without a stored refresh token', async () => {
     await storeSession('access-1', null);
     onOperation = () => expired;
-    await expect(makeClient().query({ query: ME })).resolves.toBeUndefined();
+    expect(await endedBySession(makeClient().query({ query: ME }))).toBe(true);
     expect(renewals).toBe(0);
     expect(mockNavigate).toHaveBeenCalledWith('/auth/email-login');
   });
@@ -245,7 +248,7 @@ describe('failed renewal', () => {
         touch
       }
     `;
-    await expect(makeClient().mutate({ mutation })).resolves.toMatchObject({ data: null });
+    expect(await endedBySession(makeClient().mutate({ mutation }))).toBe(true);
     expect(mockNavigate).toHaveBeenCalledWith('/auth/email-login');
   });
 });

@@ -4,6 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { navigate } from '@/shell/navigation';
 
+import { SessionEndedError } from './session-ended';
 import { getNewAuthTokenFromRefreshToken, isRenewalInFlight } from './token-renewal';
 import { ACCESS_TOKEN_KEY, getValidTokenFromStorage, validateAndConvertToken } from './token-storage';
 
@@ -45,12 +46,6 @@ async function tokenForRepeat(operation: Operation): Promise<string> {
   return getNewAuthTokenFromRefreshToken();
 }
 
-function isMutation(operation: Operation): boolean {
-  return operation.query.definitions.some(
-    (definition) => definition.kind === 'OperationDefinition' && definition.operation === 'mutation',
-  );
-}
-
 export function createErrorLink() {
   return new ApolloLink(
     (operation, forward) =>
@@ -65,11 +60,9 @@ export function createErrorLink() {
           } catch (error) {
             console.warn('Error from refresh token:', error);
             navigate('/auth/email-login');
-            // The caller gets no error and no data, but the operation ends, so that whoever awaits
-            // it resumes instead of hanging. A query ends by completing; the client only settles a
-            // mutation on a result, so a mutation gets an empty one.
-            if (isMutation(operation)) observer.next({ data: null });
-            observer.complete();
+            // Ended with an error of its own kind: a bare completion leaves the client's lazy
+            // queries unsettled (and throwing), and an empty result would read as the API's refusal.
+            observer.error(new SessionEndedError());
             return;
           }
           try {
