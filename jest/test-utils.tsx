@@ -1,4 +1,5 @@
 // The one render helper: mounts a screen or component inside the app's providers.
+import type { ApolloLink } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render, type RenderOptions, userEvent } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -9,6 +10,8 @@ import { withBottomSheet } from '@/ui/sheet';
 
 type ProviderOptions = {
   mocks?: readonly MockedResponse[];
+  /** In place of the mocks: a link chain of the test's own (the app's links before a fake API). */
+  link?: ApolloLink;
 };
 
 const SAFE_AREA_METRICS = {
@@ -21,10 +24,10 @@ const SheetHolder = withBottomSheet(function Screens({ children }: { children: R
   return <>{children}</>;
 });
 
-export function AppProviders({ children, mocks = [] }: ProviderOptions & { children: ReactNode }) {
+export function AppProviders({ children, mocks = [], link }: ProviderOptions & { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <MockedProvider mocks={mocks}>
+      <MockedProvider mocks={mocks} link={link}>
         <>
           <SheetHolder>{children}</SheetHolder>
           <YoviToast />
@@ -36,12 +39,16 @@ export function AppProviders({ children, mocks = [] }: ProviderOptions & { child
 
 export function renderWithProviders(
   ui: ReactElement,
-  { mocks, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+  { mocks, link, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   const user = userEvent.setup();
   const screen = render(ui, {
     ...options,
-    wrapper: ({ children }) => <AppProviders mocks={mocks}>{children}</AppProviders>,
+    wrapper: ({ children }) => (
+      <AppProviders mocks={mocks} link={link}>
+        {children}
+      </AppProviders>
+    ),
   });
   return { ...screen, user };
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { MediaType, PostStatusType } from '@/shell/api';
+import { MediaType, PostStatusType, SessionEndedError } from '@/shell/api';
 import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
 import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
@@ -265,6 +265,36 @@ describe('an API that does not answer', () => {
     await settle();
     expect(created).toHaveLength(0);
     expect(toastTexts()).toEqual(['success: Post created successfully']);
+    expect(await storedQueue()).toEqual([]);
+  });
+});
+
+describe('a session that ends during an entry', () => {
+  it.each([
+    ['its upload', { uploadMedia: jest.fn().mockRejectedValue(new SessionEndedError()) }],
+    ['its creation', { createPost: jest.fn().mockRejectedValue(new SessionEndedError()) }],
+  ])('during %s keeps it and the entries behind it queued, silently, for the next session', async (_, failing) => {
+    const { deps, created } = dependencies(failing);
+    await appendToQueue(photo('file:///one'));
+    await appendToQueue(photo('file:///two'));
+
+    await startPostQueueRun(deps);
+    await settle();
+
+    expect(deps.uploadMedia).toHaveBeenCalledTimes(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(logging.logError).not.toHaveBeenCalled();
+    expect(logging.logApiError).not.toHaveBeenCalled();
+    expect(useMediaUploadStore.getState().uploading).toBe(false);
+    expect(trackedEvents()).toEqual([{ event: 'Time - Post Uploading' }]);
+    expect((await storedQueue()).map(({ url }) => url)).toEqual(['file:///one', 'file:///two']);
+
+    // The next session's run creates both.
+    const next = dependencies();
+    await startPostQueueRun(next.deps);
+    await settle();
+    expect(created).toHaveLength(0);
+    expect(next.created.map(({ input }) => input.url)).toEqual([cdn('file:///one'), cdn('file:///two')]);
     expect(await storedQueue()).toEqual([]);
   });
 });

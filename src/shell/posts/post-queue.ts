@@ -1,4 +1,4 @@
-import { type CreatePostInput, MediaType } from '@/shell/api';
+import { type CreatePostInput, isSessionEnded, MediaType } from '@/shell/api';
 import { logging } from '@/shell/services/logging';
 import { trackingClient } from '@/shell/services/analytics';
 import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
@@ -18,7 +18,8 @@ export type PostQueueDependencies = {
   createPost: (input: CreatePostInput, userId: string) => Promise<unknown>;
 };
 
-type EntryOutcome = 'answered' | 'unanswered';
+// "session-ended": the session ended before the API answered; the entry stays for the next one.
+type EntryOutcome = 'answered' | 'unanswered' | 'session-ended';
 
 // Creations that were sent but not answered in time. They may still be created, so later runs of
 // this process leave them alone; the next process runs them again if they are still stored.
@@ -37,6 +38,11 @@ function dropFromQueue(entry: QueuedPost): void {
 
 function showFailure() {
   showToast({ type: 'error', text1: 'Failed to create post' });
+}
+
+function keepForNextSession(): EntryOutcome {
+  console.warn('[useCreatePost] the session ended; the post stays queued for the next one');
+  return 'session-ended';
 }
 
 export function toCreatePostInput(entry: QueuedPost, media: UploadedMedia): CreatePostInput {
@@ -76,6 +82,9 @@ async function handlePostCreation(
     media = uploaded;
   } catch (error) {
     finish();
+    if (isSessionEnded(error)) {
+      return keepForNextSession();
+    }
     if (error instanceof NoAnswerError) {
       console.warn('[useCreatePost] the API did not answer; the post stays queued');
       return 'unanswered';
@@ -88,18 +97,24 @@ async function handlePostCreation(
 
   let isLate = false;
   const creation = createPost(toCreatePostInput(entry, media), userId).then(
-    () => {
+    (): EntryOutcome => {
       dropFromQueue(entry);
       showToast({ type: 'success', text1: 'Post created successfully' });
       void trackingClient.trackEvent({
         event: 'Created Highlight',
         data: { post_type: entry.mediaType, caption_length: entry.caption?.length ?? 0 },
       });
+      return 'answered';
     },
-    (error: unknown) => {
+    (error: unknown): EntryOutcome => {
+      // The request met an expired session that could not be renewed: nothing was created.
+      if (isSessionEnded(error)) {
+        return keepForNextSession();
+      }
       dropFromQueue(entry);
       logging.logApiError(error, SCREEN, 'createPost.mutation');
       showFailure();
+      return 'answered';
     },
   );
   void creation.finally(() => {
@@ -109,8 +124,7 @@ async function handlePostCreation(
   });
 
   try {
-    await answerWithin(creation, API_ANSWER_TIMEOUT_MS, 'The post creation was not answered');
-    return 'answered';
+    return await answerWithin(creation, API_ANSWER_TIMEOUT_MS, 'The post creation was not answered');
   } catch (error) {
     if (!(error instanceof NoAnswerError)) {
       // The API answered; what failed was the handling of its answer.
@@ -149,8 +163,8 @@ async function runQueue(dependencies: PostQueueDependencies): Promise<void> {
     if (unansweredCreations.some((pending) => isSameEntry(pending, entry))) {
       continue;
     }
-    // An unanswered request most likely means the session ended; the rest waits for the next run.
-    if ((await handlePostCreation(entry, userId, dependencies)) === 'unanswered') {
+    // An unanswered request most likely means the session ended too; the rest waits for the next run.
+    if ((await handlePostCreation(entry, userId, dependencies)) !== 'answered') {
       return;
     }
   }

@@ -1,9 +1,11 @@
+import { ApolloLink, from, Observable } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../jest/test-utils';
 import { CreatePostDocument, MediaType, PostsDocument, PostStatusType } from '@/shell/api';
+import { createAuthLink, createErrorLink, TOKEN_EXPIRED_MESSAGE } from '@/shell/api/links';
 import { useAuthStore } from '@/shell/stores';
 
 import * as postQueue from './post-queue';
@@ -13,6 +15,8 @@ import { useCreatePost } from './use-create-post';
 
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
+const mockNavigate = jest.fn();
+jest.mock('@/shell/navigation', () => ({ navigate: (path: string) => mockNavigate(path) }));
 
 const LINK = 'https://cdn.test/profiles/member-1/post/1';
 const mockUploadMedia = jest.fn(async () => ({ uri: LINK }));
@@ -22,13 +26,13 @@ jest.mock('./use-post-media-upload', () => ({
 
 type Operations = ReturnType<typeof useCreatePost>;
 
-function renderCreatePost(mocks: Parameters<typeof renderWithProviders>[1] = {}) {
+function renderCreatePost(providers: Parameters<typeof renderWithProviders>[1] = {}) {
   const operations: { current?: Operations } = {};
   function Harness() {
     operations.current = useCreatePost();
     return null;
   }
-  const rendered = renderWithProviders(<Harness />, mocks);
+  const rendered = renderWithProviders(<Harness />, providers);
   return { ...rendered, operations: operations as { current: Operations } };
 }
 
@@ -87,6 +91,35 @@ describe('the queue operations', () => {
     await waitFor(() => expect(postsRefetched).toHaveBeenCalledTimes(1));
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Post created successfully' });
     await waitFor(async () => expect(await storedQueue()).toEqual([]));
+  });
+});
+
+describe('a session that ends while a post is created', () => {
+  it('keeps the post queued, without a failure toast, when the token cannot be renewed', async () => {
+    // The API finds the access token expired; no refresh token is stored, so the renewal fails.
+    const expiredApi = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          observer.next({ data: null, errors: [{ message: TOKEN_EXPIRED_MESSAGE }] } as never);
+          observer.complete();
+        }),
+    );
+    const { operations } = renderCreatePost({ link: from([createErrorLink(), createAuthLink(), expiredApi]) });
+    const entry: QueuedPost = {
+      url: 'file:///photo.webp',
+      caption: 'kept',
+      mediaType: MediaType.Image,
+      passions: [],
+      status: PostStatusType.Published,
+    };
+    await act(() => operations.current.addPostToQueue(entry));
+
+    await act(() => operations.current.startBackgroundPostCreation());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+    expect(mockNavigate).toHaveBeenCalledWith('/auth/email-login');
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(await storedQueue()).toEqual([{ ...entry, userId: 'member-1' }]);
   });
 });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloProvider, from, HttpLink, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { startSession } from '../../../dev/api/auth';
 import { fixtureId } from '../../../dev/api/ids';
 import { startServer, type RunningServer } from '../../../dev/api/server';
-import { CreatePostDocument, MediaType, PostsDocument, PostStatusType, type PostsQuery } from '@/shell/api';
+import { CreatePostDocument, isSessionEnded, MediaType, PostsDocument, PostStatusType, type PostsQuery } from '@/shell/api';
+import { createAuthLink, createErrorLink } from '@/shell/api/links';
 import { useAuthStore } from '@/shell/stores';
 
 import { cloudfrontService } from './cloudfront-service';
@@ -19,6 +20,8 @@ import { usePostMediaUpload } from './use-post-media-upload';
 // Local media are read the way the browser build reads them (fetch of a data: URL); the native
 // file-system reader has nothing to read under jest.
 jest.mock('@/shell/services/media', () => jest.requireActual('@/shell/services/media/local-file.web'));
+const mockNavigate = jest.fn();
+jest.mock('@/shell/navigation', () => ({ navigate: (path: string) => mockNavigate(path) }));
 
 // Under jest the app's global fetch is Expo's native client, which has no native side here. A Node
 // HTTP client (a dependency of the stand-in's server) takes its place, so the presign, the PUTs
@@ -99,6 +102,23 @@ describe('uploading to the stand-in API', () => {
 
     await expect(result.current.uploadMedia(dataUri('x'), name, 'profiles')).rejects.toThrow('Failed to generate Pre-signed Query URL');
     expect((await download(`${standIn.server.origin}/cdn/profiles/${name}`)).status).toBe(404);
+  });
+
+  it('ends with the end of the session, not a refusal, when the token cannot be renewed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The app's own links, with no stored session: the stand-in answers the expiry message and the
+    // renewal has no refresh token to send.
+    const client = new ApolloClient({
+      link: from([createErrorLink(), createAuthLink(), new HttpLink({ uri: `${standIn.server.origin}/graphql`, fetch: nodeFetch })]),
+      cache: new InMemoryCache(),
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    const { result } = renderHook(() => useMediaUploader(), { wrapper });
+
+    const failure = await result.current.uploadMedia(dataUri('x'), `${MAYA}/post/3`, 'profiles').catch((error: unknown) => error);
+
+    expect(isSessionEnded(failure)).toBe(true);
+    expect(mockNavigate).toHaveBeenCalledWith('/auth/email-login');
   });
 
   it('fails when storage refuses the PUT, so no link to a missing file comes back', async () => {

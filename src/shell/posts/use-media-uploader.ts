@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetPresignedUrlLazyQuery } from '@/shell/api';
+import { isSessionEnded, useGetPresignedUrlLazyQuery } from '@/shell/api';
 
 import { createMediaUploader, type MediaUploader } from './media-uploader';
 import { API_ANSWER_TIMEOUT_MS, answerWithin, NoAnswerError } from './no-answer';
@@ -12,8 +12,9 @@ export function useMediaUploader(): MediaUploader {
   return useMemo(
     () =>
       createMediaUploader(async (path, domain) => {
+        let result: Awaited<ReturnType<typeof getPresignedUrl>>;
         try {
-          const result = await answerWithin(
+          result = await answerWithin(
             getPresignedUrl({
               variables: { input: { folderName: domain, filename: path } },
               fetchPolicy: 'network-only',
@@ -21,13 +22,17 @@ export function useMediaUploader(): MediaUploader {
             API_ANSWER_TIMEOUT_MS,
             'Failed to generate Pre-signed Query URL',
           );
-          return result.data?.getPresignedUrl?.url || undefined;
         } catch (error) {
           if (error instanceof NoAnswerError) {
             throw error;
           }
           return undefined;
         }
+        // Not a refusal: the upload is to be tried again in the next session.
+        if (isSessionEnded(result.error)) {
+          throw result.error;
+        }
+        return result.data?.getPresignedUrl?.url || undefined;
       }),
     [getPresignedUrl],
   );
