@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import { utilsService } from '@/shell/profile';
+import { routes } from '@/shell/routes';
+import { Typography } from '@/ui';
+import { ChevronRightIcon, UserGroupIcon } from '@/ui/icons';
+import { defaultPlaceHolderImage } from '@/ui/images';
+import { cn } from '@/ui/styles/cn';
+import { useDevice } from '@/ui/hooks/use-device';
+
+import { AddPassionButton } from '../add-passion-button';
+import type { PassionCardItem } from './passion-card-item';
+
+export type DiscoverPassionCardProps = {
+  item: PassionCardItem;
+  /** The row ignores presses and shows no chevron; its toggle still works. */
+  disableNav?: boolean;
+  /** "View Members" instead of the figures; the toggle keeps its default size. */
+  hideCount?: boolean;
+  hideBorder?: boolean;
+  /** The toggle's callback: runs once an add has finished. */
+  onAddPassion?: (passionId: string) => void;
+  /** Runs on a press instead of opening the passion screen. */
+  onNavigation?: () => void;
+};
+
+const compact = (value: number) => utilsService.formatNumberCompact(value);
+
+/** One passion as a row: picture, name, counts and the add toggle. */
+export function DiscoverPassionCard({ item, disableNav, hideCount, hideBorder, onAddPassion, onNavigation }: DiscoverPassionCardProps) {
+  const { width } = useWindowDimensions();
+  const { isSmallDevice } = useDevice();
+  const onPress = () => {
+    if (disableNav) return;
+    if (onNavigation) onNavigation();
+    else router.push(routes.DISCOVER_PASSION(item.passionId));
+  };
+  const countClass = cn('ml-1 font-body text-[12px] text-secondary-3', !isSmallDevice && 'tracking-[1px]');
+  return (
+    <Pressable
+      accessibilityRole={disableNav ? undefined : 'button'}
+      accessibilityLabel={disableNav ? undefined : `Open ${item.name}`}
+      disabled={disableNav}
+      onPress={onPress}
+      className={cn('flex-row items-center py-3 active:opacity-70', !hideBorder && 'border-b border-grey-4')}
+    >
+      <Image
+        source={item.image}
+        placeholder={defaultPlaceHolderImage}
+        transition={50}
+        contentFit="cover"
+        style={{ width: 58, height: 76, borderRadius: 6 }}
+      />
+      <View className="ml-4 flex-1">
+        <View className="flex-row items-center">
+          <Typography font="subtitle" size="lg" numberOfLines={1} style={{ maxWidth: width * 0.43 }}>
+            {item.name}
+          </Typography>
+          {disableNav ? null : <ChevronRightIcon width={20} height={20} />}
+        </View>
+        <View className="mt-1 flex-row items-center">
+          <UserGroupIcon width={14} height={14} />
+          {hideCount ? (
+            <Typography className={countClass}>View Members</Typography>
+          ) : (
+            <>
+              <Typography className={countClass}>{`${compact(item.count)} ${item.countType}`}</Typography>
+              <View className="ml-2 h-2 w-2 rounded-full bg-tertiary-success" />
+              <Typography className={countClass}>{`${compact(item.active)} active`}</Typography>
+            </>
+          )}
+        </View>
+      </View>
+      <AddPassionButton
+        passionId={item.passionId}
+        passionName={item.name}
+        callback={onAddPassion}
+        {...(hideCount ? null : { width: 93, height: 40 })}
+      />
+    </Pressable>
+  );
+}
