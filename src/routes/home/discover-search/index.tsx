@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { DiscoverSearchIndex } from '@/features/passions';
 
-export default function DiscoverSearchIndex() {
-  return <PlaceholderScreen title="Search passions" />;
+export default function DiscoverSearchIndexRoute() {
+  return <DiscoverSearchIndex />;
 }
