@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { Category } from '@/features/passions';
 
-export default function Category() {
-  return <PlaceholderScreen title="Category" />;
+export default function CategoryRoute() {
+  return <Category />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { Categories } from '@/features/passions';
 
-export default function Categories() {
-  return <PlaceholderScreen title="Categories" />;
+export default function CategoriesRoute() {
+  return <Categories />;
 }

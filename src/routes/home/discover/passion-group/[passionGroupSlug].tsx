@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { PassionGroup } from '@/features/passions';
 
-export default function PassionGroup() {
-  return <PlaceholderScreen title="Passion group" />;
+export default function PassionGroupRoute() {
+  return <PassionGroup />;
 }

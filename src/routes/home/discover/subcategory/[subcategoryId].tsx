@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { Subcategory } from '@/features/passions';
 
-export default function Subcategory() {
-  return <PlaceholderScreen title="Subcategory" />;
+export default function SubcategoryRoute() {
+  return <Subcategory />;
 }

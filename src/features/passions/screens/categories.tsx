@@ -1,0 +1,45 @@
+import { router } from 'expo-router';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { routes } from '@/shell/routes';
+import { SelectableCard } from '@/ui';
+import { ErrorState, ProfileSettingsHeader } from '@/ui/frames';
+import { colors } from '@/ui/tokens';
+
+import { useCategories } from '../hooks/use-categories';
+
+/** The grid of first-level categories, three to a row. */
+export function Categories() {
+  const { top } = useSafeAreaInsets();
+  const { rawCategories, loading, error } = useCategories();
+  const body = error ? (
+    <ErrorState />
+  ) : loading && rawCategories.length === 0 ? (
+    <View className="flex-1 items-center justify-center">
+      <ActivityIndicator accessibilityLabel="Loading categories" color={colors.secondary[3].DEFAULT} />
+    </View>
+  ) : (
+    <ScrollView contentContainerClassName="flex-row flex-wrap justify-between gap-y-3 px-4 pb-8">
+      {rawCategories.map((category) => (
+        <View key={category.uuid} style={{ width: '31.5%' }}>
+          <SelectableCard
+            title={category.name ?? ''}
+            icon={category.icon?.url ?? undefined}
+            onPress={() =>
+              router.push(routes.HOME.DISCOVER.CATEGORY({ uuid: category.uuid, name: category.name, description: category.description }))
+            }
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+  return (
+    <View className="flex-1 bg-base" style={{ paddingTop: top }}>
+      <View className="px-4">
+        <ProfileSettingsHeader title="Pick a Category" />
+      </View>
+      <View className="mt-4 flex-1">{body}</View>
+    </View>
+  );
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { answeringClient, searchPassion, type Answer } from '../testing/passion-link';
+import { Categories } from './categories';
+import { Category } from './category';
+import { PassionGroup } from './passion-group';
+import { sortPassionsByName } from './sort-passions-by-name';
+import { Subcategory } from './subcategory';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() }, useLocalSearchParams: jest.fn() }));
+const params = useLocalSearchParams as jest.Mock;
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+const answers: Record<string, Answer> = {
+  getCategories: () => ({
+    getCategories: ['Outdoors', 'Music'].map((name, i) => ({
+      __typename: 'PassionCategory',
+      uuid: `c-${i + 1}`,
+      name,
+      description: `${name} things`,
+      media: null,
+      icon: { __typename: 'Picture', url: `https://cdn.test/icon-${i + 1}.png` },
+    })),
+  }),
+  getSubcategories: () => ({
+    getSubcategories: ['Mountains', 'Water'].map((name, i) => ({ __typename: 'PassionSubcategory', uuid: `s-${i + 1}`, name, description: null })),
+  }),
+  discoverPassions: () => ({ discoverPassions: [searchPassion(3), searchPassion(4)] }),
+  getPassionGroup: () => ({
+    getPassionGroup: {
+      __typename: 'PassionGroup',
+      uuid: 'g-1',
+      slug: 'weekend-plans',
+      title: 'Weekend plans',
+      type: 'CHIPS',
+      mediaUrl: null,
+      passions: ['banana', 'Apple', 'apple'].map((name, i) => ({
+        __typename: 'Passion',
+        uuid: `gp-${i}`,
+        name,
+        description: null,
+        matchDescription: null,
+        emoticon: null,
+        mediaUrl: null,
+      })),
+    },
+  }),
+};
+
+function renderScreen(ui: ReactElement, failing: string[] = []) {
+  const { requests, Wrapper } = answeringClient((operation) =>
+    failing.includes(operation.operationName) ? new Error('offline') : answers[operation.operationName](operation),
+  );
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Wrapper>{ui}</Wrapper>
+    </SafeAreaProvider>,
+  );
+  const inputsOf = (name: string) => requests.filter((op) => op.operationName === name).map((op) => op.variables.input);
+  return { inputsOf };
+}
+
+describe('Categories', () => {
+  it('shows a loading state, then one card per category that opens it', async () => {
+    renderScreen(<Categories />);
+    expect(screen.getByText('Pick a Category')).toBeTruthy();
+    expect(screen.getByLabelText('Loading categories')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Music'));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/home/discover/categories/c-2',
+      params: { category: JSON.stringify({ uuid: 'c-2', name: 'Music', description: 'Music things' }) },
+    });
+  });
+
+  it('shows the error view when the categories fail', async () => {
+    renderScreen(<Categories />, ['getCategories']);
+    expect(await screen.findByText('RELOAD')).toBeTruthy();
+  });
+});
+
+describe('Category', () => {
+  it.each([
+    ['absent', undefined],
+    ['not JSON', '{uuid'],
+    ['without a text uuid', JSON.stringify({ uuid: 7, name: 'Outdoors' })],
+  ])('with a category record that is %s shows the error view with "GO BACK"', (_, category) => {
+    params.mockReturnValue({ category });
+    renderScreen(<Category />);
+    expect(screen.getByText('GO BACK')).toBeTruthy();
+  });
+
+  it('lists the passions with counts, narrowed by a chosen theme chip and widened again by a second tap', async () => {
+    params.mockReturnValue({ category: JSON.stringify({ uuid: 'c-1', name: 'Outdoors' }) });
+    const { inputsOf } = renderScreen(<Category />);
+    expect(screen.getByText('Outdoors')).toBeTruthy();
+    expect(await screen.findByText('3 matches')).toBeTruthy();
+    fireEvent.press(screen.getByText('Mountains'));
+    await waitFor(() => expect(inputsOf('discoverPassions')).toHaveLength(2));
+    fireEvent.press(screen.getByText('Mountains'));
+    await act(async () => {});
+    const narrowed = inputsOf('discoverPassions').map((input) => input.subcategoryId);
+    expect(narrowed[0]).toBeNull();
+    expect(narrowed[1]).toBe('s-1');
+    // Back to the whole category: answered from the cache of the first request.
+    expect(screen.getByRole('tab', { name: 'Mountains' }).props.accessibilityState).toEqual({ selected: false });
+    expect(inputsOf('getSubcategories')).toEqual([{ categoryId: 'c-1' }]);
+  });
+
+  it('shows the error view with reload when the themes fail', async () => {
+    params.mockReturnValue({ category: JSON.stringify({ uuid: 'c-1', name: 'Outdoors' }) });
+    renderScreen(<Category />, ['getSubcategories']);
+    expect(await screen.findByText('RELOAD')).toBeTruthy();
+  });
+});
+
+describe('Subcategory', () => {
+  it('lists its passions with "View Members" instead of counts', async () => {
+    params.mockReturnValue({ subcategory: JSON.stringify({ uuid: 's-1', name: 'Mountains', description: null }) });
+    const { inputsOf } = renderScreen(<Subcategory />);
+    expect(screen.getByText('Mountains')).toBeTruthy();
+    expect(await screen.findAllByText('View Members')).toHaveLength(2);
+    expect(screen.queryByText('3 matches')).toBeNull();
+    expect(inputsOf('discoverPassions')).toEqual([{ subcategoryId: 's-1', filter: { offset: 0, size: 10 } }]);
+  });
+
+  it.each([['null', 'null'], ['not JSON', 'x']])('with a record that is %s shows the error view', (_, subcategory) => {
+    params.mockReturnValue({ subcategory });
+    renderScreen(<Subcategory />);
+    expect(screen.getByText('GO BACK')).toBeTruthy();
+  });
+});
+
+describe('PassionGroup', () => {
+  it('sorts by name ignoring case and accents, keeping the order of equal names', () => {
+    const sorted = sortPassionsByName([{ name: 'banana' }, { name: 'Apple' }, { name: 'apple' }, { name: null }, { name: 'Éclair' }]);
+    expect(sorted.map((passion) => passion.name)).toEqual([null, 'Apple', 'apple', 'banana', 'Éclair']);
+  });
+
+  it('shows the title and the passions by name, each with "View Members"', async () => {
+    params.mockReturnValue({ passionGroupSlug: 'weekend-plans' });
+    renderScreen(<PassionGroup />);
+    expect(await screen.findByText('Weekend plans')).toBeTruthy();
+    const names = screen.getAllByText(/^(banana|Apple|apple)$/).map((node) => node.props.children);
+    expect(names).toEqual(['Apple', 'apple', 'banana']);
+  });
+
+  it('shows the error view with reload when the group fails', async () => {
+    params.mockReturnValue({ passionGroupSlug: 'weekend-plans' });
+    renderScreen(<PassionGroup />, ['getPassionGroup']);
+    expect(await screen.findByText('RELOAD')).toBeTruthy();
+  });
+});
