@@ -1,6 +1,65 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+
+// The outside SDKs: only their service under src/shell/services/<family>/ imports them, so a new
+// platform or an SDK swap touches one folder. Tests may import one to drive its jest mock.
+const VENDOR_SDKS = [
+  'livekit-client',
+  '@livekit/react-native',
+  '@livekit/react-native-webrtc',
+  '@sentry/react-native',
+  'mixpanel-react-native',
+  'react-native-onesignal',
+  'react-native-appsflyer',
+  'react-native-fbsdk-next',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'expo-tracking-transparency',
+  'expo-device',
+  'expo-file-system',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-video-thumbnails',
+  'react-native-image-crop-picker',
+  'react-native-view-shot',
+  'expo-camera',
+  'expo-location',
+];
+
+// What may import what, by resolved file (so `@/…` and relative paths are held alike):
+// routes -> features -> shell -> ui. The kit reads only itself, the build's configuration and the
+// design tokens; the shell reads no feature; a feature reaches another one only through its index.
+function layerZones() {
+  const features = fs
+    .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  return [
+    {
+      target: './src/ui',
+      from: './src/shell',
+      except: ['./config'],
+      message: 'The kit takes what it needs from the shell through props, a provider or `provideKitHost`.',
+    },
+    { target: './src/ui', from: ['./src/features', './src/routes'], message: 'The kit imports nothing above it.' },
+    { target: './src/shell', from: ['./src/features', './src/routes'], message: 'The shell imports no feature.' },
+    { target: './src/features', from: './src/routes', message: 'Features navigate by the route table, not by route files.' },
+    ...features.map((feature) => ({
+      target: `./src/features/!(${feature})/**/*`,
+      from: `./src/features/${feature}`,
+      except: ['./index.ts'],
+      message: `Another feature reaches "${feature}" only through "@/features/${feature}".`,
+    })),
+  ];
+}
+
+const STAND_IN_ZONE = { target: './src', from: ['./dev', './e2e'], message: 'The stand-in API and the journeys are test tooling.' };
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,7 +67,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'src/shell/api/generated/*', 'e2e/.artifacts/*'],
   },
   {
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'dev/**', 'e2e/**', 'scripts/**'],
+    files: ['jest/**', ...TEST_FILES, 'dev/**', 'e2e/**', 'scripts/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
     // jest.mock factories must require lazily.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -16,5 +75,35 @@ module.exports = defineConfig([
   {
     // A const table and its value type share one name on purpose (the generated enums do the same).
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['src/**'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(), STAND_IN_ZONE] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: VENDOR_SDKS.map((name) => ({
+            name,
+            message: 'Outside SDKs are imported only inside their service in src/shell/services/<family>/.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    // Tests start the stand-in API and drive the SDKs' mocks.
+    files: TEST_FILES.map((pattern) => `src/${pattern}`),
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'no-restricted-imports': 'off',
+    },
+  },
+  {
+    files: ['src/shell/services/*/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

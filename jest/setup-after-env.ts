@@ -1,1 +1,11 @@
 // Matchers and clean-up that run after the test framework is installed.
+import { useAppUiStore } from '@/shell/stores/app-ui-store';
+import { provideKitHost } from '@/ui/kit-host';
+
+// The kit follows the shell as in the app, where the root layout connects them at start-up. The
+// reload and the device collector are looked up at each call, so a test's own mock of them is used.
+provideKitHost({
+  muteStore: useAppUiStore,
+  reloadApp: () => require('@/shell/app-reload').reloadApp(),
+  getDeviceInfo: () => require('@/shell/services/device').getDeviceInfo(),
+});

@@ -1,11 +1,13 @@
 import * as kit from './index';
 
-// The names screens reach through the main entry, by the component group that makes them.
+// Every name the main entry gives, by the component group that makes it.
 const MAIN_ENTRY = [
   'Typography',
   'Icon',
   'useBottomSheet',
   'YoviToast',
+  'showToast',
+  'hideToast',
   'Button',
   'DateTimePicker',
   'DetailButton',
@@ -41,15 +43,11 @@ const MAIN_ENTRY = [
   'Segmented',
   'SegmentedControl',
   'AnimatedTabSelector',
-  'MediaPicker',
-  'MediaUploadCard',
 ];
 
 describe('the kit main entry', () => {
-  it('passes on every component name screens import from it', () => {
-    expect(MAIN_ENTRY).toHaveLength(41);
-    const missing = MAIN_ENTRY.filter((name) => (kit as Record<string, unknown>)[name] === undefined);
-    expect(missing).toEqual([]);
+  it('passes on every component name screens import from it, and nothing else', () => {
+    expect(Object.keys(kit).sort()).toEqual([...MAIN_ENTRY].sort());
   });
 
   it('gives the same component as its own module', () => {

@@ -1,5 +1,4 @@
 // The kit's main entry: named exports of the component modules only (no tokens, icons or frames).
-// Append-only: add your module's export line, never rewrite the others.
 export * from './components/typography';
 export * from './components/icon';
 export * from './components/bottom-sheet';
@@ -15,6 +14,4 @@ export * from './components/media';
 export * from './components/button';
 export * from './components/reactions';
 export * from './components/segmented';
-// The feed and posts area's two media components, passed on unchanged.
-export * from '../features/posts/components';
 export * from './components/display';

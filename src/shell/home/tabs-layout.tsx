@@ -7,11 +7,11 @@ import { routes } from '@/shell/routes';
 import { useAppUiStore, useFeedStore, useMediaUploadStore } from '@/shell/stores';
 import { CoachMark } from '@/ui';
 import { useHaptics } from '@/ui/haptics';
-import { colors, fonts } from '@/ui/tokens';
+import { colors, FEED_BOTTOM_BAR_HEIGHT, fonts } from '@/ui/tokens';
 import { ActivitiesIcon, ChatIcon, CreatePostIcon, HeartIcon, HomeIcon } from '@/ui/icons';
 
 import { redDotClassName } from './red-dot';
-import { FEED_BOTTOM_BAR_HEIGHT, TAB_ICON_SIZE, TAB_REDIRECT_DELAY_MS } from './tab-bar';
+import { TAB_ICON_SIZE, TAB_REDIRECT_DELAY_MS } from './tab-bar';
 import { useTabAreaLifecycle } from './use-tab-area-lifecycle';
 import { useUnreadNotifications } from './use-unread-notifications';
 

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { GetPrivateBroadcastTokenDocument, SetProfileStatusDocument } from '@/shell/api';
-import type { MessageOrigin, RealtimeRoom } from '@/shell/realtime';
+import type { MessageOrigin, RealtimeRoom } from '@/shell/services/realtime';
 import { logging } from '@/shell/services/logging';
 import { useChatStore } from '@/shell/stores';
 
@@ -32,7 +32,7 @@ class MockFakeRoom implements RealtimeRoom {
 
 const mockRooms: MockFakeRoom[] = [];
 let mockConnectGate: { promise: Promise<void>; fail: boolean };
-jest.mock('@/shell/realtime', () => ({
+jest.mock('@/shell/services/realtime', () => ({
   createRealtimeRoom: () => {
     const room = new MockFakeRoom();
     mockRooms.push(room);

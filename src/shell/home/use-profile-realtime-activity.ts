@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetPrivateBroadcastTokenLazyQuery, useSetProfileStatusMutation } from '@/shell/api';
 import config from '@/shell/config';
-import { createRealtimeRoom, type MessageOrigin, type RealtimeRoom } from '@/shell/realtime';
+import { createRealtimeRoom, type MessageOrigin, type RealtimeRoom } from '@/shell/services/realtime';
 import { logging } from '@/shell/services/logging';
 import { useChatStore } from '@/shell/stores';
 

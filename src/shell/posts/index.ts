@@ -1,4 +1,4 @@
-export { useCreatePost } from './use-create-post';
+export { usePostQueue } from './use-post-queue';
 export { POST_QUEUE_KEY } from './post-queue-storage';
 export { useMediaUploader } from './use-media-uploader';
 export { usePostMediaUpload, type UploadableMedium } from './use-post-media-upload';
@@ -6,5 +6,4 @@ export { CROPPER_OPEN_DELAY_MS, useImageManipulation } from './use-image-manipul
 export { useBanubaMediaUploader, type BanubaMediaUploaderCallbacks } from './use-banuba-media-uploader';
 export { CloudfrontService, cloudfrontService } from './cloudfront-service';
 export { MEDIA_FOLDER } from './object-names';
-export { PostDescription, type PostDescriptionProps } from './components/post-description';
 export type { PostMedia, QueuedPost, UploadedMedia } from './types';

@@ -16,14 +16,14 @@ import { useUserRedirection } from '@/shell/redirection';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
 import { useAuthStore, useChatStore, useMediaUploadStore } from '@/shell/stores';
-import { useDevice } from '@/ui/hooks/use-device';
 
 import { useAuthSuccess } from './use-auth-success';
+import { useRegisterDevice } from './use-register-device';
 import { useSessionStart } from './use-session-start';
 
 jest.mock('./use-session-start', () => ({ useSessionStart: jest.fn() }));
 jest.mock('@/shell/redirection', () => ({ useUserRedirection: jest.fn() }));
-jest.mock('@/ui/hooks/use-device', () => ({ useDevice: jest.fn() }));
+jest.mock('./use-register-device', () => ({ useRegisterDevice: jest.fn() }));
 jest.mock('@/shell/services/push', () => ({ notificationService: { login: jest.fn() } }));
 jest.mock('@/shell/services/analytics', () => ({
   trackingClient: { identify: jest.fn(), trackEvent: jest.fn(async () => undefined), setProfileAttributes: jest.fn() },
@@ -50,7 +50,7 @@ beforeEach(async () => {
     handleAuthUserRedirection: step('redirect'),
     handleUnauthUserRedirection: jest.fn(),
   });
-  jest.mocked(useDevice).mockReturnValue({ registerDevice: step('register device') } as unknown as ReturnType<typeof useDevice>);
+  jest.mocked(useRegisterDevice).mockReturnValue(step('register device'));
   jest.mocked(notificationService.login).mockImplementation(step('push login'));
   jest.mocked(trackingClient.identify).mockImplementation(() => void steps.push('identify'));
 });

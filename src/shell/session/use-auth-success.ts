@@ -14,8 +14,8 @@ import { useUserRedirection } from '@/shell/redirection';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
 import { useAuthStore, useChatStore, useFeedStore, useMediaUploadStore } from '@/shell/stores';
-import { useDevice } from '@/ui/hooks/use-device';
 
+import { useRegisterDevice } from './use-register-device';
 import { useSessionStart } from './use-session-start';
 
 /** The tokens and the user, as every login operation returns them. */
@@ -25,7 +25,7 @@ export function useAuthSuccess() {
   const client = useApolloClient();
   const { onSuccessfulSessionStart } = useSessionStart();
   const { handleAuthUserRedirection } = useUserRedirection();
-  const { registerDevice } = useDevice();
+  const registerDevice = useRegisterDevice();
 
   /** Loads the member's own profile into the auth store and analytics; resolves with it. */
   const populateProfileStore = useCallback(

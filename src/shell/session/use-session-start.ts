@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import type { SessionUser } from '@/shell/api/token-storage';
-import { useCreatePost } from '@/shell/posts/use-create-post';
+import { usePostQueue } from '@/shell/posts';
 import { usePushNotifications } from '@/shell/services/push';
 
 /** Starts the services of a signed-in member: push identity first, then the stored post queue. */
 export function useSessionStart() {
   const { identifyUser } = usePushNotifications();
-  const { startBackgroundPostCreation } = useCreatePost();
+  const { startBackgroundPostCreation } = usePostQueue();
 
   const onSuccessfulSessionStart = useCallback(
     async (user: SessionUser) => {

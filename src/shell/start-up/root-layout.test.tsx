@@ -4,7 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import type { ReactNode } from 'react';
 
+import { reloadApp } from '@/shell/app-reload';
+import { getDeviceInfo } from '@/shell/services/device';
 import { captureException } from '@/shell/services/logging';
+import { useAppUiStore } from '@/shell/stores/app-ui-store';
+import { kitHost } from '@/ui/kit-host';
 
 import { RootPlainLayout } from './root-layout';
 
@@ -24,7 +28,7 @@ jest.mock('expo-router', () => {
   const { Text } = jest.requireActual('react-native');
   return { Slot: () => <Text>first screen</Text>, useNavigationContainerRef: () => ({ current: null }) };
 });
-jest.mock('@/shell/realtime/register-globals', () => {
+jest.mock('@/shell/services/realtime/register-globals', () => {
   const atLoad: unknown[] = [];
   return { atLoad, registerRealtimeGlobals: jest.fn(() => void atLoad.push('registerRealtimeGlobals')) };
 });
@@ -40,8 +44,9 @@ beforeEach(() => {
 });
 
 describe('root layout', () => {
-  it('holds the native splash at load, with a one-second fade, and installs the realtime globals', () => {
-    expect(jest.requireMock('@/shell/realtime/register-globals').atLoad).toEqual(['registerRealtimeGlobals']);
+  it('holds the native splash at load, with a one-second fade, installs the realtime globals and connects the kit', () => {
+    expect(jest.requireMock('@/shell/services/realtime/register-globals').atLoad).toEqual(['registerRealtimeGlobals']);
+    expect(kitHost()).toMatchObject({ muteStore: useAppUiStore, reloadApp, getDeviceInfo });
     expect(jest.requireMock('expo-splash-screen').atLoad).toEqual([
       'preventAutoHideAsync',
       ['setOptions', { duration: 1000, fade: true }],

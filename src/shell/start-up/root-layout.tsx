@@ -12,6 +12,7 @@ import { InitializeAppsFlyerSDK, InitializeFBSDKNext } from '@/shell/services/at
 import { captureException, enabled, navigationIntegration, wrapWithErrorReporting } from '@/shell/services/logging';
 import '@/shell/services/analytics';
 import '@/shell/services/push';
+import { connectKit } from './connect-kit';
 import { StartupGate } from './startup-gate';
 
 import { ApolloProvider } from '@apollo/client';
@@ -24,12 +25,14 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { registerRealtimeGlobals } from '@/shell/realtime/register-globals';
+import { registerRealtimeGlobals } from '@/shell/services/realtime/register-globals';
 
 // Loading `config` above chose the channel (and stopped the start for a channel without a record).
 void config;
 
 registerRealtimeGlobals();
+// Before the first screen draws: the kit's videos, error screen and device facts use the shell's.
+connectKit();
 // The native splash stays until the root layout hides it, then fades out over a second.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ duration: 1000, fade: true });

@@ -1,4 +1,4 @@
-// The icons drawn in code rather than from the asset set. Each has its own default size and colour,
+// Icons kept together in one module rather than a file each. Each has its own default size and colour,
 // and its root fills nothing unless the caller passes `fill` (SVG would otherwise fill black).
 import { Path, Rect, Svg } from './svg';
 import type { IconProps } from './types';

@@ -1,22 +1,6 @@
 import * as Device from 'expo-device';
 
-export type DeviceTypeName = 'UNKNOWN' | 'PHONE' | 'TABLET' | 'TV' | 'DESKTOP';
-
-/** Facts about the running device, sent with "App Install" and, in part, with the device registration. */
-export type DeviceInfo = {
-  deviceName: string;
-  brand: string;
-  manufacturer: string;
-  modelId: string;
-  modelName: string;
-  osName: string;
-  osVersion: string;
-  deviceType: DeviceTypeName;
-  deviceYearClass: number | null;
-  supportedCpuArchitectures: string[] | null;
-  totalMemory: number | null;
-  osBuildId: string | null;
-};
+import type { DeviceInfo, DeviceTypeName } from '@/ui/hooks/device-info';
 
 const DEVICE_TYPE_NAMES: Record<Device.DeviceType, DeviceTypeName> = {
   [Device.DeviceType.UNKNOWN]: 'UNKNOWN',

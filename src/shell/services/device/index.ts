@@ -1,2 +1,2 @@
 export { getDeviceInfo } from './get-device-info';
-export type { DeviceInfo, DeviceTypeName } from './get-device-info';
+export type { DeviceInfo, DeviceTypeName } from '@/ui/hooks/device-info';

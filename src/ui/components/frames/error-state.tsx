@@ -3,8 +3,7 @@ import { router } from 'expo-router';
 import { forwardRef } from 'react';
 import { View } from 'react-native';
 
-import { reloadApp } from '@/shell/app-reload';
-
+import { kitHost } from '../../kit-host';
 import { Button } from '../button';
 import { Typography } from '../typography';
 
@@ -33,7 +32,7 @@ export const ErrorState = forwardRef<View, ErrorStateProps>(function ErrorState(
             GO BACK
           </Button>
         ) : (
-          <Button onPress={() => void reloadApp()}>RELOAD</Button>
+          <Button onPress={() => void kitHost().reloadApp()}>RELOAD</Button>
         )}
       </View>
     </View>

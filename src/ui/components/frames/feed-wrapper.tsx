@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { FEED_BOTTOM_BAR_HEIGHT } from '@/shell/home/tab-bar';
+import { FEED_BOTTOM_BAR_HEIGHT } from '../../tokens/sizes';
 
 // The inset measured when the app started; the panel keeps its height when the inset changes.
 const BOTTOM_INSET = initialWindowMetrics?.insets.bottom ?? 24;

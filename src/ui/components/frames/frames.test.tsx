@@ -3,13 +3,14 @@ import { router } from 'expo-router';
 import { fireEvent, screen } from 'nativewind/test';
 import { Dimensions, Text } from 'react-native';
 
-import { reloadApp } from '@/shell/app-reload';
 import { renderStyled } from '../../../../jest/render-styled';
 import { ErrorState, FeedWrapper, ProfileSettingsHeader } from '../../frames';
 import { ChevronLeftIcon } from '../../icons';
+import { provideKitHost } from '../../kit-host';
 
 jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
-jest.mock('@/shell/app-reload', () => ({ reloadApp: jest.fn(() => Promise.resolve()) }));
+const reloadApp = jest.fn(() => Promise.resolve());
+beforeEach(() => provideKitHost({ reloadApp }));
 
 const SOURCES = [
   'src/ui/components/frames/error-state.tsx',

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { create } from 'zustand';
 
-import { useAppUiStore } from '@/shell/stores/app-ui-store';
-
+import { provideKitHost } from '../../kit-host';
 import { VideoPlayer } from './video-player';
 
 type FakePlayer = { playing: boolean; muted: boolean; loop: boolean };
@@ -14,8 +14,13 @@ function tap(dx = 0, dy = 0) {
   fireEvent(frame, 'touchEnd', { nativeEvent: { pageX: 100 + dx, pageY: 100 + dy } });
 }
 
+// The app-wide mute flag, as the shell hands the kit its app-UI store's.
+type MuteFlag = { isMute: boolean; setIsMute: (value: boolean) => void };
+const useMuteFlag = create<MuteFlag>()((set) => ({ isMute: true, setIsMute: (isMute) => set({ isMute }) }));
+provideKitHost({ muteStore: useMuteFlag });
+
 beforeEach(() => {
-  act(() => useAppUiStore.getState().setIsMute(true));
+  act(() => useMuteFlag.getState().setIsMute(true));
 });
 
 describe('VideoPlayer', () => {
@@ -39,7 +44,7 @@ describe('VideoPlayer', () => {
   it('follows the app-wide mute flag when it has no muted of its own', () => {
     render(<VideoPlayer videoSource="https://cdn.example/a.mp4" />);
     expect(lastPlayer().muted).toBe(true);
-    act(() => useAppUiStore.getState().setIsMute(false));
+    act(() => useMuteFlag.getState().setIsMute(false));
     expect(lastPlayer().muted).toBe(false);
   });
 
@@ -49,12 +54,12 @@ describe('VideoPlayer', () => {
 
     tap();
     // The flag was true, so the tap clears it: the sound stays on and the sound-on icon shows.
-    expect(useAppUiStore.getState().isMute).toBe(false);
+    expect(useMuteFlag.getState().isMute).toBe(false);
     expect(lastPlayer().muted).toBe(false);
     expect(screen.getByLabelText('Sound on')).toBeTruthy();
 
     tap();
-    expect(useAppUiStore.getState().isMute).toBe(true);
+    expect(useMuteFlag.getState().isMute).toBe(true);
     expect(lastPlayer().muted).toBe(true);
     expect(screen.getByLabelText('Muted')).toBeTruthy();
 
@@ -68,14 +73,14 @@ describe('VideoPlayer', () => {
   ])('ignores %s', (_case, dx, dy) => {
     render(<VideoPlayer videoSource="https://cdn.example/a.mp4" tapToMute />);
     tap(dx, dy);
-    expect(useAppUiStore.getState().isMute).toBe(true);
+    expect(useMuteFlag.getState().isMute).toBe(true);
     expect(screen.queryByTestId('video-mute-indicator')).toBeNull();
   });
 
   it('changes nothing on a tap without tapToMute', () => {
     render(<VideoPlayer videoSource="https://cdn.example/a.mp4" />);
     tap();
-    expect(useAppUiStore.getState().isMute).toBe(true);
+    expect(useMuteFlag.getState().isMute).toBe(true);
     expect(screen.queryByTestId('video-mute-indicator')).toBeNull();
   });
 

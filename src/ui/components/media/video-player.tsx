@@ -9,7 +9,7 @@ import { cssInterop } from 'nativewind';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, View, type GestureResponderEvent } from 'react-native';
 
-import { useAppUiStore } from '@/shell/stores/app-ui-store';
+import { kitHost } from '@/ui/kit-host';
 import { cn } from '@/ui/styles/cn';
 
 import { MuteIcon, UnmuteIcon } from './mute-icons';
@@ -55,7 +55,8 @@ export function VideoPlayer({
   contentFit = 'cover',
   extraClassNames,
 }: VideoPlayerProps) {
-  const isMute = useAppUiStore((state) => state.isMute);
+  const muteStore = kitHost().muteStore;
+  const isMute = muteStore((state) => state.isMute);
   const [userToggled, setUserToggled] = useState(false);
   const [showIcon, setShowIcon] = useState(false);
   const touchStart = useRef<PagePoint | null>(null);
@@ -63,7 +64,7 @@ export function VideoPlayer({
   const player = useVideoPlayer(videoSource, (created) => {
     created.loop = true;
     // Start silent or loud as the rule says, so a video never blips sound before the first effect.
-    created.muted = resolveMuted({ userToggled: false, muted, isMute: useAppUiStore.getState().isMute });
+    created.muted = resolveMuted({ userToggled: false, muted, isMute: muteStore.getState().isMute });
     if (isPlaying !== false) created.play();
   });
 
@@ -88,7 +89,7 @@ export function VideoPlayer({
     if (!tapToMute || !start || !isTap(start, pagePoint(event))) return;
     // Flip the flag as it is now, not this view's own state: a view with its own `muted` joins the
     // app-wide flag from here on.
-    const { isMute: current, setIsMute } = useAppUiStore.getState();
+    const { isMute: current, setIsMute } = muteStore.getState();
     setIsMute(!current);
     setUserToggled(true);
     setShowIcon(true);

@@ -1,0 +1,11 @@
+import type { IconProps } from './types';
+import { Path, Svg } from './svg';
+
+export function HeightIcon({ width = 24, height = 24, color, ...props }: IconProps) {
+  color ||= '#3C2F3B';
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path d="M12 3v18M8 7l4-4 4 4M8 17l4 4 4-4" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,43 @@
+// What the kit needs from the app around it. The kit imports nothing above itself, so the shell
+// hands these in once at start-up, before the first screen draws (`provideKitHost`).
+import { create } from 'zustand';
+
+import type { DeviceInfo } from './hooks/device-info';
+
+type MuteFlag = { isMute: boolean; setIsMute: (value: boolean) => void };
+
+/** A zustand hook over the app-wide mute flag (the shell's app-UI store is one). */
+export type MuteStore = {
+  <T>(selector: (state: MuteFlag) => T): T;
+  getState: () => MuteFlag;
+};
+
+export type KitHost = {
+  /** The one mute flag every `VideoPlayer` follows and flips. */
+  muteStore: MuteStore;
+  /** `ErrorState`'s RELOAD: restarts the app from its start-up. */
+  reloadApp: () => Promise<void>;
+  /** The device facts `useDevice` hands on. */
+  getDeviceInfo: () => DeviceInfo;
+};
+
+// Until the shell has spoken, videos share a flag of their own, muted, and the rest says it is
+// missing rather than doing nothing quietly.
+const standAlone: KitHost = {
+  muteStore: create<MuteFlag>()((set) => ({ isMute: true, setIsMute: (isMute) => set({ isMute }) })),
+  reloadApp: async () => console.warn('[kit] no app reload was provided'),
+  getDeviceInfo: () => {
+    throw new Error('[kit] no device facts were provided');
+  },
+};
+
+let host: KitHost = standAlone;
+
+/** Replaces the given parts of the kit's host; the rest stay as they were. */
+export function provideKitHost(parts: Partial<KitHost>) {
+  host = { ...host, ...parts };
+}
+
+export function kitHost(): KitHost {
+  return host;
+}
