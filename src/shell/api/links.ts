@@ -3,6 +3,7 @@ import { setContext } from '@apollo/client/link/context';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { navigate } from '@/shell/navigation';
+import { routes } from '@/shell/routes';
 
 import { SessionEndedError } from './session-ended';
 import { getNewAuthTokenFromRefreshToken, isRenewalInFlight } from './token-renewal';
@@ -59,7 +60,7 @@ export function createErrorLink() {
             token = await tokenForRepeat(operation);
           } catch (error) {
             console.warn('Error from refresh token:', error);
-            navigate('/auth/email-login');
+            navigate(routes.AUTH.EMAIL_LOGIN);
             // Ended with an error of its own kind: a bare completion leaves the client's lazy
             // queries unsettled (and throwing), and an empty result would read as the API's refusal.
             observer.error(new SessionEndedError());

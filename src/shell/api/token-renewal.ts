@@ -1,5 +1,6 @@
 import config from '@/shell/config';
 import { navigate } from '@/shell/navigation';
+import { routes } from '@/shell/routes';
 
 import {
   ACCESS_TOKEN_KEY,
@@ -49,7 +50,7 @@ async function requestNewTokens(refreshToken: string): Promise<string> {
     }
     const tokens = body.data?.refreshToken;
     if (!tokens) {
-      navigate('/error');
+      navigate(routes.ERROR);
       throw new Error('Failed to refresh token - network or API error');
     }
     const accessToken = validateAndConvertToken(tokens.accessToken, 'accessToken');

@@ -1,4 +1,4 @@
-import { Tabs, useGlobalSearchParams, usePathname, useRouter, type Href } from 'expo-router';
+import { Tabs, useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 
@@ -55,7 +55,7 @@ function CreatePostButton() {
 
   const handleCreateNewPostCoachMarkDismiss = () => setShowCoachMark(false);
   const openMediaPicker = () => {
-    router.push(routes.HOME.MEDIA_PICKER as Href);
+    router.push(routes.HOME.MEDIA_PICKER);
     if (showCoachMark) handleCreateNewPostCoachMarkDismiss();
   };
 
@@ -113,7 +113,7 @@ export function TabsLayout() {
     // Effects run once the area has mounted. Only the app's own screens are followed: the
     // parameter can arrive from a deep link.
     if (!isAppRoutePath(redirect)) return;
-    const timer = setTimeout(() => router.replace(redirect as Href), TAB_REDIRECT_DELAY_MS);
+    const timer = setTimeout(() => router.replace(redirect), TAB_REDIRECT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [redirect, router]);
 

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import { routes } from '@/shell/routes';
 import type { UserProfile } from '@/shell/profile/types';
 
@@ -17,7 +19,7 @@ function isBlank(value: string | null | undefined): boolean {
  * The first onboarding step a profile still lacks, or home. `postCount` is undefined when the
  * member's posts could not be listed.
  */
-export function landingFor(profile: UserProfile, postCount: number | undefined): string {
+export function landingFor(profile: UserProfile, postCount: number | undefined): Href {
   if (!profile.essentials?.location?.latitude) return routes.ONBOARDING.ESSENTIALS;
   const attributes = profile.attributes;
   if (isBlank(attributes?.work) || isBlank(attributes?.education) || isBlank(attributes?.institution)) {

@@ -69,8 +69,8 @@ describe('handleAuthUserRedirection', () => {
     ['no education', profileOf({ education: null }), 3, '/onboarding/attributes'],
     ['an empty institution', profileOf({ institution: '' }), 3, '/onboarding/attributes'],
     ['two highlights', profileOf(), 2, '/onboarding/yoviline-setup'],
-    ['three highlights', profileOf(), 3, '/home'],
-    ['four highlights', profileOf(), 4, '/home'],
+    ['three highlights', profileOf(), 3, '/home/tabs/feed'],
+    ['four highlights', profileOf(), 4, '/home/tabs/feed'],
   ])('sends a profile with %s (%#) to the right step', async (_, profile, posts, target) => {
     const result = renderRedirection([profileMock(profile), postsMock(posts)]);
     await act(() => result.current.handleAuthUserRedirection(user));
@@ -120,7 +120,7 @@ describe('handleAuthUserRedirection', () => {
     ]);
     await act(() => result.current.handleAuthUserRedirection(user));
     await act(() => result.current.handleAuthUserRedirection({ userId: 'user-2', username: 'bob' }));
-    expect(jest.mocked(navigate).mock.calls).toEqual([['/home'], ['/onboarding/yoviline-setup']]);
+    expect(jest.mocked(navigate).mock.calls).toEqual([['/home/tabs/feed'], ['/onboarding/yoviline-setup']]);
   });
 
   it('sends "Sign Up" once for a new account made by Google sign-in and removes the mark', async () => {

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Href } from 'expo-router';
 import { useCallback } from 'react';
 
 import { MyPostsDocument, ProfileDocument, type MyPostsQuery, type ProfileQuery } from '@/shell/api';
@@ -15,7 +16,7 @@ import { landingFor, postsProgress, REQUIRED_HIGHLIGHTS } from './onboarding-rul
 import { SSO_SIGNUP_METHOD_KEY, WELCOME_SCREEN_SEEN_KEY } from './storage-keys';
 
 /** Sends the flag and the navigation in one step: "/" must never see the flag before the move. */
-function land(path: string) {
+function land(path: Href) {
   useAuthStore.getState().setAuthRedirectionCompleted(true);
   navigate(path);
 }

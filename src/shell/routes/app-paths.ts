@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 // The route files of the app, as paths under the routes directory. A test keeps this list equal
 // to the files themselves.
 export const ROUTE_FILES = [
@@ -72,6 +74,9 @@ function patternOf(file: string): RegExp {
 }
 
 const PATTERNS = ROUTE_FILES.map(patternOf);
+
+/** A path (with its query) of one of the app's own screens, as typed routes spell them. */
+export type AppPath = Extract<Href, string>;
 // Layout paths the router serves through their first screen.
 const LAYOUT_PATHS = new Set(['/home', '/home/tabs', '/onboarding', '/auth']);
 
@@ -79,7 +84,7 @@ const LAYOUT_PATHS = new Set(['/home', '/home/tabs', '/onboarding', '/auth']);
  * Whether a path (with an optional query) names one of the app's own screens. Paths from outside
  * (deep links, route parameters) are only followed when it does: no scheme, no host, no "..".
  */
-export function isAppRoutePath(value: unknown): value is string {
+export function isAppRoutePath(value: unknown): value is AppPath {
   if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return false;
   // Browsers drop tabs and newlines and read "\\" as "/", which could turn "/\t/host" into another
   // host; the app's own paths are plain printable ASCII.

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { resolveHref } from 'expo-router/build/link/href';
+
 import { routes } from './index';
 
 const ROUTES_DIR = path.resolve(__dirname, '../../routes');
@@ -47,9 +49,12 @@ const UUID = '0b9a7c52-3d6e-4f1a-9b2c-8d7e6f5a4b3c';
 // Every builder of the table with what it must give for ordinary arguments.
 const builderCases: [string, (...args: never[]) => unknown, unknown[], unknown][] = [
   ['AUTH.VERIFY_CODE', routes.AUTH.VERIFY_CODE, ['email', 'a@b.co'], { pathname: '/auth/verify-code', params: { key: 'email', value: 'a@b.co' } }],
+  ['AUTH.VERIFY_CODE(reset)', routes.AUTH.VERIFY_CODE, ['phoneNumber', '+15550100', 'passwordReset'], { pathname: '/auth/verify-code', params: { key: 'phoneNumber', value: '+15550100', type: 'passwordReset' } }],
+  ['AUTH.SET_PASSWORD', routes.AUTH.SET_PASSWORD, [{ changePasswordId: 'c1', authenticationType: 'email', email: 'a@b.co', phoneNumber: 'a@b.co' }], { pathname: '/auth/set-password', params: { changePasswordId: 'c1', authenticationType: 'email', email: 'a@b.co', phoneNumber: 'a@b.co' } }],
+  ['AUTH.SET_PASSWORD(reset)', routes.AUTH.SET_PASSWORD, [{ changePasswordId: 'c1', authenticationType: 'email', email: 'a@b.co', phoneNumber: 'a@b.co', type: 'passwordReset' }], { pathname: '/auth/set-password', params: { changePasswordId: 'c1', authenticationType: 'email', email: 'a@b.co', phoneNumber: 'a@b.co', type: 'passwordReset' } }],
   ['ONBOARDING.YOVILINE_SETUP.DESCRIPTION_SLIDER', routes.ONBOARDING.YOVILINE_SETUP.DESCRIPTION_SLIDER, [], '/onboarding/yoviline-setup/description-slider'],
-  ['ONBOARDING.PASSION_PREVIEW', routes.ONBOARDING.PASSION_PREVIEW, [passion, 'cat-1'], { pathname: `/onboarding/passion-preview/${passion.uuid}`, params: { passion: JSON.stringify(passion), categoryId: 'cat-1' } }],
-  ['ONBOARDING_PASSION_PREVIEW', routes.ONBOARDING_PASSION_PREVIEW, [passion, 'cat-1'], { pathname: `/onboarding/passion-preview/${passion.uuid}`, params: { passion: JSON.stringify(passion), categoryId: 'cat-1' } }],
+  ['ONBOARDING.PASSION_PREVIEW', routes.ONBOARDING.PASSION_PREVIEW, [passion, 'cat-1'], { pathname: '/onboarding/passion-preview/[passionId]', params: { passionId: passion.uuid, passion: JSON.stringify(passion), categoryId: 'cat-1' } }],
+  ['ONBOARDING_PASSION_PREVIEW', routes.ONBOARDING_PASSION_PREVIEW, [passion, 'cat-1'], { pathname: '/onboarding/passion-preview/[passionId]', params: { passionId: passion.uuid, passion: JSON.stringify(passion), categoryId: 'cat-1' } }],
   ['CHAT_ROOM', routes.CHAT_ROOM, [UUID], `/home/chat-room?conversationId=${UUID}`],
   ['CHAT_ATTACHMENT_PREVIEW', routes.CHAT_ATTACHMENT_PREVIEW, [UUID], `/home/chat-room/attachment-preview?conversationId=${UUID}`],
   ['HOME.TABS.ACTIVITY()', routes.HOME.TABS.ACTIVITY, [], '/home/tabs/activity'],
@@ -60,9 +65,9 @@ const builderCases: [string, (...args: never[]) => unknown, unknown[], unknown][
   ['HOME.DISCOVER.INDEX("")', routes.HOME.DISCOVER.INDEX, [''], '/home/tabs/discover'],
   ['HOME.DISCOVER.INDEX("suggested")', routes.HOME.DISCOVER.INDEX, ['suggested'], '/home/tabs/discover?categoryId=suggested'],
   ['HOME.DISCOVER.POST', routes.HOME.DISCOVER.POST, [[post], 0], { pathname: '/home/discover/post', params: { posts: JSON.stringify([post]), index: 0 } }],
-  ['HOME.DISCOVER.CATEGORY', routes.HOME.DISCOVER.CATEGORY, [category], { pathname: `/home/discover/categories/${category.uuid}`, params: { category: JSON.stringify(category) } }],
-  ['HOME.DISCOVER.SUBCATEGORY', routes.HOME.DISCOVER.SUBCATEGORY, [subcategory], { pathname: `/home/discover/subcategory/${subcategory.uuid}`, params: { subcategory: JSON.stringify(subcategory) } }],
-  ['HOME.DISCOVER.PASSION_GROUP', routes.HOME.DISCOVER.PASSION_GROUP, ['summer-sports'], { pathname: '/home/discover/passion-group/summer-sports' }],
+  ['HOME.DISCOVER.CATEGORY', routes.HOME.DISCOVER.CATEGORY, [category], { pathname: '/home/discover/categories/[categoryId]', params: { categoryId: category.uuid, category: JSON.stringify(category) } }],
+  ['HOME.DISCOVER.SUBCATEGORY', routes.HOME.DISCOVER.SUBCATEGORY, [subcategory], { pathname: '/home/discover/subcategory/[subcategoryId]', params: { subcategoryId: subcategory.uuid, subcategory: JSON.stringify(subcategory) } }],
+  ['HOME.DISCOVER.PASSION_GROUP', routes.HOME.DISCOVER.PASSION_GROUP, ['summer-sports'], { pathname: '/home/discover/passion-group/[passionGroupSlug]', params: { passionGroupSlug: 'summer-sports' } }],
   ['MATCH_PROFILE', routes.MATCH_PROFILE, [UUID], `/home/profile/match/${UUID}`],
   ['DISCOVER_PASSION()', routes.DISCOVER_PASSION, [passion.uuid], `/home/discover/passion/${passion.uuid}`],
   ['DISCOVER_PASSION(returnTo)', routes.DISCOVER_PASSION, [passion.uuid, `/home/profile/match/${UUID}`], `/home/discover/passion/${passion.uuid}?returnTo=/home/profile/match/${UUID}`],
@@ -89,11 +94,8 @@ describe('routes', () => {
   });
 
   it('gives a category parameter that parses back to the same record', () => {
-    const { pathname, params } = routes.HOME.DISCOVER.CATEGORY(category) as {
-      pathname: string;
-      params: { category: string };
-    };
-    expect(pathname.endsWith(`/${category.uuid}`)).toBe(true);
+    const { params } = routes.HOME.DISCOVER.CATEGORY(category) as unknown as { params: { categoryId: string; category: string } };
+    expect(params.categoryId).toBe(category.uuid);
     expect(JSON.parse(params.category)).toEqual(category);
   });
 
@@ -118,6 +120,16 @@ describe('routes', () => {
       expect(href.startsWith('/home/profile/match/')).toBe(true);
       expect(href.slice('/home/profile/match/'.length)).not.toMatch(/[/?#]/);
       expect(resolveRoute(href)).toBe(path.join('home', 'profile', 'match', '[profileId]', 'index.tsx'));
+    });
+
+    // The router fills a record's segment from its params; what reaches the address bar is this.
+    it.each([
+      ['a category', routes.HOME.DISCOVER.CATEGORY({ uuid: 'a/b?c' }), '/home/discover/categories/a%2Fb%3Fc?category='],
+      ['a subcategory', routes.HOME.DISCOVER.SUBCATEGORY({ uuid: 'x#y' }), '/home/discover/subcategory/x%23y?subcategory='],
+      ['a passion group', routes.HOME.DISCOVER.PASSION_GROUP('../up'), '/home/discover/passion-group/..%2Fup'],
+      ['a passion preview', routes.ONBOARDING.PASSION_PREVIEW({ uuid: 'p/1' }, 'c'), '/onboarding/passion-preview/p%2F1?passion='],
+    ])('keeps the id of %s inside its one segment', (_, href, start) => {
+      expect(resolveHref(href).startsWith(start)).toBe(true);
     });
 
     it('keeps a query id from adding parameters', () => {

@@ -13,30 +13,41 @@ function encodePath(path: string): string {
   return encodeURIComponent(path).replace(/%2F/gi, '/');
 }
 
-function withQuery(
-  path: string,
+function withQuery<P extends string>(
+  path: P,
   name: string,
   value: string | null | undefined,
   encode: (value: string) => string = encodeId,
-): Href {
-  return (value ? `${path}?${name}=${encode(value)}` : path) as Href;
-}
-
-function withParams(pathname: string, params?: Record<string, string | number>): Href {
-  return (params ? { pathname, params } : { pathname }) as Href;
+): P | `${P}?${string}` {
+  return value ? `${path}?${name}=${encode(value)}` : path;
 }
 
 type WithUuid = { uuid: string };
 
+// Every fixed path and builder result is a typed route: a path the router does not serve fails the typecheck.
+type RouteTable = { [key: string]: Href | ((...args: never[]) => Href) | RouteTable };
+
 const ONBOARDING_PASSIONS_CATEGORIES = '/onboarding/passions/categories';
 const ONBOARDING_PASSIONS_SELECTION = '/onboarding/passions/selection';
 
+// A record's id fills the route's own segment (the router encodes it); the record goes as JSON.
 function onboardingPassionPreview(passion: WithUuid, categoryId: string): Href {
-  return withParams(`/onboarding/passion-preview/${encodeId(passion.uuid)}`, {
-    passion: JSON.stringify(passion),
-    categoryId,
-  });
+  return {
+    pathname: '/onboarding/passion-preview/[passionId]',
+    params: { passionId: passion.uuid, passion: JSON.stringify(passion), categoryId },
+  };
 }
+
+export type IdentifierKind = 'email' | 'phoneNumber';
+
+/** What code verification hands to the password step. */
+export type SetPasswordRouteParams = {
+  changePasswordId: string;
+  authenticationType: string;
+  email: string;
+  phoneNumber: string;
+  type?: 'passwordReset';
+};
 
 /**
  * Every path the app navigates to. Screens name one another only through this table, so a moved
@@ -45,10 +56,19 @@ function onboardingPassionPreview(passion: WithUuid, categoryId: string): Href {
  */
 export const routes = {
   AUTH: {
-    VERIFY_CODE: (key: 'email' | 'phoneNumber', value: string) =>
-      withParams('/auth/verify-code', { key, value }),
+    // A sign-up gives exactly `key` and `value`; a reset adds `type`.
+    VERIFY_CODE: (key: IdentifierKind, value: string, type?: 'passwordReset'): Href => ({
+      pathname: '/auth/verify-code',
+      params: type ? { key, value, type } : { key, value },
+    }),
+    SET_PASSWORD: ({ type, ...params }: SetPasswordRouteParams): Href => ({
+      pathname: '/auth/set-password',
+      params: type ? { ...params, type } : params,
+    }),
     PHONE_LOGIN: '/auth/phone-login',
     PHONE_REGISTER: '/auth/phone-register',
+    EMAIL_LOGIN: '/auth/email-login',
+    EMAIL_REGISTER: '/auth/email-register',
   },
   AUTH_PHONE_REGISTER: '/auth/phone-register',
   AUTH_FORGOT_PASSWORD_PHONE: '/auth/forgot-password/phone',
@@ -67,7 +87,7 @@ export const routes = {
     PASSIONS_SELECTION: ONBOARDING_PASSIONS_SELECTION,
     YOVILINE_SETUP: {
       INDEX: '/onboarding/yoviline-setup',
-      DESCRIPTION_SLIDER: () => '/onboarding/yoviline-setup/description-slider' as const,
+      DESCRIPTION_SLIDER: (): Href => '/onboarding/yoviline-setup/description-slider',
       POST_PREVIEW: '/onboarding/yoviline-setup/post-preview',
     },
     REFERRAL: '/onboarding/referral',
@@ -76,39 +96,46 @@ export const routes = {
   ONBOARDING_PASSIONS_CATEGORIES,
   ONBOARDING_PASSIONS_SELECTION,
   ONBOARDING_PASSION_PREVIEW: onboardingPassionPreview,
-  CHAT_ROOM: (conversationId: string) =>
-    withQuery('/home/chat-room', 'conversationId', conversationId),
-  CHAT_ATTACHMENT_PREVIEW: (conversationId: string) =>
+  CHAT_ROOM: (conversationId: string): Href => withQuery('/home/chat-room', 'conversationId', conversationId),
+  CHAT_ATTACHMENT_PREVIEW: (conversationId: string): Href =>
     withQuery('/home/chat-room/attachment-preview', 'conversationId', conversationId),
   HOME: {
-    ROOT: '/home',
+    // The screen the router serves for "/home" (typed routes name screens, not layouts).
+    ROOT: '/home/tabs/feed',
     FEED_FILTER: '/home/filter',
     TABS: {
       CHAT: '/home/tabs/chat',
-      ACTIVITY: (tab?: string) => withQuery('/home/tabs/activity', 'tab', tab),
+      ACTIVITY: (tab?: string): Href => withQuery('/home/tabs/activity', 'tab', tab),
       DISCOVER: '/home/tabs/discover',
     },
     MEDIA_PICKER: '/home/media-picker',
     PROFILE: {
       INDEX: '/home/profile',
-      POST: (post: unknown, profileId: string, index: number) =>
-        withParams('/home/profile/post', { post: JSON.stringify(post), profileId, index }),
+      POST: (post: unknown, profileId: string, index: number): Href => ({
+        pathname: '/home/profile/post',
+        params: { post: JSON.stringify(post), profileId, index },
+      }),
     },
     DISCOVER: {
-      INDEX: (categoryId?: string) => withQuery('/home/tabs/discover', 'categoryId', categoryId),
+      INDEX: (categoryId?: string): Href => withQuery('/home/tabs/discover', 'categoryId', categoryId),
       SEARCH: '/home/discover-search',
-      POST: (posts: readonly unknown[], index: number) =>
-        withParams('/home/discover/post', { posts: JSON.stringify(posts), index }),
+      POST: (posts: readonly unknown[], index: number): Href => ({
+        pathname: '/home/discover/post',
+        params: { posts: JSON.stringify(posts), index },
+      }),
       CATEGORIES: '/home/discover/categories',
-      CATEGORY: (category: WithUuid & { name?: string | null; description?: string | null }) =>
-        withParams(`/home/discover/categories/${encodeId(category.uuid)}`, {
-          category: JSON.stringify(category),
-        }),
-      SUBCATEGORY: (subcategory: WithUuid) =>
-        withParams(`/home/discover/subcategory/${encodeId(subcategory.uuid)}`, {
-          subcategory: JSON.stringify(subcategory),
-        }),
-      PASSION_GROUP: (slug: string) => withParams(`/home/discover/passion-group/${encodeId(slug)}`),
+      CATEGORY: (category: WithUuid & { name?: string | null; description?: string | null }): Href => ({
+        pathname: '/home/discover/categories/[categoryId]',
+        params: { categoryId: category.uuid, category: JSON.stringify(category) },
+      }),
+      SUBCATEGORY: (subcategory: WithUuid): Href => ({
+        pathname: '/home/discover/subcategory/[subcategoryId]',
+        params: { subcategoryId: subcategory.uuid, subcategory: JSON.stringify(subcategory) },
+      }),
+      PASSION_GROUP: (slug: string): Href => ({
+        pathname: '/home/discover/passion-group/[passionGroupSlug]',
+        params: { passionGroupSlug: slug },
+      }),
     },
   },
   FEED: '/home/tabs/feed',
@@ -119,8 +146,8 @@ export const routes = {
   },
   PROFILE_POST_EDIT: '/home/profile/post/edit-post',
   CREATE_POST: '/home/media-picker',
-  MATCH_PROFILE: (profileId: string) => `/home/profile/match/${encodeId(profileId)}` as Href,
-  DISCOVER_PASSION: (passionId: string, returnTo?: string) =>
+  MATCH_PROFILE: (profileId: string): Href => `/home/profile/match/${encodeId(profileId)}`,
+  DISCOVER_PASSION: (passionId: string, returnTo?: string): Href =>
     withQuery(`/home/discover/passion/${encodeId(passionId)}`, 'returnTo', returnTo, encodePath),
   SETTINGS: {
     INDEX: '/home/profile/settings',
@@ -137,4 +164,4 @@ export const routes = {
       WHATS_NEW: '/home/profile/settings/whats-new',
     },
   },
-} as const;
+} as const satisfies RouteTable;

@@ -27,14 +27,14 @@ describe('Index', () => {
     act(() => jest.advanceTimersByTime(99));
     expect(replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(replace).toHaveBeenCalledWith('/home');
+    expect(replace).toHaveBeenCalledWith('/home/tabs/feed');
   });
 
   it('forwards a route that comes back to "/" after start-up', () => {
     useAuthStore.setState({ authRedirectionCompleted: true });
     render(<Index />);
     act(() => jest.advanceTimersByTime(100));
-    expect(replace).toHaveBeenCalledWith('/home');
+    expect(replace).toHaveBeenCalledWith('/home/tabs/feed');
   });
 
   it('does not forward once "/" has been left', () => {

@@ -10,7 +10,7 @@ type ForgotPasswordActionsProps = {
   onNext: () => void;
   /** The other reset request (e-mail or phone), which replaces this one. */
   switchLabel: string;
-  switchTo: string;
+  switchTo: Href;
 };
 
 /** NEXT and the link to the other way of resetting, shared by both reset requests. */
@@ -28,7 +28,7 @@ export function ForgotPasswordActions({ canSubmit, loading, onNext, switchLabel,
         className="mt-6"
         onPress={() => {
           router.back();
-          router.push(switchTo as Href);
+          router.push(switchTo);
         }}
       >
         <Typography align="center" color="text-tertiary-2" className="font-bold">

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 import { Pressable } from 'react-native';
 
+import { routes } from '@/shell/routes';
 import { Typography } from '@/ui';
 
 /** "login" picks the sign-in variant; anything else, or nothing, the sign-up variant. */
@@ -13,13 +14,13 @@ type AlternativeProps = { type?: AlternativeType };
 type AlternativeButtonProps = {
   icon: 'mobile' | 'envelope-o';
   label: string;
-  path: string;
+  path: Href;
 };
 
 function AlternativeButton({ icon, label, path }: AlternativeButtonProps) {
   const router = useRouter();
   return (
-    <Pressable accessibilityRole="button" className="w-full" onPress={() => router.push(path as Href)}>
+    <Pressable accessibilityRole="button" className="w-full" onPress={() => router.push(path)}>
       <LinearGradient
         colors={['#EE2C40', '#FF5942']}
         start={{ x: 0, y: 0 }}
@@ -42,7 +43,7 @@ export function LoginWithPhone({ type }: AlternativeProps) {
     <AlternativeButton
       icon="mobile"
       label={`${verb(type)} with Phone`}
-      path={type === 'login' ? '/auth/phone-login' : '/auth/phone-register'}
+      path={type === 'login' ? routes.AUTH.PHONE_LOGIN : routes.AUTH.PHONE_REGISTER}
     />
   );
 }
@@ -52,7 +53,7 @@ export function LoginWithEmail({ type }: AlternativeProps) {
     <AlternativeButton
       icon="envelope-o"
       label={`${verb(type)} with Email`}
-      path={type === 'login' ? '/auth/email-login' : '/auth/email-register'}
+      path={type === 'login' ? routes.AUTH.EMAIL_LOGIN : routes.AUTH.EMAIL_REGISTER}
     />
   );
 }

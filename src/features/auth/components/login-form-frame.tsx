@@ -15,7 +15,7 @@ type LoginFormFrameProps = {
   isValid: boolean;
   isBusy: boolean;
   onLogin: () => void;
-  forgotPasswordPath: string;
+  forgotPasswordPath: Href;
   onPressNoAccount: () => void;
   children?: ReactNode;
 };
@@ -44,7 +44,7 @@ export function LoginFormFrame({
         </View>
         <Pressable
           accessibilityRole="link"
-          onPress={() => router.push(forgotPasswordPath as Href)}
+          onPress={() => router.push(forgotPasswordPath)}
           style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1, marginTop: 32 })}
         >
           <Typography align="center" color="text-tertiary-2" className="font-bold">

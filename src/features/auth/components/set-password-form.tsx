@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
@@ -78,7 +78,7 @@ export function SetPasswordForm({ changePasswordId, onSuccess }: SetPasswordForm
               }),
             )?.loginWithPhoneNumber;
       await onSuccessfulLogin(asLoginResult(result));
-      router.navigate(routes.ONBOARDING.ESSENTIALS as Href);
+      router.navigate(routes.ONBOARDING.ESSENTIALS);
     } catch (error) {
       console.error('Setting the password failed', error instanceof Error ? error.message : 'unknown error');
     } finally {

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { routes } from '@/shell/routes';
 import { Typography } from '@/ui';
@@ -13,7 +13,7 @@ export function TermsAndConditions() {
         accessibilityRole="link"
         color="text-tertiary-2"
         className="font-bold"
-        onPress={() => router.push(routes.SETTINGS.WEB_PAGES.TERMS as Href)}
+        onPress={() => router.push(routes.SETTINGS.WEB_PAGES.TERMS)}
       >
         terms of service
       </Typography>{' '}
@@ -23,7 +23,7 @@ export function TermsAndConditions() {
         accessibilityRole="link"
         color="text-tertiary-2"
         className="font-bold"
-        onPress={() => router.push(routes.SETTINGS.WEB_PAGES.PRIVACY as Href)}
+        onPress={() => router.push(routes.SETTINGS.WEB_PAGES.PRIVACY)}
       >
         privacy policy
       </Typography>

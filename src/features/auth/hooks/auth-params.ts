@@ -1,4 +1,3 @@
-import type { Href } from 'expo-router';
 import { z } from 'zod';
 
 import { readTextParam, type RouteParam } from '@/shell/route-params';
@@ -52,16 +51,4 @@ export function readSetPasswordParams(raw: RawParams): SetPasswordParams | undef
     texts(raw, ['changePasswordId', 'authenticationType', 'email', 'phoneNumber', 'type']),
   );
   return parsed.success ? parsed.data : undefined;
-}
-
-function withoutAbsent<T extends object>(params: T): Record<string, string> {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
-}
-
-export function verifyCodeHref(params: VerifyCodeParams): Href {
-  return { pathname: '/auth/verify-code', params: withoutAbsent(params) } as Href;
-}
-
-export function setPasswordHref(params: SetPasswordParams): Href {
-  return { pathname: '/auth/set-password', params: withoutAbsent(params) } as Href;
 }

@@ -1,5 +1,7 @@
 import { useRouter } from 'expo-router';
 
+import { routes } from '@/shell/routes';
+
 import { EmailLoginForm } from '../components/email-login-form';
 import { LoginWithPhone } from '../components/login-alternatives';
 import { SignInOptions } from '../components/sign-in-options';
@@ -7,7 +9,7 @@ import { SignInOptions } from '../components/sign-in-options';
 export function EmailLogin() {
   const router = useRouter();
   return (
-    <EmailLoginForm onPressNoAccount={() => router.navigate('/auth/email-register')}>
+    <EmailLoginForm onPressNoAccount={() => router.navigate(routes.AUTH.EMAIL_REGISTER)}>
       <SignInOptions alternative={<LoginWithPhone type="login" />} />
     </EmailLoginForm>
   );

@@ -1,16 +1,17 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
+
+import { routes } from '@/shell/routes';
 
 import { EmailSignupForm } from '../components/email-signup-form';
 import { LoginWithPhone } from '../components/login-alternatives';
 import { SignInOptions } from '../components/sign-in-options';
-import { verifyCodeHref } from '../hooks/auth-params';
 
 export function EmailRegister() {
   const router = useRouter();
   return (
     <EmailSignupForm
-      onSuccess={(email) => router.navigate(verifyCodeHref({ key: 'email', value: email }))}
-      onPressHasAccount={() => router.navigate('/auth/email-login' as Href)}
+      onSuccess={(email) => router.navigate(routes.AUTH.VERIFY_CODE('email', email))}
+      onPressHasAccount={() => router.navigate(routes.AUTH.EMAIL_LOGIN)}
     >
       <SignInOptions alternative={<LoginWithPhone />} />
     </EmailSignupForm>

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 
+import { routes } from '@/shell/routes';
+
 import { EmailForgotForm } from '../components/email-forgot-form';
-import { verifyCodeHref } from '../hooks/auth-params';
 
 export function ForgotPasswordEmail() {
   const router = useRouter();
@@ -9,7 +10,7 @@ export function ForgotPasswordEmail() {
     <EmailForgotForm
       onSubmit={(email) => {
         router.back();
-        router.navigate(verifyCodeHref({ key: 'email', value: email, type: 'passwordReset' }));
+        router.navigate(routes.AUTH.VERIFY_CODE('email', email, 'passwordReset'));
       }}
     />
   );

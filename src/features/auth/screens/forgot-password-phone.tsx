@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 
+import { routes } from '@/shell/routes';
+
 import { PhoneForgotForm } from '../components/phone-forgot-form';
-import { verifyCodeHref } from '../hooks/auth-params';
 
 export function ForgotPasswordPhone() {
   const router = useRouter();
@@ -9,7 +10,7 @@ export function ForgotPasswordPhone() {
     <PhoneForgotForm
       onSubmit={(phoneNumber) => {
         router.back();
-        router.navigate(verifyCodeHref({ key: 'phoneNumber', value: phoneNumber, type: 'passwordReset' }));
+        router.navigate(routes.AUTH.VERIFY_CODE('phoneNumber', phoneNumber, 'passwordReset'));
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { routes } from '@/shell/routes';
 
@@ -11,7 +11,7 @@ export function PhoneRegister() {
   return (
     <PhoneRegisterForm
       onSuccess={(phoneNumber) => router.navigate(routes.AUTH.VERIFY_CODE('phoneNumber', phoneNumber))}
-      onPressLogin={() => router.navigate(routes.AUTH.PHONE_LOGIN as Href)}
+      onPressLogin={() => router.navigate(routes.AUTH.PHONE_LOGIN)}
     >
       <SignInOptions alternative={<LoginWithEmail />} />
     </PhoneRegisterForm>

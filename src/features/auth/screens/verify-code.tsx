@@ -6,9 +6,10 @@ import {
   useRegisterWithEmailLazyQuery,
   useRegisterWithPhoneNumberLazyQuery,
 } from '@/shell/api';
+import { routes } from '@/shell/routes';
 
 import { OtpVerifyForm } from '../components/otp-verify-form';
-import { readVerifyCodeParams, setPasswordHref } from '../hooks/auth-params';
+import { readVerifyCodeParams } from '../hooks/auth-params';
 import { dataOrThrow } from '../hooks/lazy-result';
 
 export function VerifyCode() {
@@ -22,7 +23,7 @@ export function VerifyCode() {
   const onSuccess = useCallback(
     (changePasswordId: string) =>
       router.navigate(
-        setPasswordHref({
+        routes.AUTH.SET_PASSWORD({
           changePasswordId,
           authenticationType: params.key,
           email: params.value,

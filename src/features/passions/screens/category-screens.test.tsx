@@ -71,8 +71,8 @@ describe('Categories', () => {
     expect(screen.getByLabelText('Loading categories')).toBeTruthy();
     fireEvent.press(await screen.findByText('Music'));
     expect(router.push).toHaveBeenCalledWith({
-      pathname: '/home/discover/categories/c-2',
-      params: { category: JSON.stringify({ uuid: 'c-2', name: 'Music', description: 'Music things' }) },
+      pathname: '/home/discover/categories/[categoryId]',
+      params: { categoryId: 'c-2', category: JSON.stringify({ uuid: 'c-2', name: 'Music', description: 'Music things' }) },
     });
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { WELCOME_SCREEN_SEEN_KEY } from '@/shell/redirection';
@@ -14,7 +14,7 @@ export function useWelcomeNext(index: number, scrollToIndex: (index: number) => 
     if (index >= LAST_SLIDE_INDEX) {
       // Not awaited: a failed write only means the slides show again at the next start.
       AsyncStorage.setItem(WELCOME_SCREEN_SEEN_KEY, 'true').catch(() => undefined);
-      router.navigate(routes.NOTIFICATION_PERMISSION as Href);
+      router.navigate(routes.NOTIFICATION_PERMISSION);
       return;
     }
     // The index moves only when the pager reports the new page, so presses before that all aim at

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,12 +21,12 @@ export function AppIntroNotifications() {
     // Not awaited: the permission question shows over phone registration. A failure must not
     // surface as an unhandled rejection.
     notificationService.registerPush().catch((error: unknown) => logging.logError(error));
-    router.navigate(routes.AUTH.PHONE_REGISTER as Href);
+    router.navigate(routes.AUTH.PHONE_REGISTER);
   };
 
   const handleSkipPress = () => {
     void trackingClient.trackEvent({ event: 'Push Notifications - Skipped' });
-    router.navigate(routes.AUTH.PHONE_REGISTER as Href);
+    router.navigate(routes.AUTH.PHONE_REGISTER);
   };
 
   return (
