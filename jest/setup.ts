@@ -46,3 +46,12 @@ require(
     'jest/build/jest/setup',
   ),
 );
+
+// The recycling list measures its window and rows natively, which jest cannot; fixed sizes (those of
+// the library's own setup, whose list swap no longer matches its exports) let it lay out rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));

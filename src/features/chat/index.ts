@@ -1,4 +1,5 @@
 // The chat area's entry: what other areas use of it.
+export { ChatHome } from './screens/chat-home';
 export {
   MISSING_PASSION_MESSAGE,
   useMessageRequest,

@@ -36,3 +36,17 @@ export function yearsSince(value: DateInput | null | undefined): number | undefi
   const years = dates().diff(then, 'year');
   return Number.isFinite(years) ? years : undefined;
 }
+
+// Some API fields carry epoch milliseconds as decimal text ("1735689600000"), which the date
+// library would not read as milliseconds; ISO text, numbers and dates pass through.
+const EPOCH_TEXT = /^-?\d+(\.\d+)?$/;
+
+/**
+ * The instant a field names, whatever form the API gives it in. Absent or unreadable values give
+ * an invalid date (`isValid()` false) rather than throwing, so a row can leave its time out.
+ */
+export function readMoment(value: DateInput | null | undefined): DateValue {
+  if (value === null || value === undefined || value === '') return dates('');
+  if (typeof value === 'string' && EPOCH_TEXT.test(value.trim())) return dates(Number(value.trim()));
+  return dates(value);
+}

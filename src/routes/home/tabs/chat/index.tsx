@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { ChatHome } from '@/features/chat';
 
-export default function ChatHome() {
-  return <PlaceholderScreen title="DMs" />;
-}
+export default ChatHome;
