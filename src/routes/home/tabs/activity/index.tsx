@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { ActivityLayout } from '@/features/activity';
 
-export default function ActivityLayout() {
-  return <PlaceholderScreen title="Activity" />;
-}
+export default ActivityLayout;
