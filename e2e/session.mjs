@@ -31,3 +31,13 @@ export async function expireAccessTokens(origin) {
 export function sessionEntries({ accessToken, refreshToken, user }) {
   return { 'access-token': accessToken, 'refresh-token': refreshToken, user: JSON.stringify(user) };
 }
+
+/** Signs in a member the fixtures already hold (every one has the fixture password). */
+export async function signedInFixtureMember(origin, email, password = 'Yovi-dev-2027') {
+  const answer = await postJson(`${origin}/graphql`, {
+    query: LOGIN_WITH_EMAIL,
+    variables: { emailLoginInput: { email, password } },
+  });
+  if (answer.errors?.length) throw new Error(`login failed: ${JSON.stringify(answer.errors)}`);
+  return answer.data.loginWithEmail;
+}

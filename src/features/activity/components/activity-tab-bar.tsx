@@ -21,7 +21,7 @@ export function ActivityTabBar({ navigationState, position, jumpTo, layout }: Ac
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={route.title}
-            accessibilityState={{ selected: navigationState.index === index }}
+            aria-selected={navigationState.index === index}
             onPress={() => jumpTo(route.key)}
             className="flex-1 items-center py-3"
           >

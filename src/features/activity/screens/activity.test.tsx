@@ -78,7 +78,7 @@ async function showActivity(mocks: MockedResponse[], tab?: string) {
   return view;
 }
 
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props['aria-selected']);
 
 describe('Activity', () => {
   it('lists reactions with their fallbacks and marks the unseen ones as read', async () => {

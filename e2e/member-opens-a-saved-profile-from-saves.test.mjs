@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { errorsBesidesRealtime, openHomeSignedIn, openTab } from './activity-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { signedInFixtureMember } from './session.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a saved profile shows under Saves with its expiry, and "View profile" opens it', async () => {
+  const login = await signedInFixtureMember(api.origin, 'maya@yovi.test');
+  await openHomeSignedIn(app, login);
+  const { page } = app;
+  await openTab(page, 'Activity');
+  await page.getByRole('tab', { name: 'Saves' }).click();
+
+  const saved = page.getByText('You saved Julian to visit later');
+  await saved.waitFor({ timeout: 15_000 });
+  // Saved 20 hours ago, so 28 hours are left.
+  await page.getByText('expires in a day').waitFor();
+  await page.getByText('You saved Mateo to visit later').waitFor();
+  await page.getByText('expires in 2 days').waitFor();
+
+  await page.getByRole('button', { name: 'View profile' }).first().click();
+  await page.waitForURL((url) => url.pathname.startsWith('/home/profile/match/'), { timeout: 15_000 });
+  assert.deepEqual(errorsBesidesRealtime(app.errors), []);
+});

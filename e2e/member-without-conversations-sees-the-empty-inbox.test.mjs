@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { errorsBesidesRealtime, openHomeSignedIn, openTab } from './activity-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { signedInMember } from './session.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member with no conversations sees "Your special connection starts here"', async () => {
+  const login = await signedInMember(api.origin, {
+    email: 'quiet@yovi.test',
+    password: 'quiet-pass-12',
+    name: 'Quinn',
+    isOnboarded: true,
+  });
+  await openHomeSignedIn(app, login);
+  const { page } = app;
+  await openTab(page, 'DMs');
+  await page.getByText('Your special connection starts here').waitFor({ timeout: 15_000 });
+  await page.getByText('When someone shoots their shot with a new message, you’ll find them here.').waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Conversation with / }).count(), 0);
+  assert.deepEqual(errorsBesidesRealtime(app.errors), []);
+});
