@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useFeedActions } from '@/features/feed';
 import { Reaction, ReactionBar, showToast, Typography, type ReactionName } from '@/ui';
 import { useHaptics } from '@/ui/haptics';
 import { ReactIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens';
-
-import { useReactBack } from '../hooks/use-react-back';
 
 export type ReactBackButtonProps = {
   /** The reaction already sent back, from the data. */
@@ -21,7 +20,7 @@ export type ReactBackButtonProps = {
  */
 export function ReactBackButton({ reaction, profileId, score }: ReactBackButtonProps) {
   const { fireSuccessHaptic } = useHaptics();
-  const reactBack = useReactBack();
+  const { addProfileReaction } = useFeedActions();
   // Held with its row's id: a recycled row view must not show another member's pick.
   const [picked, setPicked] = useState<{ profileId: string; reaction: ReactionName } | null>(null);
   const shown = reaction ?? (picked?.profileId === profileId ? picked.reaction : null);
@@ -42,7 +41,7 @@ export function ReactBackButton({ reaction, profileId, score }: ReactBackButtonP
   const pick = async (name: ReactionName) => {
     fireSuccessHaptic();
     setPicked({ profileId, reaction: name });
-    const isSent = await reactBack(profileId, name, score ?? 0);
+    const isSent = await addProfileReaction(profileId, name, score ?? 0);
     if (isSent) return;
     setPicked((current) => (current?.profileId === profileId && current.reaction === name ? null : current));
     showToast({ type: 'error', text1: 'Your reaction was not sent', text2: 'Please try again.' });

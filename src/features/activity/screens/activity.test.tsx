@@ -78,7 +78,7 @@ async function showActivity(mocks: MockedResponse[], tab?: string) {
   return view;
 }
 
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props['aria-selected']);
+const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 describe('Activity', () => {
   it('lists reactions with their fallbacks and marks the unseen ones as read', async () => {
@@ -124,7 +124,7 @@ describe('Activity', () => {
       [reacts([]), saves([saved('p-mateo', 'Mateo', { message: 'You saved Mateo to visit later' }), saved('p-x', null)])],
       'saves',
     );
-    expect(selectedTab()?.props.accessibilityLabel).toBe('Saves');
+    expect(selectedTab().props.accessibilityLabel).toBe('Saves');
     expect(await screen.findByText('You saved Mateo to visit later')).toBeTruthy();
     expect(screen.getByText('Saved Profile')).toBeTruthy();
     expect(screen.getByText('You saved a profile to view later')).toBeTruthy();
@@ -151,7 +151,7 @@ describe('Activity', () => {
   it('moves the page only when the tab parameter takes a new value', async () => {
     const mocks = [reacts([], 9), saves([], 9)];
     const { rerender, user } = await showActivity(mocks, 'saves');
-    const title = () => selectedTab()?.props.accessibilityLabel;
+    const title = () => selectedTab().props.accessibilityLabel;
     expect(title()).toBe('Saves');
     await user.press(screen.getByText('Reacts'));
     expect(title()).toBe('Reacts');
