@@ -108,13 +108,14 @@ describe('Activity', () => {
         variables: { reactToProfile: { recipientId: 'p-leo', emoticon: 'wave', message: 'Sent you a wave' } },
       },
       result: { errors: [{ message: 'Unknown reaction' }] as never },
-      delay: 50,
+      // Long enough for the pick to be seen before the refusal arrives.
+      delay: 1500,
     };
     const { user } = await showActivity([reacts([reacted('p-leo', 'Leo')]), saves([]), refused]);
     await user.press(await screen.findByRole('button', { name: 'React' }));
     await user.press(screen.getByRole('button', { name: 'React with wave' }));
     expect(screen.getByLabelText('Reacted back with wave')).toBeTruthy();
-    expect(await screen.findByText('Your reaction was not sent')).toBeTruthy();
+    expect(await screen.findByText('Your reaction was not sent', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByLabelText('Reacted back with wave')).toBeNull();
     expect(screen.getByText('React Back')).toBeTruthy();
   });

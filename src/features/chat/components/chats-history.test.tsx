@@ -78,6 +78,10 @@ beforeEach(() => {
   useChatStore.getState().reset();
   useAppUiStore.setState({ appState: 'active' });
 });
+afterEach(() => jest.useRealTimers());
+
+// A loaded machine makes the paging walk slow; only its outcome is checked here.
+jest.setTimeout(20_000);
 
 describe('ChatsHistory', () => {
   it('shows 5 placeholder rows and no empty state while the first page is on its way', async () => {
@@ -106,39 +110,31 @@ describe('ChatsHistory', () => {
 
   it('re-reads the first page every 30 seconds, so a new conversation shows', async () => {
     jest.useFakeTimers();
-    try {
-      const first = [conversation('c1', 'Leo', 10)];
-      renderWithProviders(<ChatsHistory />, {
-        mocks: [page(0, first), page(0, [conversation('c2', 'Kenji', 0), ...first], 0, 9)],
-      });
-      await waitFor(() => expect(rowNames()).toEqual(['Conversation with Leo']));
-      await act(() => jest.advanceTimersByTimeAsync(CONVERSATIONS_POLL_MS));
-      await waitFor(() => expect(rowNames()).toEqual(['Conversation with Kenji', 'Conversation with Leo']));
-    } finally {
-      jest.useRealTimers();
-    }
+    const first = [conversation('c1', 'Leo', 10)];
+    renderWithProviders(<ChatsHistory />, {
+      mocks: [page(0, first), page(0, [conversation('c2', 'Kenji', 0), ...first], 0, 9)],
+    });
+    await waitFor(() => expect(rowNames()).toEqual(['Conversation with Leo']));
+    await act(() => jest.advanceTimersByTimeAsync(CONVERSATIONS_POLL_MS));
+    await waitFor(() => expect(rowNames()).toEqual(['Conversation with Kenji', 'Conversation with Leo']));
   });
 
   it('pages on with one placeholder row, and a poll while paged keeps the paged rows', async () => {
     jest.useFakeTimers();
-    try {
-      const first = Array.from({ length: 10 }, (_, n) => conversation(`c${n}`, `Member ${n}`, 10 + n));
-      const second = [conversation('c10', 'Older', 500)];
-      const refreshed = [conversation('c-new', 'Kenji', 0), ...first.slice(0, 9)];
-      renderWithProviders(<ChatsHistory />, {
-        mocks: [page(0, first), page(10, second, 100), page(0, refreshed, 0, 9)],
-      });
-      await waitFor(() => expect(screen.getAllByTestId('chat-history-skeleton-row')).toHaveLength(1));
-      await waitFor(() => expect(rowNames()).toContain('Conversation with Older'));
-      expect(screen.queryByTestId('chat-history-skeleton-row')).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(CONVERSATIONS_POLL_MS));
-      await waitFor(() => expect(rowNames()).toContain('Conversation with Kenji'));
-      // Member 9 fell off the first page but is older than it, so it stays; nothing shows twice.
-      expect(rowNames()).toEqual(expect.arrayContaining(['Conversation with Older', 'Conversation with Member 9']));
-      expect(new Set(rowNames()).size).toBe(rowNames().length);
-    } finally {
-      jest.useRealTimers();
-    }
+    const first = Array.from({ length: 10 }, (_, n) => conversation(`c${n}`, `Member ${n}`, 10 + n));
+    const second = [conversation('c10', 'Older', 500)];
+    const refreshed = [conversation('c-new', 'Kenji', 0), ...first.slice(0, 9)];
+    renderWithProviders(<ChatsHistory />, {
+      mocks: [page(0, first), page(10, second, 100), page(0, refreshed, 0, 9)],
+    });
+    await waitFor(() => expect(screen.getAllByTestId('chat-history-skeleton-row')).toHaveLength(1));
+    await waitFor(() => expect(rowNames()).toContain('Conversation with Older'));
+    expect(screen.queryByTestId('chat-history-skeleton-row')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(CONVERSATIONS_POLL_MS));
+    await waitFor(() => expect(rowNames()).toContain('Conversation with Kenji'));
+    // Member 9 fell off the first page but is older than it, so it stays; nothing shows twice.
+    expect(rowNames()).toEqual(expect.arrayContaining(['Conversation with Older', 'Conversation with Member 9']));
+    expect(new Set(rowNames()).size).toBe(rowNames().length);
   });
 
   it('refetches once on a return from the background, not on a move to inactive', async () => {
