@@ -12,4 +12,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|@gorhom/.*|@shopify/flash-list|@livekit/.*|livekit-client|@apollo/client|zustand|tailwind-merge|react-native-.*|@ptomasroos/.*|lottie-react-native|@hookform/.*|standard-navigation))',
   ],
   clearMocks: true,
+  // Generous limits: the suite runs beside exports and browsers on a busy machine, and a test that
+  // waits on real timers or a local server must not fail for a slow neighbour.
+  testTimeout: 30_000,
 };

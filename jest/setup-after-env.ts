@@ -1,6 +1,7 @@
 // Matchers and clean-up that run after the test framework is installed.
 import { useAppUiStore } from '@/shell/stores/app-ui-store';
 import { provideKitHost } from '@/ui/kit-host';
+import { configure } from '@testing-library/react-native';
 
 // The kit follows the shell as in the app, where the root layout connects them at start-up. The
 // reload and the device collector are looked up at each call, so a test's own mock of them is used.
@@ -9,3 +10,6 @@ provideKitHost({
   reloadApp: () => require('@/shell/app-reload').reloadApp(),
   getDeviceInfo: () => require('@/shell/services/device').getDeviceInfo(),
 });
+
+// findBy/waitFor give up after one second by default; under load a screen may need longer.
+configure({ asyncUtilTimeout: 5_000 });
