@@ -13,7 +13,7 @@ const schema = buildSchema(readFileSync('src/shell/api/schema.graphql', 'utf8'))
 const config: CodegenConfig = {
   overwrite: true,
   schema,
-  documents: 'src/shell/api/operations/*.graphql',
+  documents: ['src/shell/api/fragments/*.graphql', 'src/shell/api/operations/*.graphql'],
   generates: {
     [`${outDir}/graphql.ts`]: {
       // typescript-operations (v6) writes the enumerations and input types the documents reach by

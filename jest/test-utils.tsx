@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { YoviToast } from '@/ui/components/toast';
+import { withMockTypenames } from './mock-typenames';
 import { withBottomSheet } from '@/ui/sheet';
 
 type ProviderOptions = {
@@ -27,7 +28,7 @@ const SheetHolder = withBottomSheet(function Screens({ children }: { children: R
 export function AppProviders({ children, mocks = [], link }: ProviderOptions & { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <MockedProvider mocks={mocks} link={link}>
+      <MockedProvider mocks={withMockTypenames(mocks)} link={link}>
         <>
           <SheetHolder>{children}</SheetHolder>
           <YoviToast />

@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync } from 'node:fs';
 
+import { OPERATIONS_DIR, operationText } from '../../jest/operation-documents';
 import { startSession } from './auth';
 import { redeemCode, sendCode } from './codes';
 import { fixtureId } from './ids';
 import { startServer, type RunningServer } from './server';
 import { gql } from './test-client';
-
-const OPERATIONS = join(__dirname, '..', '..', 'src', 'shell', 'api', 'operations');
 
 const id = {
   maya: fixtureId('profile', 'maya'),
@@ -130,10 +128,10 @@ const VARIABLES: Record<string, Case> = {
   },
 };
 
-const documents = readdirSync(OPERATIONS)
+const documents = readdirSync(OPERATIONS_DIR)
   .filter((file) => file.endsWith('.graphql'))
   .map((file) => {
-    const text = readFileSync(join(OPERATIONS, file), 'utf8');
+    const text = operationText(file);
     return { name: /\b(?:query|mutation)\s+(\w+)/.exec(text)![1], text };
   });
 

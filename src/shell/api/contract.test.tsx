@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { buildSchema, type DocumentNode, type FieldNode, Kind, type OperationDefinitionNode, parse, print, visit } from 'graphql';
 import { Suspense, type ReactNode } from 'react';
 
+import { OPERATIONS_DIR, operationText } from '../../../jest/operation-documents';
+
 import * as api from '@/shell/api';
 import {
   type ForgotPasswordInput,
@@ -24,7 +26,6 @@ import {
   useUpdateProfileMutation,
 } from '@/shell/api';
 
-const OPERATIONS_DIR = join(__dirname, 'operations');
 const exported = api as unknown as Record<string, unknown>;
 
 // Every operation of the contract: kind, variables and the one root field with its arguments.
@@ -147,8 +148,10 @@ function callName(operationName: string): string {
 }
 
 function operationOf(document: DocumentNode): OperationDefinitionNode {
-  expect(document.definitions).toHaveLength(1);
-  const [definition] = document.definitions;
+  // One operation; anything else is a fragment it spreads.
+  const definitions = document.definitions.filter((definition) => definition.kind !== Kind.FRAGMENT_DEFINITION);
+  expect(definitions).toHaveLength(1);
+  const [definition] = definitions;
   if (definition.kind !== Kind.OPERATION_DEFINITION) throw new Error('not an operation');
   return definition;
 }
@@ -188,10 +191,11 @@ describe('operation documents', () => {
   it.each([...operations.map(([name, kind]) => [name, kind] as const), ...uncalledOperations])(
     '%s has its document file and its typed calls',
     (name, kind) => {
-      const file = parse(readFileSync(join(OPERATIONS_DIR, `${name}.graphql`), 'utf8'));
+      const file = parse(operationText(`${name}.graphql`));
       expect(operationOf(file).operation).toBe(kind);
-      // The module's document is the file's document, not a copy that could drift.
-      expect(print(exported[`${callName(name)}Document`] as DocumentNode)).toBe(print(file));
+      // The module's document is the file's document with its fragments, not a copy that could drift.
+      const printed = (document: DocumentNode) => document.definitions.map((definition) => print(definition)).sort();
+      expect(printed(exported[`${callName(name)}Document`] as DocumentNode)).toEqual(printed(file));
 
       const calls =
         kind === 'query' ? ['Query', 'LazyQuery', 'SuspenseQuery'].map((form) => `use${callName(name)}${form}`) : [`use${callName(name)}Mutation`];
@@ -253,10 +257,13 @@ describe('operation documents', () => {
     const conversation = rootFieldOf(operationOf(api.GetConversationByIdDocument));
     const messages = rootFieldOf(operationOf(api.GetMessagesDocument));
     const inPage = (page: FieldNode) => subField(page, 'results');
+    const conversationFields = api.GetConversationsDocument.definitions.find(
+      (definition) => definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === 'ConversationFields',
+    ) as unknown as FieldNode;
 
     const history = print(inPage(messages)!.selectionSet!);
-    expect(print(subField(inPage(conversations)!, 'lastMessage')!.selectionSet!)).toBe(history);
-    expect(print(subField(conversation, 'lastMessage')!.selectionSet!)).toBe(history);
+    expect(history).toContain('...ConversationMessageFields');
+    expect(print(subField(conversationFields, 'lastMessage')!.selectionSet!)).toBe(history);
     expect(print(inPage(conversations)!.selectionSet!)).toBe(print(conversation.selectionSet!));
   });
 });

@@ -500,6 +500,14 @@ export type ProfileIdsInput = {
   profileIds: Array<string>;
 };
 
+export type ConversationFieldsFragment = { id: string, userId: string | null, peerId: string | null, status: ConversationStatus | null, acceptedAt: string | null, declinedAt: string | null, createdAt: string | null, updatedAt: string | null, unreadCount: number | null, score: number | null, passion: { uuid: string, name: string | null, emoticon: string | null } | null, peer: { profileId: string, name: string | null, avatar: { url: string | null } | null } | null, lastMessage: { id: string, identifier: string | null, conversation: string | null, userId: string | null, senderId: string | null, body: string | null, isEdited: boolean | null, isRead: boolean | null, isUpdated: boolean | null, isMessageRequest: boolean | null, direction: MessageDirection | null, createdAt: string | null, updatedAt: string | null, reactions: Array<{ type: string | null, userId: string | null }> | null, attachments: Array<{ type: MessageAttachmentType | null, url: string | null, thumbnailUrl: string | null }> | null, sender: { profileId: string, name: string | null, avatar: { url: string | null } | null } | null } | null };
+
+export type ConversationMessageFieldsFragment = { id: string, identifier: string | null, conversation: string | null, userId: string | null, senderId: string | null, body: string | null, isEdited: boolean | null, isRead: boolean | null, isUpdated: boolean | null, isMessageRequest: boolean | null, direction: MessageDirection | null, createdAt: string | null, updatedAt: string | null, reactions: Array<{ type: string | null, userId: string | null }> | null, attachments: Array<{ type: MessageAttachmentType | null, url: string | null, thumbnailUrl: string | null }> | null, sender: { profileId: string, name: string | null, avatar: { url: string | null } | null } | null };
+
+export type PostFieldsFragment = { id: string, caption: string | null, status: PostStatusType | null, createdAt: string | null, updatedAt: string | null, passions: Array<{ uuid: string, name: string | null, emoticon: string | null }> | null, medias: Array<{ id: string, url: string | null, thumbnail: string | null, mediaType: MediaType | null, createdAt: string | null, updatedAt: string | null }> | null };
+
+export type ProfileCardFieldsFragment = { profileId: string, name: string | null, avatar: string | null };
+
 export type CreatePostMutationVariables = Exact<{
   createPost: CreatePostInput;
 }>;
@@ -612,7 +620,7 @@ export type DiscoverPostsQueryVariables = Exact<{
 }>;
 
 
-export type DiscoverPostsQuery = { discoverPosts: Array<{ id: string, caption: string | null, status: PostStatusType | null, createdAt: string | null, updatedAt: string | null, profileId: string | null, medias: Array<{ id: string, url: string | null, thumbnail: string | null, createdAt: string | null, updatedAt: string | null, mediaType: MediaType | null }> | null, passions: Array<{ uuid: string, name: string | null, emoticon: string | null }> | null }> | null };
+export type DiscoverPostsQuery = { discoverPosts: Array<{ profileId: string | null, id: string, caption: string | null, status: PostStatusType | null, createdAt: string | null, updatedAt: string | null, passions: Array<{ uuid: string, name: string | null, emoticon: string | null }> | null, medias: Array<{ id: string, url: string | null, thumbnail: string | null, mediaType: MediaType | null, createdAt: string | null, updatedAt: string | null }> | null }> | null };
 
 export type ExcludeProfileMutationVariables = Exact<{
   input: RemoveProfileInput;
@@ -829,7 +837,7 @@ export type PostsQueryVariables = Exact<{
 }>;
 
 
-export type PostsQuery = { posts: Array<{ id: string, prompts: Array<string> | null, caption: string | null, status: PostStatusType | null, createdAt: string | null, updatedAt: string | null, passions: Array<{ uuid: string, name: string | null, emoticon: string | null }> | null, medias: Array<{ id: string, url: string | null, thumbnail: string | null, mediaType: MediaType | null, createdAt: string | null, updatedAt: string | null }> | null }> | null };
+export type PostsQuery = { posts: Array<{ prompts: Array<string> | null, id: string, caption: string | null, status: PostStatusType | null, createdAt: string | null, updatedAt: string | null, passions: Array<{ uuid: string, name: string | null, emoticon: string | null }> | null, medias: Array<{ id: string, url: string | null, thumbnail: string | null, mediaType: MediaType | null, createdAt: string | null, updatedAt: string | null }> | null }> | null };
 
 export type ProfileByUuiDsQueryVariables = Exact<{
   input: ProfileIdsInput;
@@ -1011,7 +1019,97 @@ export type VerifyPhoneNumberCodeQueryVariables = Exact<{
 
 export type VerifyPhoneNumberCodeQuery = { verifyPhoneNumberCode: { changePasswordId: string | null } | null };
 
-
+export const ConversationMessageFieldsFragmentDoc = gql`
+    fragment ConversationMessageFields on ConversationMessage {
+  id
+  identifier
+  conversation
+  userId
+  senderId
+  body
+  isEdited
+  isRead
+  isUpdated
+  isMessageRequest
+  direction
+  createdAt
+  updatedAt
+  reactions {
+    type
+    userId
+  }
+  attachments {
+    type
+    url
+    thumbnailUrl
+  }
+  sender {
+    profileId
+    name
+    avatar {
+      url
+    }
+  }
+}
+    `;
+export const ConversationFieldsFragmentDoc = gql`
+    fragment ConversationFields on Conversation {
+  id
+  userId
+  peerId
+  status
+  acceptedAt
+  declinedAt
+  createdAt
+  updatedAt
+  unreadCount
+  score
+  passion {
+    uuid
+    name
+    emoticon
+  }
+  peer {
+    profileId
+    name
+    avatar {
+      url
+    }
+  }
+  lastMessage {
+    ...ConversationMessageFields
+  }
+}
+    `;
+export const PostFieldsFragmentDoc = gql`
+    fragment PostFields on Post {
+  id
+  caption
+  status
+  createdAt
+  updatedAt
+  passions {
+    uuid
+    name
+    emoticon
+  }
+  medias {
+    id
+    url
+    thumbnail
+    mediaType
+    createdAt
+    updatedAt
+  }
+}
+    `;
+export const ProfileCardFieldsFragmentDoc = gql`
+    fragment ProfileCardFields on SearchedProfile {
+  profileId
+  name
+  avatar
+}
+    `;
 export const CreatePostDocument = gql`
     mutation CreatePost($createPost: CreatePostInput!) {
   createPost(createPost: $createPost) {
@@ -1088,39 +1186,11 @@ export const GetMessagesDocument = gql`
     offset
     size
     results {
-      id
-      identifier
-      conversation
-      userId
-      senderId
-      body
-      isEdited
-      isRead
-      isUpdated
-      isMessageRequest
-      direction
-      createdAt
-      updatedAt
-      reactions {
-        type
-        userId
-      }
-      attachments {
-        type
-        url
-        thumbnailUrl
-      }
-      sender {
-        profileId
-        name
-        avatar {
-          url
-        }
-      }
+      ...ConversationMessageFields
     }
   }
 }
-    `;
+    ${ConversationMessageFieldsFragmentDoc}`;
 
 /**
  * __useGetMessagesQuery__
@@ -1752,28 +1822,11 @@ export type DiscoverPassionsQueryResult = Apollo.QueryResult<DiscoverPassionsQue
 export const DiscoverPostsDocument = gql`
     query discoverPosts($input: DiscoverPostsInput!) {
   discoverPosts(input: $input) {
-    id
-    caption
-    status
-    createdAt
-    updatedAt
+    ...PostFields
     profileId
-    medias {
-      id
-      url
-      thumbnail
-      createdAt
-      updatedAt
-      mediaType
-    }
-    passions {
-      uuid
-      name
-      emoticon
-    }
   }
 }
-    `;
+    ${PostFieldsFragmentDoc}`;
 
 /**
  * __useDiscoverPostsQuery__
@@ -1965,12 +2018,10 @@ export type ForgotPasswordQueryResult = Apollo.QueryResult<ForgotPasswordQuery, 
 export const FoundProfilesDocument = gql`
     query foundProfiles($filters: FoundProfileFiltersInput!) {
   foundProfiles(filters: $filters) {
-    profileId
-    name
-    avatar
+    ...ProfileCardFields
   }
 }
-    `;
+    ${ProfileCardFieldsFragmentDoc}`;
 
 /**
  * __useFoundProfilesQuery__
@@ -2188,62 +2239,11 @@ export type GetConversationAccessTokenQueryResult = Apollo.QueryResult<GetConver
 export const GetConversationByIdDocument = gql`
     query getConversationById($conversationId: String!) {
   getConversationById(conversationId: $conversationId) {
-    id
-    userId
-    peerId
-    status
-    acceptedAt
-    declinedAt
-    createdAt
-    updatedAt
-    unreadCount
-    score
-    passion {
-      uuid
-      name
-      emoticon
-    }
-    peer {
-      profileId
-      name
-      avatar {
-        url
-      }
-    }
-    lastMessage {
-      id
-      identifier
-      conversation
-      userId
-      senderId
-      body
-      isEdited
-      isRead
-      isUpdated
-      isMessageRequest
-      direction
-      createdAt
-      updatedAt
-      reactions {
-        type
-        userId
-      }
-      attachments {
-        type
-        url
-        thumbnailUrl
-      }
-      sender {
-        profileId
-        name
-        avatar {
-          url
-        }
-      }
-    }
+    ...ConversationFields
   }
 }
-    `;
+    ${ConversationFieldsFragmentDoc}
+${ConversationMessageFieldsFragmentDoc}`;
 
 /**
  * __useGetConversationByIdQuery__
@@ -2332,63 +2332,12 @@ export const GetConversationsDocument = gql`
     size
     total
     results {
-      id
-      userId
-      peerId
-      status
-      acceptedAt
-      declinedAt
-      createdAt
-      updatedAt
-      unreadCount
-      score
-      passion {
-        uuid
-        name
-        emoticon
-      }
-      peer {
-        profileId
-        name
-        avatar {
-          url
-        }
-      }
-      lastMessage {
-        id
-        identifier
-        conversation
-        userId
-        senderId
-        body
-        isEdited
-        isRead
-        isUpdated
-        isMessageRequest
-        direction
-        createdAt
-        updatedAt
-        reactions {
-          type
-          userId
-        }
-        attachments {
-          type
-          url
-          thumbnailUrl
-        }
-        sender {
-          profileId
-          name
-          avatar {
-            url
-          }
-        }
-      }
+      ...ConversationFields
     }
   }
 }
-    `;
+    ${ConversationFieldsFragmentDoc}
+${ConversationMessageFieldsFragmentDoc}`;
 
 /**
  * __useGetConversationsQuery__
@@ -3247,27 +3196,10 @@ export type MinimalProfileQueryResult = Apollo.QueryResult<MinimalProfileQuery, 
 export const MyPostsDocument = gql`
     query myPosts($pagination: PaginationFilter) {
   myPosts(pagination: $pagination) {
-    id
-    caption
-    status
-    createdAt
-    updatedAt
-    passions {
-      uuid
-      name
-      emoticon
-    }
-    medias {
-      id
-      url
-      thumbnail
-      mediaType
-      createdAt
-      updatedAt
-    }
+    ...PostFields
   }
 }
-    `;
+    ${PostFieldsFragmentDoc}`;
 
 /**
  * __useMyPostsQuery__
@@ -3307,28 +3239,11 @@ export type MyPostsQueryResult = Apollo.QueryResult<MyPostsQuery, MyPostsQueryVa
 export const PostsDocument = gql`
     query posts($userId: String!, $pagination: PaginationFilter) {
   posts(userId: $userId, pagination: $pagination) {
-    id
+    ...PostFields
     prompts
-    caption
-    status
-    createdAt
-    updatedAt
-    passions {
-      uuid
-      name
-      emoticon
-    }
-    medias {
-      id
-      url
-      thumbnail
-      mediaType
-      createdAt
-      updatedAt
-    }
   }
 }
-    `;
+    ${PostFieldsFragmentDoc}`;
 
 /**
  * __usePostsQuery__
@@ -3369,12 +3284,10 @@ export type PostsQueryResult = Apollo.QueryResult<PostsQuery, PostsQueryVariable
 export const ProfileByUuiDsDocument = gql`
     query profileByUUIDs($input: ProfileIdsInput!) {
   profileByUUIDs(input: $input) {
-    profileId
-    name
-    avatar
+    ...ProfileCardFields
   }
 }
-    `;
+    ${ProfileCardFieldsFragmentDoc}`;
 
 /**
  * __useProfileByUuiDsQuery__
@@ -3512,12 +3425,10 @@ export type ProfileProgressQueryResult = Apollo.QueryResult<ProfileProgressQuery
 export const ProfilesBasicInfoDocument = gql`
     query profilesBasicInfo($input: ProfileIdsInput!) {
   profilesBasicInfo(input: $input) {
-    profileId
-    name
-    avatar
+    ...ProfileCardFields
   }
 }
-    `;
+    ${ProfileCardFieldsFragmentDoc}`;
 
 /**
  * __useProfilesBasicInfoQuery__
