@@ -26,20 +26,30 @@ export const BottomSheet = forwardRef<unknown, object>(function BottomSheet(_pro
   const latest = useRef({ content, options });
   latest.current = { content, options };
   const isShown = useRef(false);
+  // A close the app asked for is still animating. Its report must not be read as the member's
+  // drag (that would clear content set meanwhile), and content set meanwhile is presented once
+  // the close has ended.
+  const isClosing = useRef(false);
 
   useEffect(() => {
     if (content) {
       Keyboard.dismiss();
       isShown.current = true;
-      sheetRef.current?.present();
+      if (!isClosing.current) sheetRef.current?.present();
     } else if (isShown.current) {
       isShown.current = false;
+      isClosing.current = true;
       sheetRef.current?.dismiss();
     }
   }, [content]);
 
   const reportDismissed = useCallback(() => {
     const { content: current, options: currentOptions } = latest.current;
+    if (isClosing.current) {
+      isClosing.current = false;
+      if (current) sheetRef.current?.present();
+      return;
+    }
     isShown.current = false;
     // A close that began with setContent(null) has already dropped content and options.
     if (!current) return;

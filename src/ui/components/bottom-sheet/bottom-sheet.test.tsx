@@ -171,6 +171,17 @@ describe('the app-wide bottom sheet', () => {
     expect(backdrop()).toBeNull();
   });
 
+  it('keeps content set while its own close still animates, and presents it once the close ends', () => {
+    render(<App />);
+    open(<Content />);
+    open(null);
+    open(<Content label="Next sheet" />);
+    expect(present).toHaveBeenCalledTimes(1);
+    reportClosed();
+    expect(screen.getByText('Next sheet')).toBeOnTheScreen();
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+
   it('does nothing when set outside the holder', () => {
     render(<Screen />);
     expect(() => act(() => seen.sheet.setContent(<Content />))).not.toThrow();

@@ -29,12 +29,14 @@ export function withBottomSheet<P extends object>(Component: ComponentType<P>) {
 
     return (
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetModalProvider>
-          <BottomSheetContext.Provider value={value}>
+        {/* The modal provider draws the sheet's content at its own place (a portal host), so it
+            must sit inside the context: content that closes or swaps the sheet reads it there. */}
+        <BottomSheetContext.Provider value={value}>
+          <BottomSheetModalProvider>
             <Component {...props} />
             <BottomSheet />
-          </BottomSheetContext.Provider>
-        </BottomSheetModalProvider>
+          </BottomSheetModalProvider>
+        </BottomSheetContext.Provider>
       </GestureHandlerRootView>
     );
   }

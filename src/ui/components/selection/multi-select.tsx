@@ -37,6 +37,8 @@ function MultiSelectInner<V>(
             key={String(option.value)}
             accessibilityRole="button"
             accessibilityState={{ selected: isChosen }}
+            // The web build reads only the ARIA form of the state.
+            aria-selected={isChosen}
             onPress={() => toggle(option.value)}
             className={`w-full rounded-md border-2 py-[14px] ${
               isChosen ? 'border-secondary-3 bg-secondary-3' : 'border-grey-4 bg-white'
