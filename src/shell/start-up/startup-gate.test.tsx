@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { useUserRedirection } from '@/shell/redirection';
 import { useRefreshToken } from '@/shell/session';
+import { useAuthStore } from '@/shell/stores';
 import { useVersionControl, VersionStatus, type VersionCheckResult } from '@/shell/version-control';
 
 import { StartupGate } from './startup-gate';
@@ -131,5 +132,14 @@ describe('StartupGate', () => {
     expect(handleUnauthUserRedirection).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(handleUnauthUserRedirection).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores nothing when mounted again after the landing of this process', () => {
+    versionState({});
+    useAuthStore.setState({ authRedirectionCompleted: true });
+    renderGate();
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    expect(refreshToken).not.toHaveBeenCalled();
+    useAuthStore.setState({ authRedirectionCompleted: false });
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useUserRedirection } from '@/shell/redirection';
 import { useRefreshToken } from '@/shell/session';
+import { useAuthStore } from '@/shell/stores';
 import { useVersionControl, VersionControlModal } from '@/shell/version-control';
 
 import { AnimatedSplashScreen } from './animated-splash-screen';
@@ -27,6 +28,10 @@ export function StartupGate({ children }: StartupGateProps) {
   }, [handleAuthUserRedirection, handleUnauthUserRedirection]);
 
   useEffect(() => {
+    // On the web the router mounts the root again when the browser's history moves (back,
+    // forward, a link): the start-up landing has already run in this process and must not run
+    // again over the screen the member went to.
+    if (useAuthStore.getState().authRedirectionCompleted) return;
     if (hasStartedSession.current || isLoading || isVersionBlocking) return;
     hasStartedSession.current = true;
     void refreshToken(
