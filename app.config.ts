@@ -7,6 +7,8 @@ const env = process.env;
 
 const LOCAL_API = (env.YOVI_LOCAL_API_ORIGIN ?? 'http://127.0.0.1:4000').replace(/\/+$/, '');
 
+const GOOGLE_PLACES_API = 'https://maps.googleapis.com/maps/api/place';
+
 type ChannelName = 'production' | 'staging' | 'develop' | 'local';
 
 function channelSettings(name: ChannelName) {
@@ -17,11 +19,14 @@ function channelSettings(name: ChannelName) {
     endpoint: `${LOCAL_API}/graphql`,
     livekitServerUrl: env.YOVI_DEV_LIVEKIT_URL ?? 'ws://127.0.0.1:7880',
     cdnBaseUrl: env.YOVI_DEV_CDN_BASE_URL ?? `${LOCAL_API}/cdn`,
+    // Only the local channel answers place searches from the stand-in API.
+    placesBaseUrl: name === 'local' ? `${LOCAL_API}/places` : GOOGLE_PLACES_API,
   };
   return {
     endpoint: env[`${prefix}ENDPOINT`] ?? shared.endpoint,
     livekitServerUrl: env[`${prefix}LIVEKIT_URL`] ?? shared.livekitServerUrl,
     cdnBaseUrl: (env[`${prefix}CDN_BASE_URL`] ?? shared.cdnBaseUrl).replace(/\/+$/, ''),
+    placesBaseUrl: (env[`${prefix}PLACES_BASE_URL`] ?? shared.placesBaseUrl).replace(/\/+$/, ''),
   };
 }
 
@@ -87,6 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     welcomeImagesBaseUrl: env.YOVI_WELCOME_IMAGES_BASE_URL ?? `${LOCAL_API}/static/welcome`,
     googleWebClientId: env.GOOGLE_WEB_CLIENT_ID ?? '',
     googleIosClientId: env.GOOGLE_IOS_CLIENT_ID ?? '',
+    googleMaps: { androidApiKey: env.GOOGLE_MAPS_API_KEY ?? '' },
+    supportEmail: env.YOVI_SUPPORT_EMAIL ?? 'support@yovi.app',
     channels: {
       production: channelSettings('production'),
       staging: channelSettings('staging'),

@@ -13,11 +13,13 @@ export type ChannelConfig = {
   endpoint: string;
   livekitServerUrl: string;
   cdnBaseUrl: string;
+  /** The place search service's base address (autocomplete and details live below it). */
+  placesBaseUrl: string;
   enableAppsFlyer: boolean;
   enableFacebookSDK: boolean;
 };
 
-type ChannelUrls = Pick<ChannelConfig, 'endpoint' | 'livekitServerUrl' | 'cdnBaseUrl'>;
+type ChannelUrls = Pick<ChannelConfig, 'endpoint' | 'livekitServerUrl' | 'cdnBaseUrl' | 'placesBaseUrl'>;
 
 export type AppExtra = {
   appVariant?: unknown;
@@ -33,6 +35,10 @@ export type AppExtra = {
   welcomeImagesBaseUrl?: string;
   googleWebClientId?: string;
   googleIosClientId?: string;
+  /** The place search key; the native maps settings call it the Android key. */
+  googleMaps?: { androidApiKey?: string };
+  /** Where the members' requests to support go (the change-limit refusals' mail link). */
+  supportEmail?: string;
   channels?: Partial<Record<Environment, Partial<ChannelUrls>>>;
 };
 
@@ -74,6 +80,7 @@ export function buildChannelRecords(extra: AppExtra): Partial<Record<Environment
     endpoint: extra.channels?.[name]?.endpoint ?? '',
     livekitServerUrl: extra.channels?.[name]?.livekitServerUrl ?? '',
     cdnBaseUrl: (extra.channels?.[name]?.cdnBaseUrl ?? '').replace(/\/+$/, ''),
+    placesBaseUrl: (extra.channels?.[name]?.placesBaseUrl ?? '').replace(/\/+$/, ''),
   });
   return {
     [Environment.PRODUCTION]: { ...DEFAULTS, ...urls(Environment.PRODUCTION), enableAppsFlyer: true, enableFacebookSDK: true },

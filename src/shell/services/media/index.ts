@@ -3,4 +3,5 @@ export { compressPicture } from './image-manipulator';
 export { cropPicture } from './image-cropper';
 export { videoFrame } from './video-thumbnails';
 export { mediaEditor } from './media-editor';
+export { pickLibraryPicture } from './image-library';
 export type * from './types';
