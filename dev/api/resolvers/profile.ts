@@ -5,7 +5,9 @@ import { type ProfileRecord, type State } from '../state';
 import { searchedProfileView, userProfileView } from '../views';
 
 /** How many times each essential may change once it has first been set. */
-const CHANGE_ALLOWANCE = { name: 3, gender: 2, age: 2, ethnicity: 3, location: 10 };
+const CHANGE_ALLOWANCE = { name: 1, gender: 1, age: 1, ethnicity: 3, location: 5 };
+/** The code of a refusal by these limits, which the app tells apart from other failures. */
+export const CHANGE_LIMIT_CODE = 'PROFILE_CHANGE_LIMIT';
 type Essential = keyof typeof CHANGE_ALLOWANCE;
 const LOCK_MESSAGES: Record<Essential, string> = {
   name: 'Your name can no longer be changed',
@@ -40,7 +42,7 @@ const sameList = (a: string[], b: string[]) => a.length === b.length && a.every(
 /** Counts a change of an essential that had a value; the first setting is free. */
 function countChange(profile: ProfileRecord, essential: Essential, hadValue: boolean, isDifferent: boolean) {
   if (!hadValue || !isDifferent) return;
-  if (profile.changes[essential] >= CHANGE_ALLOWANCE[essential]) throw userError(LOCK_MESSAGES[essential]);
+  if (profile.changes[essential] >= CHANGE_ALLOWANCE[essential]) throw userError(LOCK_MESSAGES[essential], CHANGE_LIMIT_CODE);
   profile.changes[essential] += 1;
 }
 
