@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { MyEssentials } from '@/features/profile-editors';
 
-export default function MyEssentials() {
-  return <PlaceholderScreen title="My essentials" />;
-}
+export default MyEssentials;

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+
+import type { Ethnicity, PreferredEthnicity } from '@/shell/api';
+import { useUserProfileQuery } from '@/shell/redirection';
+import { MultiSelect } from '@/ui';
+import { EthnicityIcon } from '@/ui/icons';
+
+import { ethnicityOptions, interestedEthnicityOptions } from '../../data/essentials-options';
+import { useEssentialsSave } from '../../hooks/use-essentials-save';
+import { useProfileChangesConfig } from '../../hooks/use-profile-changes-config';
+import { showConfirmedToast, showSaveFailureToast } from '../../hooks/save-outcome-toasts';
+import { setEssentialsLoading, writeCurrentState } from '../../stores/profile-essentials-store';
+import { OptionSheetFrame } from './option-sheet-frame';
+
+const MAX_OWN_ETHNICITIES = 2;
+
+export type EssentialsEthnicityInputProps = { onSubmit: () => void };
+
+/** The member's own ethnicities (up to two); the next sheet opens once the save has answered. */
+export function EssentialsEthnicityInput({ onSubmit }: EssentialsEthnicityInputProps) {
+  const { profileData } = useUserProfileQuery();
+  const { isOnboarded, refetch } = useProfileChangesConfig();
+  const { save, isSaving } = useEssentialsSave();
+  const [chosen, setChosen] = useState<Ethnicity[]>(() => [...(profileData?.profile?.essentials?.ethnicity ?? [])]);
+
+  const submit = async () => {
+    const outcome = await save({ essentials: { ethnicity: chosen } }, { name: 'Onboarding - Completed Essentials Ethnicity' });
+    if (outcome.ok && isOnboarded) {
+      refetch().catch((error: unknown) => console.warn('Could not reload the change limits', error));
+      showConfirmedToast('ethnicity');
+    } else if (!outcome.ok) {
+      showSaveFailureToast('ethnicity', outcome.error);
+    }
+    onSubmit();
+  };
+
+  return (
+    <OptionSheetFrame
+      icon={<EthnicityIcon />}
+      title="My ethnicity is..."
+      buttonLabel={isOnboarded ? 'APPLY' : 'NEXT'}
+      isButtonDisabled={chosen.length === 0}
+      isSaving={isSaving}
+      onConfirm={() => void submit()}
+    >
+      <MultiSelect options={ethnicityOptions} values={chosen} max={MAX_OWN_ETHNICITIES} onChange={setChosen} />
+    </OptionSheetFrame>
+  );
+}
+
+export type EssentialsInterestedEthnicitiesInputProps = { onSubmit?: () => void };
+
+/** The ethnicities the member is interested in; other members never see them. */
+export function EssentialsInterestedEthnicitiesInput({ onSubmit }: EssentialsInterestedEthnicitiesInputProps) {
+  const { profileData } = useUserProfileQuery();
+  const { save, isSaving } = useEssentialsSave();
+  const [chosen, setChosen] = useState<PreferredEthnicity[]>(() => [...(profileData?.profile?.essentialsPreference?.ethnicity ?? [])]);
+  const [isTouched, setIsTouched] = useState(false);
+
+  const submit = async () => {
+    const outcome = await save(
+      { essentialsPreference: { ethnicity: chosen } },
+      { name: 'Onboarding - Completed Essentials Interested Ethnicities' },
+    );
+    writeCurrentState({ ethnicitiesInterestedIn: chosen });
+    setEssentialsLoading('ethnicityLoading', outcome.ok && isTouched);
+    onSubmit?.();
+  };
+
+  return (
+    <OptionSheetFrame
+      icon={<EthnicityIcon />}
+      title="Which ethnicities are you interested in?"
+      description=" (Not visible on your profile)"
+      buttonLabel="SAVE"
+      isButtonDisabled={chosen.length === 0}
+      isSaving={isSaving}
+      onConfirm={() => void submit()}
+    >
+      <MultiSelect
+        options={interestedEthnicityOptions}
+        values={chosen}
+        onChange={(values) => {
+          setChosen(values);
+          setIsTouched(true);
+        }}
+      />
+    </OptionSheetFrame>
+  );
+}

@@ -1,0 +1,45 @@
+import { cloneElement, isValidElement, type ReactElement } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import type { IconProps } from '@/ui/icons';
+import { DismissBottomSheet } from '@/ui/sheet';
+import { colors } from '@/ui/tokens/colors';
+
+export type InputBottomSheetTitleProps = {
+  title: string;
+  description?: string;
+  warning?: string;
+  /** An icon of the set, or with `imageIcon` the address of a picture. */
+  icon?: ReactElement<IconProps> | string;
+  imageIcon?: boolean;
+};
+
+const ICON_SIZE = 40;
+
+/** The headline block of every input sheet, with the sheet's close mark in its corner. */
+export function InputBottomSheetTitle({ title, description, warning, icon, imageIcon = false }: InputBottomSheetTitleProps) {
+  let drawnIcon: ReactElement | null = null;
+  if (imageIcon && typeof icon === 'string') {
+    drawnIcon = <Image testID="sheet-title-picture" source={{ uri: icon }} style={{ width: ICON_SIZE, height: ICON_SIZE }} />;
+  } else if (!imageIcon && isValidElement(icon)) {
+    drawnIcon = cloneElement(icon, { width: ICON_SIZE, height: ICON_SIZE, color: colors.onBase });
+  }
+
+  return (
+    <View className="w-full items-center">
+      <DismissBottomSheet />
+      {drawnIcon}
+      <Text
+        accessibilityRole="header"
+        className="max-w-[80%] text-center font-headline text-[32px] leading-[38px] text-secondary-3"
+        style={{ marginTop: drawnIcon ? 24 : 0 }}
+      >
+        {title}
+      </Text>
+      {description ? (
+        <Text className="mt-2 max-w-[90%] text-center font-body text-[16px] leading-5 text-secondary-3">{description}</Text>
+      ) : null}
+      {warning ? <Text className="mt-2 font-body text-[14px] text-tertiary-2">{warning}</Text> : null}
+    </View>
+  );
+}
