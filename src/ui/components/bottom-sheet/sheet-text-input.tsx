@@ -1,0 +1,2 @@
+// The text field that keeps itself above the keyboard inside the sheet.
+export { BottomSheetTextInput } from '@gorhom/bottom-sheet';
