@@ -10,7 +10,7 @@ export type SaveOutcome = { ok: true } | { ok: false; error: unknown };
  * refusal, the network, a missing session) is the caller's to show. A success sends the field's
  * once-per-installation event.
  */
-export function useEssentialsSave() {
+export function useProfileFieldSave() {
   const { updateProfileMutation, loading } = useCustomUpdateProfileMutation();
 
   const save = useCallback(

@@ -14,7 +14,7 @@ import {
   formatBirthday,
   localMidnight,
 } from '../../data/birthday';
-import { useEssentialsSave } from '../../hooks/use-essentials-save';
+import { useProfileFieldSave } from '../../hooks/use-profile-field-save';
 import { useProfileChangesConfig } from '../../hooks/use-profile-changes-config';
 import { showConfirmedToast, showSaveFailureToast } from '../../hooks/save-outcome-toasts';
 import { writeCurrentState } from '../../stores/profile-essentials-store';
@@ -27,7 +27,7 @@ export function EssentialsBirthdayInput({ onSubmit }: EssentialsBirthdayInputPro
   const { profileData } = useUserProfileQuery();
   const { setContent } = useBottomSheet();
   const { isOnboarded, refetch } = useProfileChangesConfig();
-  const { save, isSaving } = useEssentialsSave();
+  const { save, isSaving } = useProfileFieldSave();
   const bounds = birthdayBounds();
   const [birthday, setBirthday] = useState(() =>
     clampBirthday(birthdayFromIso(profileData?.profile?.dob) ?? bounds.latest, bounds),

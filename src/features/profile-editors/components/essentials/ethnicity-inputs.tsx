@@ -6,7 +6,7 @@ import { MultiSelect } from '@/ui';
 import { EthnicityIcon } from '@/ui/icons';
 
 import { ethnicityOptions, interestedEthnicityOptions } from '../../data/essentials-options';
-import { useEssentialsSave } from '../../hooks/use-essentials-save';
+import { useProfileFieldSave } from '../../hooks/use-profile-field-save';
 import { useProfileChangesConfig } from '../../hooks/use-profile-changes-config';
 import { showConfirmedToast, showSaveFailureToast } from '../../hooks/save-outcome-toasts';
 import { setEssentialsLoading, writeCurrentState } from '../../stores/profile-essentials-store';
@@ -20,7 +20,7 @@ export type EssentialsEthnicityInputProps = { onSubmit: () => void };
 export function EssentialsEthnicityInput({ onSubmit }: EssentialsEthnicityInputProps) {
   const { profileData } = useUserProfileQuery();
   const { isOnboarded, refetch } = useProfileChangesConfig();
-  const { save, isSaving } = useEssentialsSave();
+  const { save, isSaving } = useProfileFieldSave();
   const [chosen, setChosen] = useState<Ethnicity[]>(() => [...(profileData?.profile?.essentials?.ethnicity ?? [])]);
 
   const submit = async () => {
@@ -53,7 +53,7 @@ export type EssentialsInterestedEthnicitiesInputProps = { onSubmit?: () => void 
 /** The ethnicities the member is interested in; other members never see them. */
 export function EssentialsInterestedEthnicitiesInput({ onSubmit }: EssentialsInterestedEthnicitiesInputProps) {
   const { profileData } = useUserProfileQuery();
-  const { save, isSaving } = useEssentialsSave();
+  const { save, isSaving } = useProfileFieldSave();
   const [chosen, setChosen] = useState<PreferredEthnicity[]>(() => [...(profileData?.profile?.essentialsPreference?.ethnicity ?? [])]);
   const [isTouched, setIsTouched] = useState(false);
 

@@ -6,7 +6,7 @@ import { MultiSelect, useBottomSheet } from '@/ui';
 import { GenderIcon } from '@/ui/icons';
 
 import { genderOptions } from '../../data/essentials-options';
-import { useEssentialsSave } from '../../hooks/use-essentials-save';
+import { useProfileFieldSave } from '../../hooks/use-profile-field-save';
 import { useProfileChangesConfig } from '../../hooks/use-profile-changes-config';
 import { showConfirmedToast, showSaveFailureToast } from '../../hooks/save-outcome-toasts';
 import { setEssentialsLoading, writeCurrentState } from '../../stores/profile-essentials-store';
@@ -19,7 +19,7 @@ export function EssentialsGenderInput({ onSubmit }: EssentialsGenderInputProps) 
   const { profileData } = useUserProfileQuery();
   const { setContent } = useBottomSheet();
   const { isOnboarded, refetch } = useProfileChangesConfig();
-  const { save } = useEssentialsSave();
+  const { save } = useProfileFieldSave();
   const savedGender = profileData?.profile?.essentials?.gender;
   const [chosen, setChosen] = useState<Gender[]>(savedGender ? [savedGender] : []);
 
@@ -57,7 +57,7 @@ export function EssentialsGenderInput({ onSubmit }: EssentialsGenderInputProps) 
 export function EssentialsGenderLookingForInput() {
   const { profileData } = useUserProfileQuery();
   const { setContent } = useBottomSheet();
-  const { save, isSaving } = useEssentialsSave();
+  const { save, isSaving } = useProfileFieldSave();
   const [chosen, setChosen] = useState<Gender[]>(() => [...(profileData?.profile?.essentialsPreference?.gender ?? [])]);
   const [isTouched, setIsTouched] = useState(false);
 

@@ -6,7 +6,7 @@ import { Button, MultiSliderInput, useBottomSheet } from '@/ui';
 import { AgeIcon } from '@/ui/icons';
 
 import { OLDEST_AGE, YOUNGEST_AGE } from '../../data/birthday';
-import { useEssentialsSave } from '../../hooks/use-essentials-save';
+import { useProfileFieldSave } from '../../hooks/use-profile-field-save';
 import { setEssentialsLoading, writeCurrentState } from '../../stores/profile-essentials-store';
 import { InputBottomSheetTitle } from '../input-bottom-sheet-title';
 
@@ -24,7 +24,7 @@ export function EssentialsIdealMatchAgeRangeInput({ onSubmit }: EssentialsIdealM
   const saved = profileData?.profile?.attributesPreference;
   const { setContent } = useBottomSheet();
   const { width } = useWindowDimensions();
-  const { save, isSaving } = useEssentialsSave();
+  const { save, isSaving } = useProfileFieldSave();
   const [range, setRange] = useState<[number, number]>([saved?.minAge ?? DEFAULT_RANGE[0], saved?.maxAge ?? DEFAULT_RANGE[1]]);
 
   const submit = async () => {

@@ -7,7 +7,7 @@ import { DetailButton, OverlayLoader, showToast, useBottomSheet } from '@/ui';
 import { LocationIcon } from '@/ui/icons';
 
 import { hasLocation } from '../../hooks/essentials-states';
-import { useEssentialsSave } from '../../hooks/use-essentials-save';
+import { useProfileFieldSave } from '../../hooks/use-profile-field-save';
 import { showSaveFailureToast } from '../../hooks/save-outcome-toasts';
 import { setEssentialsLoading, useProfileEssentialsStore, writeCurrentState } from '../../stores/profile-essentials-store';
 import { ForceEnableLocation } from './force-enable-location';
@@ -29,7 +29,7 @@ export function EssentialsLocationInputController() {
   const state = useProfileEssentialsStore((store) => store.editableStates.location);
   const isLoading = useProfileEssentialsStore((store) => store.editableStates.locationLoading);
   const { setContent } = useBottomSheet();
-  const { save, isSaving } = useEssentialsSave();
+  const { save, isSaving } = useProfileFieldSave();
   const [isOverlayVisible, setIsOverlayVisible] = useState(false);
   const profile = profileData?.profile;
 
