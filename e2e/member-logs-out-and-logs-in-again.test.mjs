@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { countOperations, openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
+import { addMember } from './session.mjs';
 import { readStorage, seedStorage } from './storage.mjs';
 
 let api;
@@ -26,11 +27,7 @@ async function logIn(page) {
 }
 
 test('logging out and in again in the same run gets fresh tokens from the server', async () => {
-  await fetch(`${api.origin}/__test/members`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'twice@yovi.test', password: 'Twice-pass-1' }),
-  });
+  await addMember(api.origin, { email: 'twice@yovi.test', password: 'Twice-pass-1' });
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;
   const logins = countOperations(page, 'loginWithEmail');

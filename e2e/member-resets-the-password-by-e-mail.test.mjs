@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { enterCode, openEmailLogin, sentCode, setNewPassword, topmost, typeInto } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
+import { addMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
 let api;
@@ -19,11 +20,7 @@ after(async () => {
 });
 
 test('a member resets the password by e-mail and is sent to the e-mail login', async () => {
-  await fetch(`${api.origin}/__test/members`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'reset@yovi.test', password: 'Old-pass-123' }),
-  });
+  await addMember(api.origin, { email: 'reset@yovi.test', password: 'Old-pass-123' });
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;
   await openEmailLogin(app);

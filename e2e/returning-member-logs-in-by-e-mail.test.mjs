@@ -3,19 +3,11 @@ import { after, before, test } from 'node:test';
 
 import { openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
+import { addMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
 let api;
 let app;
-
-async function addMember(origin, member) {
-  const res = await fetch(`${origin}/__test/members`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(member),
-  });
-  assert.equal(res.status, 201, await res.text());
-}
 
 before(async () => {
   api = await startApi();

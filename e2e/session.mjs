@@ -11,9 +11,14 @@ async function postJson(url, body) {
   return answer;
 }
 
+/** Creates a member through the stand-in's test routes (`email`, `password`, optional profile facts). */
+export async function addMember(origin, member) {
+  await postJson(`${origin}/__test/members`, member);
+}
+
 /** Creates a member through the test routes and signs them in; returns the login result. */
 export async function signedInMember(origin, member) {
-  await postJson(`${origin}/__test/members`, member);
+  await addMember(origin, member);
   const answer = await postJson(`${origin}/graphql`, {
     query: LOGIN_WITH_EMAIL,
     variables: { emailLoginInput: { email: member.email, password: member.password } },

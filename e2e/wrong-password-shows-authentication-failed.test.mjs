@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
+import { addMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
 let api;
@@ -19,11 +20,7 @@ after(async () => {
 });
 
 test('a wrong password shows "Authentication Failed" and keeps the member on the login', async () => {
-  await fetch(`${api.origin}/__test/members`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'forgetful@yovi.test', password: 'Right-pass-1' }),
-  });
+  await addMember(api.origin, { email: 'forgetful@yovi.test', password: 'Right-pass-1' });
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;
   await openEmailLogin(app);

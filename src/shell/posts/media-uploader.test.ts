@@ -1,4 +1,6 @@
 /** @jest-environment node */
+// The PUTs and downloads below really travel over a socket.
+import '../../../jest/node-fetch';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -8,17 +10,6 @@ import { createMediaUploader, type Presign } from './media-uploader';
 // Local media are read the way the browser build reads them (fetch of a data: or blob: URL); the
 // native file-system reader has no file system to read under jest.
 jest.mock('@/shell/services/media', () => jest.requireActual('@/shell/services/media/local-file.web'));
-
-// Under jest the app's global fetch is Expo's native client, which has no native side here. The
-// test swaps in a Node HTTP client (a dependency of the stand-in API's server), so the PUTs and
-// downloads below really travel over a socket.
-const appFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = require('@whatwg-node/node-fetch').fetch;
-});
-afterAll(() => {
-  globalThis.fetch = appFetch;
-});
 
 type StoredObject = { body: Buffer };
 

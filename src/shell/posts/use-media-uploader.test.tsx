@@ -1,4 +1,6 @@
 /** @jest-environment node */
+// The presign, the PUTs and the downloads below all travel over a socket to the stand-in API.
+import { nodeFetch } from '../../../jest/node-fetch';
 import { ApolloClient, ApolloProvider, from, HttpLink, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
@@ -23,11 +25,6 @@ jest.mock('@/shell/services/media', () => jest.requireActual('@/shell/services/m
 const mockNavigate = jest.fn();
 jest.mock('@/shell/navigation', () => ({ navigate: (path: string) => mockNavigate(path) }));
 
-// Under jest the app's global fetch is Expo's native client, which has no native side here. A Node
-// HTTP client (a dependency of the stand-in's server) takes its place, so the presign, the PUTs
-// and the downloads below all travel over a socket to the stand-in API.
-const nodeFetch: typeof fetch = require('@whatwg-node/node-fetch').fetch;
-const appFetch = globalThis.fetch;
 
 const MAYA = fixtureId('user', 'maya');
 
@@ -54,7 +51,6 @@ let standIn: StandIn;
 let cdnBase: string;
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch;
   standIn = await startStandIn();
   // The channel's content-delivery base is the stand-in's for these tests.
   cdnBase = cloudfrontService.baseUrl;
@@ -62,7 +58,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  globalThis.fetch = appFetch;
   (cloudfrontService as { baseUrl: string }).baseUrl = cdnBase;
   await standIn.server.stop();
 });

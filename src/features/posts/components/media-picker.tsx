@@ -12,8 +12,8 @@ export type MediaPickerProps = {
 };
 
 /**
- * Stand-in for the full-screen capture of a new highlight (camera, library, text post): it lets the
- * member back out and shows the upload state; capturing arrives with the feed and posts area.
+ * The screen a new highlight starts from. It captures nothing yet: it shows whether an upload is
+ * running and lets the member back out; `handleOnUpload` is never called.
  */
 export function MediaPicker({ onCancel }: MediaPickerProps) {
   const uploading = useMediaUploadStore((state) => state.uploading);
