@@ -35,6 +35,19 @@ jest.mock('react-native-image-crop-picker', () => require('./mocks/react-native-
 
 // Gesture handler's native module is absent under jest; the library's own setup stubs it.
 require('react-native-gesture-handler/jestSetup');
+// The recycling list measures its window and cells natively; as in the library's own jest setup
+// (whose FlashList swap no longer applies to v2), they get fixed sizes: a 400 by 900 window of
+// 100-point cells.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});
 // The bottom sheet animates on the UI thread; the library's own mock draws its content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

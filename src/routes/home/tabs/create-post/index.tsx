@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { CreatePostIndex } from '@/features/feed';
 
-export default function CreatePostIndex() {
-  return <PlaceholderScreen title="Create post" />;
-}
+export default CreatePostIndex;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { FeedIndex } from '@/features/feed';
 
-export default function FeedIndex() {
-  return <PlaceholderScreen title="For You" />;
-}
+export default FeedIndex;

@@ -1,0 +1,131 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { ExcludeProfileDocument } from '@/shell/api';
+import { renderWithProviders } from '@/../jest/test-utils';
+
+import { feedPage, feedProfile, range } from '../testing/feed-fixtures';
+import { DISMISS_EXPLAINED_KEY, Feed } from './feed';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), navigate: jest.fn(), back: jest.fn() },
+  usePathname: () => '/home/tabs/feed',
+}));
+
+const exclusion = (profileId: string) => {
+  const result = jest.fn(() => ({ data: { excludeProfile: true } }));
+  const mock: MockedResponse = {
+    request: { query: ExcludeProfileDocument, variables: { input: { recipientId: profileId, message: 'You dismissed USERNAME' } } },
+    result,
+  };
+  return { mock, result };
+};
+
+const card = (n: number) => screen.queryByTestId(`post-card-p-${n}`);
+const hide = (n: number) => fireEvent.press(within(screen.getByTestId(`post-card-p-${n}`)).getByRole('button', { name: 'Hide' }));
+
+type AlertButton = { text?: string; onPress?: () => void };
+function answerAlert(text: 'Cancel' | 'Remove') {
+  const buttons = (jest.mocked(Alert.alert).mock.lastCall?.[2] ?? []) as AlertButton[];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('the feed', () => {
+  it('shows the first page of cards with first name, age and distance', async () => {
+    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1), feedProfile(2)])] });
+    expect(await screen.findByText('Member1')).toBeOnTheScreen();
+    expect(screen.getByText('21')).toBeOnTheScreen();
+    expect(screen.getAllByText('12 mi')).toHaveLength(2);
+  });
+
+  it('shows the empty state when there is no card', async () => {
+    renderWithProviders(<Feed />, { mocks: [feedPage(0, [])] });
+    expect(await screen.findByText('Hang tight! Great connections take time')).toBeOnTheScreen();
+  });
+});
+
+describe('hiding a card the first time', () => {
+  it('"Cancel" keeps the card and sends no exclusion; "Remove" sends it and the card leaves', async () => {
+    const excluded = exclusion('p-1');
+    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1), feedProfile(2)]), excluded.mock] });
+    await screen.findByText('Member1');
+
+    hide(1);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Not feeling it?', 'Tapping X removes someone from your feed.', expect.any(Array)));
+    answerAlert('Cancel');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(excluded.result).not.toHaveBeenCalled();
+    expect(card(1)).toBeOnTheScreen();
+
+    hide(1);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+    answerAlert('Remove');
+    await waitFor(() => expect(excluded.result).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(card(1)).toBeNull(), { timeout: 2000 });
+    expect(card(2)).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(DISMISS_EXPLAINED_KEY)).toBe('true');
+  });
+
+  it('asks no more once explained, and a second hide during the animation is carried out after it', async () => {
+    await AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true');
+    const first = exclusion('p-1');
+    const second = exclusion('p-2');
+    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1), feedProfile(2), feedProfile(3)]), first.mock, second.mock] });
+    await screen.findByText('Member1');
+
+    hide(1);
+    await waitFor(() => expect(first.result).toHaveBeenCalled());
+    hide(2);
+    await waitFor(() => expect(second.result).toHaveBeenCalled());
+    await waitFor(() => expect(card(1)).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(card(2)).toBeNull(), { timeout: 2000 });
+    expect(card(3)).toBeOnTheScreen();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('hiding the only card leaves the empty state', async () => {
+    await AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true');
+    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1)]), exclusion('p-1').mock] });
+    await screen.findByText('Member1');
+    hide(1);
+    expect(await screen.findByText('Hang tight! Great connections take time', {}, { timeout: 2000 })).toBeOnTheScreen();
+  });
+});
+
+describe('paging', () => {
+  const endReached = () => act(() => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.onEndReached());
+
+  it('asks for the next page at the number of cards shown, adds no card twice, and stops after a page with nothing new', async () => {
+    const second = jest.fn(() => ({ data: { getMatchingProfiles: [feedProfile(9, { name: 'Newer Nine' }), ...range(11, 12).map((n) => feedProfile(n))] } }));
+    const third = jest.fn(() => ({ data: { getMatchingProfiles: [] } }));
+    renderWithProviders(<Feed />, {
+      mocks: [
+        feedPage(0, range(1, 10).map((n) => feedProfile(n))),
+        { ...feedPage(10, []), result: second },
+        { ...feedPage(12, []), result: third, maxUsageCount: 5 },
+      ],
+    });
+    await screen.findByText('Member1');
+    await endReached();
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.data).toHaveLength(12));
+    const ids = screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.data.map((p: { profileId: string }) => p.profileId);
+    expect(ids.indexOf('p-9')).toBe(8);
+    await endReached();
+    await waitFor(() => expect(third).toHaveBeenCalledTimes(1));
+    await endReached();
+    await endReached();
+    expect(third).toHaveBeenCalledTimes(1);
+  });
+});

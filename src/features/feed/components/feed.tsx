@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnimatedFlashList, useFeedIntersectionObserveStore, useFlashListStickyHeaderAnimation } from '@/features/passions';
+import { startCoachMarkTour, useFeedStore } from '@/shell/stores';
+import { ErrorState, FeedWrapper } from '@/ui/frames';
+import { colors } from '@/ui/tokens';
+
+import { useDismissAnimation } from '../hooks/use-dismiss-animation';
+import { useFeed } from '../hooks/use-feed';
+import { useFeedActions } from '../hooks/use-feed-actions';
+import type { FeedProfile } from '../hooks/prepare-profiles';
+import { confirmDismiss } from './dismiss-alert';
+import { FeedEmptyState } from './feed-empty-state';
+import { FEED_HEADER_HEIGHT, FeedHeader } from './feed-header';
+import { FeedListItem } from './feed-list-item';
+import { FeedSkeleton } from './feed-skeleton';
+import { PostCardFullscreen } from './post-card-fullscreen';
+import type { ScrollMap } from './post-carousel-types';
+import { createScrollMap } from './scroll-map';
+
+export const DISMISS_EXPLAINED_KEY = '@tour/dismiss-explained';
+const CARD_HEIGHT = 556;
+const DISMISS_DURATION_MS = 250;
+const VIEWABILITY = { itemVisiblePercentThreshold: 51, minimumViewTime: 1000 };
+
+/** The "For You" feed of suggested profiles. */
+export function Feed() {
+  const { top } = useSafeAreaInsets();
+  const [scrollMap] = useState<ScrollMap>(createScrollMap);
+  const { excludeProfile } = useFeedActions();
+  const animation = useDismissAnimation({ cardHeight: CARD_HEIGHT, animationDuration: DISMISS_DURATION_MS });
+  const { ensureValues, whenIdle, dismissProfileWithAnimation, animatedValues, translateYValues } = animation;
+  const feed = useFeed({ ensureValues });
+  const { profiles, profilesRef, listRef, markDismissed, removeFromList, refresh } = feed;
+  const { scrollHandler, animatedStyle } = useFlashListStickyHeaderAnimation(FEED_HEADER_HEIGHT);
+  const setFeedFlatListRef = useFeedStore((state) => state.setFeedFlatListRef);
+  const setHandleFeedRefresh = useFeedStore((state) => state.setHandleFeedRefresh);
+
+  useEffect(() => {
+    setFeedFlatListRef(listRef);
+    setHandleFeedRefresh(() => void refresh());
+  }, [setFeedFlatListRef, setHandleFeedRefresh, listRef, refresh]);
+
+  const customDismissProfileWithAnimation = useCallback(
+    (profileId: string) => {
+      if (!profilesRef.current.some((profile) => profile.profileId === profileId)) return;
+      markDismissed(profileId);
+      void excludeProfile(profileId);
+      // Another card still animating out: this one follows it rather than staying on screen.
+      whenIdle(() => {
+        if (!profilesRef.current.some((profile) => profile.profileId === profileId)) return;
+        dismissProfileWithAnimation(profileId, [...profilesRef.current], removeFromList);
+      });
+    },
+    [profilesRef, markDismissed, excludeProfile, whenIdle, dismissProfileWithAnimation, removeFromList],
+  );
+
+  const dismissProfile = useCallback(
+    async (profileId: string) => {
+      let isExplained = false;
+      try {
+        isExplained = (await AsyncStorage.getItem(DISMISS_EXPLAINED_KEY)) === 'true';
+      } catch {
+        // Unknown: explain it (again).
+      }
+      if (isExplained) {
+        customDismissProfileWithAnimation(profileId);
+        return;
+      }
+      // Nothing goes to the API before the member confirms: "Cancel" keeps the card in the feed.
+      confirmDismiss(() => {
+        AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true').catch(() => {});
+        customDismissProfileWithAnimation(profileId);
+      });
+    },
+    [customDismissProfileWithAnimation],
+  );
+  const removeFromFeed = useCallback((profileId: string) => void dismissProfile(profileId), [dismissProfile]);
+
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<FeedProfile>[] }) => {
+    const first = viewableItems[0];
+    const { viewableItem, setViewableItem } = useFeedIntersectionObserveStore.getState();
+    if ((first?.key ?? null) !== (viewableItem?.key ?? null)) setViewableItem(first ? { ...first, key: first.key } : null);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedProfile; index: number }) => (
+      <FeedListItem
+        profile={item}
+        isFirstItem={index === 0}
+        opacity={animatedValues.get(item.profileId)}
+        translateY={translateYValues.get(item.profileId)}
+        removeProfile={removeFromFeed}
+        scrollMap={scrollMap}
+      />
+    ),
+    [animatedValues, translateYValues, removeFromFeed, scrollMap],
+  );
+
+  const footer = useMemo(() => {
+    if (feed.isLoading && profiles.length === 0) return <FeedSkeleton length={2} />;
+    if (feed.isLoadingMore) {
+      return (
+        <View className="h-10 items-center justify-center">
+          <ActivityIndicator color={colors.secondary[3].DEFAULT} />
+        </View>
+      );
+    }
+    return null;
+  }, [feed.isLoading, feed.isLoadingMore, profiles.length]);
+
+  if (feed.error) {
+    console.error('Feed Error', feed.error);
+    return (
+      <FeedWrapper>
+        <ErrorState />
+      </FeedWrapper>
+    );
+  }
+
+  return (
+    <FeedWrapper paddingTop={0}>
+      <AnimatedFlashList
+        ref={listRef}
+        data={profiles}
+        keyExtractor={(item) => item.profileId}
+        renderItem={renderItem}
+        drawDistance={600}
+        contentContainerStyle={{ paddingTop: FEED_HEADER_HEIGHT + top }}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={feed.isRefreshing} onRefresh={refresh} progressViewOffset={FEED_HEADER_HEIGHT + top} />}
+        onEndReached={feed.loadMore}
+        onEndReachedThreshold={1.5}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={scrollHandler}
+        scrollEventThrottle={1}
+        onLayout={() => void startCoachMarkTour()}
+        ListFooterComponent={footer}
+        ListEmptyComponent={!feed.isLoading ? <FeedEmptyState /> : null}
+      />
+      <Animated.View style={[styles.header, { top }, animatedStyle]}>
+        <FeedHeader />
+      </Animated.View>
+      <View style={[styles.statusStrip, { height: top }]} />
+      <PostCardFullscreen removeProfile={customDismissProfileWithAnimation} scrollMap={scrollMap} />
+    </FeedWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', left: 0, right: 0, zIndex: 10, backgroundColor: colors.base.DEFAULT },
+  statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 11, backgroundColor: colors.base.DEFAULT },
+});

@@ -1,0 +1,159 @@
+import { usePathname } from 'expo-router';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useFeedIntersectionObserveStore } from '@/features/passions';
+import { useFeedStore } from '@/shell/stores';
+
+import { PostCarouselItem, type FeedPost } from './post-carousel-item';
+import { PostCarouselItemGradient } from './post-carousel-item-gradient';
+import { PostCarouselMuteButton } from './post-carousel-mute-button';
+import type { CardType, CarouselProfile, ScrollMap } from './post-carousel-types';
+import { rememberSlide } from './scroll-map';
+
+export const NORMAL_CARD_HEIGHT = 540;
+const SLIDE_POSITION_WRITE_DELAY_MS = 100;
+const FEED_PATHS = new Set(['/home/tabs/feed', '/home', '/home/tabs']);
+
+export type PostCarouselProps = {
+  posts: FeedPost[];
+  profile: CarouselProfile;
+  type: CardType;
+  showCaption: boolean;
+  scrollMap: ScrollMap;
+};
+
+/** The remembered slide of a profile, within its posts. */
+export function safeIndex(scrollMap: ScrollMap, profileId: string, postCount: number): number {
+  const remembered = scrollMap[profileId] ?? 0;
+  return Math.min(Math.max(remembered, 0), Math.max(postCount - 1, 0));
+}
+
+function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: PostCarouselProps) {
+  const window = useWindowDimensions();
+  const isFullScreen = type === 'fullScreen';
+  const width = isFullScreen ? window.width : window.width - 32;
+  const height = isFullScreen ? window.height : NORMAL_CARD_HEIGHT;
+  const { profileId } = profile;
+  const listRef = useRef<FlatList<FeedPost>>(null);
+  const pendingWrite = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A remembered slide beyond this profile's posts (its posts changed) starts it over.
+  if (profileId && posts.length > 0) {
+    const remembered = scrollMap[profileId];
+    if (remembered !== undefined && (remembered < 0 || remembered > posts.length - 1)) {
+      console.warn(`Slide ${remembered} is outside the ${posts.length} posts of ${profileId}; starting at 0`);
+      rememberSlide(scrollMap, profileId, 0);
+    }
+  }
+
+  const [current, setCurrent] = useState(() => (isFullScreen ? safeIndex(scrollMap, profileId, posts.length) : 0));
+  // A recycled list cell takes another profile: it takes that profile's slide too.
+  const [shownFor, setShownFor] = useState(profileId);
+  if (shownFor !== profileId) {
+    setShownFor(profileId);
+    setCurrent(safeIndex(scrollMap, profileId, posts.length));
+  }
+
+  const scrollTo = useCallback(
+    (index: number) => {
+      try {
+        listRef.current?.scrollToOffset({ offset: index * width, animated: false });
+        return true;
+      } catch (error) {
+        console.warn('Could not move the carousel to its remembered slide', error);
+        rememberSlide(scrollMap, profileId, 0);
+        return false;
+      }
+    },
+    [width, scrollMap, profileId],
+  );
+
+  useEffect(() => {
+    if (shownFor === profileId) scrollTo(safeIndex(scrollMap, profileId, posts.length));
+    // Only a change of profile moves the carousel; its own scrolling writes the map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profileId]);
+
+  useEffect(() => () => clearTimeout(pendingWrite.current), []);
+
+  const onLayout = useCallback(() => {
+    if (!isFullScreen || posts.length === 0) return;
+    const index = safeIndex(scrollMap, profileId, posts.length);
+    if (scrollTo(index)) setCurrent(index);
+  }, [isFullScreen, posts.length, scrollMap, profileId, scrollTo]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / width);
+      setCurrent(index);
+      clearTimeout(pendingWrite.current);
+      pendingWrite.current = setTimeout(() => {
+        if (index >= 0 && index < posts.length) rememberSlide(scrollMap, profileId, index);
+      }, SLIDE_POSITION_WRITE_DELAY_MS);
+    },
+    [width, posts.length, scrollMap, profileId],
+  );
+
+  const isInView = useFeedIntersectionObserveStore((state) => state.viewableItem?.key === profileId);
+  const isFullScreenClosed = useFeedStore((state) => state.fullScreenPost === null);
+  const isOnFeed = FEED_PATHS.has(usePathname());
+  const mayPlay = isInView && isOnFeed && (isFullScreen || isFullScreenClosed);
+
+  const renderItem: ListRenderItem<FeedPost> = ({ item, index }) => (
+    <PostCarouselItem
+      item={item}
+      profile={profile}
+      shouldVideoPlay={mayPlay && index === current && item.medias?.[0]?.mediaType === 'VIDEO'}
+      isFullScreen={isFullScreen}
+      showCaption={showCaption}
+      width={width}
+      height={height}
+    />
+  );
+
+  const currentIsVideo = posts[current]?.medias?.[0]?.mediaType === 'VIDEO';
+
+  return (
+    <View style={{ width, height }} className="overflow-hidden">
+      <FlatList
+        ref={listRef}
+        data={posts}
+        horizontal
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        extraData={`${mayPlay}:${current}`}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        snapToInterval={width}
+        snapToAlignment="center"
+        decelerationRate={0.99}
+        disableIntervalMomentum
+        directionalLockEnabled
+        automaticallyAdjustContentInsets={false}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={1}
+        windowSize={2}
+        maxToRenderPerBatch={1}
+        scrollEventThrottle={30}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        pagingEnabled
+      />
+      {!isFullScreen && currentIsVideo ? <PostCarouselMuteButton /> : null}
+      {!showCaption ? <PostCarouselItemGradient /> : null}
+      {posts.length > 1 ? (
+        <View pointerEvents="none" className="absolute bottom-1.5 left-0 right-0 z-30 flex-row items-center justify-center gap-1">
+          {posts.map((post, index) => (
+            <View
+              key={post.id ?? index}
+              testID={index === current ? 'page-dot-current' : 'page-dot'}
+              className={index === current ? 'h-2 w-4 rounded-full bg-white' : 'h-2 w-2 rounded-full bg-grey-3'}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const PostCarousel = memo(PostCarouselView);

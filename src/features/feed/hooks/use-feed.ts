@@ -1,0 +1,118 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { useFeedMatchProfilesQuery } from '@/shell/api';
+import { logging } from '@/shell/services/logging';
+
+import { HiddenProfiles, prepareProfiles, type FeedProfile } from './prepare-profiles';
+
+export const FEED_PAGE_SIZE = 10;
+export const REFRESH_HOLD_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The feed's profiles: the first page, further pages at the end of the list, pull to refresh and
+ * the cards the member hid. The card list is the query's list less the cards already taken out.
+ */
+export function useFeed(options: { ensureValues: (profileId: string) => void }) {
+  const { ensureValues } = options;
+  const [dismissed] = useState(() => new HiddenProfiles());
+  const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const loadingMoreRef = useRef(false);
+  // A page that brought nothing new means the server has no more for now; asking again at every
+  // end-reached event would only repeat the same empty request. A refresh asks again.
+  const [hasReachedEnd, setHasReachedEnd] = useState(false);
+  const listRef = useRef<FlashListRef<FeedProfile> | null>(null);
+
+  const query = useFeedMatchProfilesQuery({
+    variables: { input: { filter: { offset: 0, size: FEED_PAGE_SIZE } } },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { loading, error, fetchMore, refetch } = query;
+  const held = (query.data ?? query.previousData)?.getMatchingProfiles;
+
+  const profiles = useMemo(
+    () => prepareProfiles(held, dismissed, ensureValues).filter((profile) => !removed.has(profile.profileId)),
+    // `removed` changes whenever the dismissed set has grown and a card left.
+    [held, removed, ensureValues, dismissed],
+  );
+  // Callbacks handed to the cards stay the same across renders and read the list from here.
+  const profilesRef = useRef(profiles);
+  useLayoutEffect(() => {
+    profilesRef.current = profiles;
+  }, [profiles]);
+
+  const loadMore = useCallback(async () => {
+    if (loading || loadingMoreRef.current || hasReachedEnd) return;
+    loadingMoreRef.current = true;
+    setIsLoadingMore(true);
+    const shown = new Set(profilesRef.current.map((profile) => profile.profileId));
+    try {
+      const result = await fetchMore({
+        variables: { input: { filter: { offset: profilesRef.current.length, size: FEED_PAGE_SIZE } } },
+        updateQuery: (previous, { fetchMoreResult }) => {
+          const page = fetchMoreResult?.getMatchingProfiles;
+          if (!page?.length) return previous;
+          return {
+            ...previous,
+            getMatchingProfiles: prepareProfiles([...(previous.getMatchingProfiles ?? []), ...page], dismissed, ensureValues),
+          };
+        },
+      });
+      const page = result.data?.getMatchingProfiles ?? [];
+      if (!page.some((profile) => profile?.profileId && !shown.has(profile.profileId) && !dismissed.has(profile.profileId))) {
+        setHasReachedEnd(true);
+      }
+    } catch {
+      // A failed page shows nothing; the next end-reached event asks again.
+    } finally {
+      loadingMoreRef.current = false;
+      setIsLoadingMore(false);
+    }
+  }, [loading, hasReachedEnd, fetchMore, ensureValues, dismissed]);
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    dismissed.clear();
+    setRemoved(new Set());
+    setHasReachedEnd(false);
+    try {
+      await refetch();
+    } catch (refreshError) {
+      logging.logApiError(refreshError, 'Feed', 'feedMatchProfiles');
+    }
+    await wait(REFRESH_HOLD_MS);
+    setIsRefreshing(false);
+  }, [refetch, dismissed]);
+
+  const markDismissed = useCallback((profileId: string) => {
+    dismissed.add(profileId);
+  }, [dismissed]);
+
+  /** Takes a card out of the list without a recycled cell showing in its place. */
+  const removeFromList = useCallback((update: (list: FeedProfile[]) => FeedProfile[]) => {
+    const remaining = new Set(update(profilesRef.current).map((profile) => profile.profileId));
+    listRef.current?.prepareForLayoutAnimationRender();
+    setRemoved((current) => new Set([...current, ...profilesRef.current.map((p) => p.profileId).filter((id) => !remaining.has(id))]));
+    requestAnimationFrame(() => listRef.current?.recomputeViewableItems());
+  }, []);
+
+  return {
+    profiles,
+    profilesRef,
+    listRef,
+    // Only a first page that failed leaves nothing to show; a failed refresh keeps the cards.
+    error: held ? undefined : error,
+    isLoading: loading,
+    isRefreshing,
+    isLoadingMore,
+    loadMore,
+    refresh,
+    markDismissed,
+    removeFromList,
+  };
+}
