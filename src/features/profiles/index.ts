@@ -10,3 +10,4 @@ export {
 } from './components/send-dm-views';
 export { MatchStatus } from './hooks/match-status';
 export { useMatchStatus, type MatchStatusResult, type UseMatchStatusInput } from './hooks/use-match-status';
+export { MatchProfileScreen, type MatchProfileScreenProps } from './screens/match-profile-screen';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useAppUiStore } from '@/shell/stores';
-import { MuteIcon, UnmuteIcon } from '@/ui/icons';
+import { MuteIcon, UnmuteIcon } from '@/ui';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -5,3 +5,4 @@ export { DoubleTapDetector } from './double-tap-detector';
 export type { DoubleTapDetectorProps, TapEvent } from './double-tap-detector';
 export { MultiCarousel } from './multi-carousel';
 export type { CarouselItemProps, MultiCarouselProps } from './multi-carousel';
+export { MuteIcon, UnmuteIcon } from './mute-icons';

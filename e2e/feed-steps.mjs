@@ -1,0 +1,64 @@
+// Shared steps of the feed journeys: a signed-in member with a complete profile, and what the
+// stand-in API tells about their feed.
+import { openApp, startApi } from './harness.mjs';
+import { sessionEntries, signedInMember } from './session.mjs';
+import { seedStorage } from './storage.mjs';
+
+const FEED = `query ($input: MatchingProfilesInput!) {
+  getMatchingProfiles(input: $input) { profileId name age distance score reaction }
+}`;
+
+export async function graphql(origin, accessToken, query, variables = {}) {
+  const res = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = await res.json();
+  if (answer.errors?.length) throw new Error(JSON.stringify(answer.errors));
+  return answer.data;
+}
+
+/** The member's feed as the API pages it, first page first. */
+export async function feedOf(origin, accessToken, offset = 0) {
+  return (await graphql(origin, accessToken, FEED, { input: { filter: { offset, size: 10 } } })).getMatchingProfiles;
+}
+
+/** Whom the member hid, as the stand-in recorded it. */
+export async function exclusionsOf(origin, email) {
+  const res = await fetch(`${origin}/__test/exclusions?from=${encodeURIComponent(email)}`);
+  return res.json();
+}
+
+/**
+ * Starts the API and the app with a signed-in, onboarded member (the first-run tour already seen);
+ * `prepare` may change the member through the API before the app opens.
+ */
+export async function startWithMember({ email, name = 'Robin', storage = {}, prepare } = {}) {
+  const api = await startApi();
+  const app = await openApp();
+  const member = { email, password: 'feed-pass-12', name, isOnboarded: true };
+  const login = await signedInMember(api.origin, member);
+  await prepare?.(login);
+  await seedStorage(app.context, {
+    welcomeScreenSeen: 'true',
+    '@tour/initial-coach-mark-shown': 'true',
+    ...sessionEntries(login),
+    ...storage,
+  });
+  const close = async () => {
+    await app.close();
+    await api.stop();
+  };
+  return { api, app, page: app.page, login, member, close };
+}
+
+/** Opens the app and waits until the For You feed shows its first card. */
+export async function openFeed({ app, page, api, login }) {
+  const [first] = await feedOf(api.origin, login.accessToken);
+  await page.goto(app.url('/'));
+  await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 30_000 });
+  const card = page.getByTestId(`post-card-${first.profileId}`);
+  await card.waitFor({ timeout: 20_000 });
+  return { first, card };
+}

@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openFeed, startWithMember } from './feed-steps.mjs';
+
+let run;
+before(async () => {
+  run = await startWithMember({ email: 'viewer@yovi.test' });
+});
+after(async () => run?.close());
+
+test('a member opens a card full screen and closes it', async () => {
+  const { page } = run;
+  const { first, card } = await openFeed(run);
+  await card.click({ position: { x: 150, y: 250 } });
+  const overlay = page.getByTestId('full-screen-card');
+  const fullCard = overlay.getByTestId(`post-card-${first.profileId}`);
+  await fullCard.waitFor({ timeout: 10_000 });
+  // Full screen, the highlights carry their captions.
+  await overlay.getByText(`@${first.name}`, { exact: false }).first().waitFor();
+
+  await overlay.getByRole('button', { name: 'Back' }).click();
+  await fullCard.waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(await card.isVisible(), true);
+  assert.deepEqual(run.app.errors, []);
+});

@@ -1,0 +1,20 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openFeed, startWithMember } from './feed-steps.mjs';
+
+let run;
+before(async () => {
+  run = await startWithMember({ email: 'cards@yovi.test' });
+});
+after(async () => run?.close());
+
+test('a member with passions sees feed cards with name, age, distance and hearts', async () => {
+  const { first, card } = await openFeed(run);
+  await card.getByText(first.name.split(' ')[0], { exact: true }).waitFor();
+  await card.getByText(String(first.age), { exact: true }).waitFor();
+  await card.getByText(`${Math.max(1, Math.trunc(first.distance))} mi`, { exact: true }).waitFor();
+  // The match rating in hearts: the score over 20, rounded up.
+  await card.getByLabel(`${Math.ceil(first.score / 20)} of 5`).waitFor();
+  assert.deepEqual(run.app.errors, []);
+});
