@@ -37,6 +37,8 @@ const MAIN_ENTRY = [
   'MultiCarousel',
   'DoubleTapDetector',
   'VideoPlayer',
+  'MuteIcon',
+  'UnmuteIcon',
   'ReactionBar',
   'reactions',
   'Reaction',

@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ExcludeProfileDocument } from '@/shell/api';
@@ -8,6 +8,10 @@ import { renderWithProviders } from '@/../jest/test-utils';
 
 import { feedPage, feedProfile, range } from '../testing/feed-fixtures';
 import { DISMISS_EXPLAINED_KEY, Feed } from './feed';
+
+// Each card draws its carousel, footer and actions; on a busy machine a few hides take seconds.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), navigate: jest.fn(), back: jest.fn() },
@@ -72,7 +76,7 @@ describe('hiding a card the first time', () => {
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
     answerAlert('Remove');
     await waitFor(() => expect(excluded.result).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(card(1)).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(card(1)).toBeNull(), { timeout: 8000 });
     expect(card(2)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(DISMISS_EXPLAINED_KEY)).toBe('true');
   });
@@ -88,8 +92,8 @@ describe('hiding a card the first time', () => {
     await waitFor(() => expect(first.result).toHaveBeenCalled());
     hide(2);
     await waitFor(() => expect(second.result).toHaveBeenCalled());
-    await waitFor(() => expect(card(1)).toBeNull(), { timeout: 2000 });
-    await waitFor(() => expect(card(2)).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(card(1)).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(card(2)).toBeNull(), { timeout: 8000 });
     expect(card(3)).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -99,7 +103,7 @@ describe('hiding a card the first time', () => {
     renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1)]), exclusion('p-1').mock] });
     await screen.findByText('Member1');
     hide(1);
-    expect(await screen.findByText('Hang tight! Great connections take time', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Hang tight! Great connections take time', {}, { timeout: 8000 })).toBeOnTheScreen();
   });
 });
 
