@@ -5,7 +5,7 @@ import { sessionEntries, signedInMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
 const FEED = `query ($input: MatchingProfilesInput!) {
-  getMatchingProfiles(input: $input) { profileId name age distance score reaction }
+  getMatchingProfiles(input: $input) { profileId name age distance score reaction passions { uuid } }
 }`;
 
 export async function graphql(origin, accessToken, query, variables = {}) {
@@ -24,6 +24,12 @@ export async function feedOf(origin, accessToken, offset = 0) {
   return (await graphql(origin, accessToken, FEED, { input: { filter: { offset, size: 10 } } })).getMatchingProfiles;
 }
 
+/** The uuids of the member's own passions. */
+export async function ownPassionIds(origin, login) {
+  const data = await graphql(origin, login.accessToken, 'query ($id: String!) { profile(id: $id) { passions { uuid } } }', { id: login.user.userId });
+  return (data.profile.passions ?? []).map((passion) => passion.uuid);
+}
+
 /** Whom the member hid, as the stand-in recorded it. */
 export async function exclusionsOf(origin, email) {
   const res = await fetch(`${origin}/__test/exclusions?from=${encodeURIComponent(email)}`);
@@ -39,7 +45,7 @@ export async function startWithMember({ email, name = 'Robin', storage = {}, pre
   const app = await openApp();
   const member = { email, password: 'feed-pass-12', name, isOnboarded: true };
   const login = await signedInMember(api.origin, member);
-  await prepare?.(login);
+  await prepare?.(login, api.origin);
   await seedStorage(app.context, {
     welcomeScreenSeen: 'true',
     '@tour/initial-coach-mark-shown': 'true',

@@ -76,7 +76,7 @@ export function SendDmForm({ name, avatar, passions, onSend }: SendDmFormProps) 
             </Chip>
           </View>
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="shared-passion-chips">
             {passions.map((passion) => (
               <Chip key={passion.uuid} accessibilityLabel={chipText(passion)} onPress={() => setChosen(passion)}>
                 <Typography size="base">{chipText(passion)}</Typography>

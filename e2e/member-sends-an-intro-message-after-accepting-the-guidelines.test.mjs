@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { feedOf, openFeed, ownPassionIds, startWithMember } from './feed-steps.mjs';
+
+let run;
+before(async () => {
+  run = await startWithMember({ email: 'intro@yovi.test' });
+});
+after(async () => run?.close());
+
+test('a member sends an intro message through the DM sheet after accepting the guidelines, and the bar then reads MESSAGE SENT', async () => {
+  const { page, api, login } = run;
+  const { first, card } = await openFeed(run);
+  const own = new Set(await ownPassionIds(api.origin, login));
+  const [target] = (await feedOf(api.origin, login.accessToken)).filter((p) => p.profileId === first.profileId);
+  assert.ok(target.passions.some((passion) => own.has(passion.uuid)), 'the first card shares a passion');
+  const firstName = first.name.split(' ')[0];
+
+  await card.getByRole('button', { name: `${firstName}, ${first.age}` }).click();
+  const startDm = page.getByRole('button', { name: `START A DM WITH ${firstName.toUpperCase()}` });
+  await startDm.click({ timeout: 20_000 });
+
+  await page.getByText('Before you start chatting, let’s go over our community rules:').waitFor({ timeout: 10_000 });
+  const agree = page.getByRole('button', { name: 'I AGREE' });
+  for (const rule of ['Keep it clean', 'Keep it fresh', 'Relationship intentions']) {
+    assert.equal(await agree.isDisabled(), true);
+    await page.getByRole('checkbox', { name: rule }).click();
+  }
+  await agree.click();
+
+  await page.getByText(`Send ${firstName} an Intro Message`).waitFor({ timeout: 10_000 });
+  const send = page.getByRole('button', { name: 'SEND MESSAGE' });
+  await page.getByLabel('Intro message').click();
+  await page.keyboard.type('   ');
+  assert.equal(await send.isDisabled(), true, 'blanks alone cannot be sent');
+  await page.keyboard.type('Which trail is your favourite?');
+  // With several shared passions the member picks one; a single one is chosen already.
+  const choices = page.getByTestId('shared-passion-chips');
+  if (await choices.count()) await choices.getByRole('button').first().click();
+  await send.click();
+  await page.getByText('Message sent successfully').waitFor({ timeout: 10_000 });
+
+  // The profile closed; opened again, its bar says the intro went out.
+  await card.getByRole('button', { name: `${firstName}, ${first.age}` }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'MESSAGE SENT' }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('button', { name: 'MESSAGE SENT' }).isDisabled(), true);
+  assert.deepEqual(run.app.errors, []);
+});

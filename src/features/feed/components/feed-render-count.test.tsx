@@ -1,0 +1,96 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ExcludeProfileDocument, ReactToProfileDocument, SaveProfileDocument } from '@/shell/api';
+import { renderWithProviders } from '@/../jest/test-utils';
+
+import { useShownReaction } from '../hooks/use-shown-reaction';
+import { feedPage, feedProfile, range } from '../testing/feed-fixtures';
+import { DISMISS_EXPLAINED_KEY, Feed } from './feed';
+
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 8000 });
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), navigate: jest.fn(), back: jest.fn() },
+  usePathname: () => '/home/tabs/feed',
+}));
+
+// Every render of a card reads its shown reaction once: counting the reads counts the renders.
+jest.mock('../hooks/use-shown-reaction', () => {
+  const actual = jest.requireActual('../hooks/use-shown-reaction');
+  return { useShownReaction: jest.fn(actual.useShownReaction) };
+});
+
+function rendersByCard(): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const [profileId] of jest.mocked(useShownReaction).mock.calls) counts[profileId] = (counts[profileId] ?? 0) + 1;
+  return counts;
+}
+
+const without = (counts: Record<string, number>, profileId: string) =>
+  Object.fromEntries(Object.entries(counts).filter(([id]) => id !== profileId));
+
+const notice = (query: MockedResponse['request']['query'], variables: object, data: object): MockedResponse => ({
+  request: { query, variables },
+  result: { data },
+});
+
+const PAGES = [
+  feedPage(0, range(1, 10).map((n) => feedProfile(n))),
+  feedPage(10, range(11, 20).map((n) => feedProfile(n))),
+  feedPage(20, range(21, 30).map((n) => feedProfile(n))),
+  feedPage(30, [], { maxUsageCount: 10 }),
+];
+
+beforeEach(() => AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true'));
+afterEach(() => AsyncStorage.clear());
+
+async function renderLongFeed(extra: MockedResponse[]) {
+  const rendered = renderWithProviders(<Feed />, { mocks: [...PAGES, ...extra] });
+  await screen.findByText('Member1');
+  return rendered;
+}
+
+const controlOf = (n: number, name: string) => within(screen.getByTestId(`post-card-p-${n}`)).getByRole('button', { name });
+
+describe('rendering the feed', () => {
+  it('draws only the cards near the window, however many are loaded', async () => {
+    await renderLongFeed([]);
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.data).toHaveLength(30));
+    const drawn = Object.keys(rendersByCard());
+    expect(drawn).toContain('p-1');
+    expect(drawn.length).toBeLessThan(screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.data.length);
+  });
+
+  it('re-renders only the card that was reacted to, saved or hidden', async () => {
+    const { user } = await renderLongFeed([
+      notice(ReactToProfileDocument, { reactToProfile: { recipientId: 'p-1', emoticon: 'flame', message: 'Sent you a flame' } }, { reactToProfile: true }),
+      notice(SaveProfileDocument, { input: { recipientId: 'p-2', message: 'You saved them to visit later' } }, { saveProfile: true }),
+      notice(ExcludeProfileDocument, { input: { recipientId: 'p-3', message: 'You dismissed USERNAME' } }, { excludeProfile: true }),
+    ]);
+    await waitFor(() => expect(screen.getByTestId('post-card-p-5')).toBeOnTheScreen());
+    // Let the list settle its layout and further pages first.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+
+    let before = rendersByCard();
+    await user.press(controlOf(1, 'React'));
+    await user.press(within(screen.getByTestId('post-card-p-1')).getByRole('button', { name: 'React with flame' }));
+    await waitFor(() => expect(rendersByCard()['p-1']).toBeGreaterThan(before['p-1']));
+    expect(without(rendersByCard(), 'p-1')).toEqual(without(before, 'p-1'));
+
+    before = rendersByCard();
+    await user.press(controlOf(2, 'Save'));
+    await screen.findByText('Saved for 48hrs!');
+    expect(rendersByCard()).toEqual(before);
+
+    before = rendersByCard();
+    fireEvent.press(controlOf(3, 'Hide'));
+    await waitFor(() => expect(screen.queryByTestId('post-card-p-3')).toBeNull());
+    const after = rendersByCard();
+    for (const [profileId, count] of Object.entries(before)) {
+      if (profileId !== 'p-3') expect([profileId, after[profileId]]).toEqual([profileId, count]);
+    }
+  });
+});
