@@ -4,10 +4,11 @@ import { ScrollView, View } from 'react-native';
 import { Avatar, Button, Chip, Typography } from '@/ui';
 import { HideIcon } from '@/ui/icons';
 import { defaultPlaceHolderImage } from '@/ui/images';
-import { BottomSheetTextInput, DismissBottomSheet } from '@/ui/sheet';
+import { DismissBottomSheet } from '@/ui/sheet';
 import { colors } from '@/ui/tokens';
 
 import type { SharedPassion } from '../hooks/match-status';
+import { IntroMessageInput } from './intro-message-input';
 
 export const INTRO_MESSAGE_MAX_LENGTH = 350;
 
@@ -85,7 +86,7 @@ export function SendDmForm({ name, avatar, passions, onSend }: SendDmFormProps) 
           </ScrollView>
         )}
       </View>
-      <BottomSheetTextInput
+      <IntroMessageInput
         accessibilityLabel="Intro message"
         value={message}
         onChangeText={setMessage}

@@ -1,0 +1,96 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { GetConversationStatusDocument, ReactToProfileDocument } from '@/shell/api';
+import { useFeedStore, type MatchingProfile } from '@/shell/stores';
+import { renderWithProviders } from '@/../jest/test-utils';
+
+import { feedProfile } from '../testing/feed-fixtures';
+import { PostCard } from './post-card';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, usePathname: () => '/home/tabs/feed' }));
+
+const flame = (): MockedResponse => ({
+  request: { query: ReactToProfileDocument, variables: { reactToProfile: { recipientId: 'p-1', emoticon: 'flame', message: 'Sent you a flame' } } },
+  result: { data: { reactToProfile: true } },
+  maxUsageCount: 3,
+});
+
+const tapAt = (testId: string, x: number, y: number) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId(testId), [
+      { state: State.BEGAN, x, y },
+      { state: State.ACTIVE, x, y },
+      { state: State.END, x, y },
+    ]),
+  );
+
+function renderCard(props: Partial<Parameters<typeof PostCard>[0]> = {}, mocks: MockedResponse[] = []) {
+  const removeProfile = jest.fn();
+  const profile = feedProfile(1) as unknown as MatchingProfile & { profileId: string };
+  const rendered = renderWithProviders(<PostCard profile={profile} removeProfile={removeProfile} scrollMap={{}} {...props} />, { mocks });
+  return { ...rendered, removeProfile };
+}
+
+const reactControl = () => within(screen.getByTestId('post-card-p-1')).getByRole('button', { name: 'React' });
+
+beforeEach(() => {
+  useFeedStore.setState({ currentSessionReactions: {}, fullScreenPost: null, showFullScreenPost: false });
+});
+
+describe('taps on a card', () => {
+  it('a double tap sends the flame, also to a card that shows a reaction, which then shows the flame', async () => {
+    renderCard({}, [flame()]);
+    act(() => useFeedStore.getState().addCurrentSessionReaction('p-1', 'wave'));
+    expect(reactControl()).toBeDisabled();
+    tapAt('double-tap', 200, 200);
+    expect(useFeedStore.getState().currentSessionReactions['p-1']).toBe('flame');
+    expect(within(reactControl()).getByLabelText('flame')).toBeOnTheScreen();
+  });
+
+  it('a single tap opens a list card full screen', () => {
+    renderCard();
+    tapAt('single-tap', 200, 200);
+    expect(useFeedStore.getState().fullScreenPost?.profileId).toBe('p-1');
+  });
+
+  it.each(['single-tap', 'double-tap'])('a %s in the mute corner does nothing', (testId) => {
+    renderCard();
+    tapAt(testId, 30, 30);
+    expect(useFeedStore.getState().fullScreenPost).toBeNull();
+    expect(useFeedStore.getState().currentSessionReactions).toEqual({});
+  });
+});
+
+describe('the controls', () => {
+  it('hide on a list card asks the feed at once', () => {
+    const { removeProfile } = renderCard();
+    fireEvent.press(within(screen.getByTestId('post-card-p-1')).getByRole('button', { name: 'Hide' }));
+    expect(removeProfile).toHaveBeenCalledWith('p-1');
+  });
+
+  it('hide on the full-screen card closes it first and asks the feed 500 ms later', () => {
+    jest.useFakeTimers();
+    act(() => useFeedStore.getState().setFullScreenPost(feedProfile(1) as unknown as MatchingProfile));
+    const { removeProfile } = renderCard({ type: 'fullScreen' });
+    fireEvent.press(within(screen.getByTestId('post-card-p-1')).getByRole('button', { name: 'Hide' }));
+    expect(useFeedStore.getState().showFullScreenPost).toBe(false);
+    act(() => jest.advanceTimersByTime(499));
+    expect(removeProfile).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(removeProfile).toHaveBeenCalledWith('p-1');
+    jest.useRealTimers();
+  });
+
+  it('DM opens the intro-message sheet, which checks the status first', async () => {
+    const status: MockedResponse = {
+      request: { query: GetConversationStatusDocument, variables: { input: { recipientId: 'p-1' } } },
+      result: { data: { getConversationStatus: { __typename: 'ConversationStatusOutcome', conversationExists: true, conversationId: 'c-1', status: 'REQUEST_SENT' } } },
+    };
+    const { user } = renderCard({}, [status]);
+    await user.press(within(screen.getByTestId('post-card-p-1')).getByRole('button', { name: 'DM' }));
+    await waitFor(() => expect(screen.getByText('Message already sent')).toBeOnTheScreen());
+  });
+});
