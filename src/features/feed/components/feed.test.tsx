@@ -133,3 +133,19 @@ describe('paging', () => {
     expect(third).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('pull to refresh', () => {
+  const refreshControl = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.refreshControl;
+
+  it('holds the spinner 1000 ms after the answer, and an empty answer leaves the empty state', async () => {
+    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1)]), feedPage(0, [])] });
+    await screen.findByText('Member1');
+    await act(async () => {
+      void refreshControl().props.onRefresh();
+    });
+    expect(screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.refreshControl.props.refreshing).toBe(true);
+    expect(await screen.findByText('Hang tight! Great connections take time')).toBeOnTheScreen();
+    expect(refreshControl().props.refreshing).toBe(true);
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false), { timeout: 3000 });
+  });
+});
