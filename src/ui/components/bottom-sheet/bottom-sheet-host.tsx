@@ -3,7 +3,7 @@ import { forwardRef, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../tokens/colors';
-import { useBottomSheet } from './bottom-sheet-context';
+import { BottomSheetContext, useBottomSheet } from './bottom-sheet-context';
 
 const DEFAULT_SNAP_POINTS = ['45%', '50%'];
 const KEYBOARD_SNAP_POINTS = ['85%', '90%'];
@@ -18,7 +18,8 @@ const FAIL_OFFSET_X: [number, number] = [-5, 5];
  * `content`: new content presents the sheet (or swaps it in place when open), null dismisses it.
  */
 export const BottomSheet = forwardRef<unknown, object>(function BottomSheet(_props, _ref) {
-  const { content, options, setContent } = useBottomSheet();
+  const sheet = useBottomSheet();
+  const { content, options, setContent } = sheet;
   const sheetRef = useRef<BottomSheetModal>(null);
   const { width, height } = useWindowDimensions();
 
@@ -96,7 +97,9 @@ export const BottomSheet = forwardRef<unknown, object>(function BottomSheet(_pro
         backgroundStyle={[{ backgroundColor: surfaceColor }, options?.customBackgroundStyle]}
         style={[{ borderTopEndRadius: 15, position: 'relative' }, options?.customContainerStyle]}
       >
-        {content}
+        {/* The sheet draws its content through a portal at the provider, outside this context:
+            handing it on again lets content close or replace itself. */}
+        <BottomSheetContext.Provider value={sheet}>{content}</BottomSheetContext.Provider>
       </BottomSheetModal>
     </>
   );
