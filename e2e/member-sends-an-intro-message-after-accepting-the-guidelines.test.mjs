@@ -37,13 +37,14 @@ test('a member sends an intro message through the DM sheet after accepting the g
   await page.keyboard.type('Which trail is your favourite?');
   // With several shared passions the member picks one; a single one is chosen already.
   const choices = page.getByTestId('shared-passion-chips');
-  if (await choices.count()) await choices.getByRole('button').first().click();
+  if (await choices.count()) await choices.getByLabel(/\S/).first().click();
   await send.click();
   await page.getByText('Message sent successfully').waitFor({ timeout: 10_000 });
+  await page.getByText(`Send ${firstName} an Intro Message`).waitFor({ state: 'detached', timeout: 10_000 });
 
   // The profile closed; opened again, its bar says the intro went out.
   await card.getByRole('button', { name: `${firstName}, ${first.age}` }).click({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'MESSAGE SENT' }).waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByRole('button', { name: 'MESSAGE SENT' }).isDisabled(), true);
+  await page.getByRole('button', { name: 'MESSAGE SENT', exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('button', { name: 'MESSAGE SENT', exact: true }).isDisabled(), true);
   assert.deepEqual(run.app.errors, []);
 });

@@ -60,6 +60,7 @@ const builderCases: [string, (...args: never[]) => unknown, unknown[], unknown][
   ['HOME.TABS.ACTIVITY()', routes.HOME.TABS.ACTIVITY, [], '/home/tabs/activity'],
   ['HOME.TABS.ACTIVITY("")', routes.HOME.TABS.ACTIVITY, [''], '/home/tabs/activity'],
   ['HOME.TABS.ACTIVITY("saves")', routes.HOME.TABS.ACTIVITY, ['saves'], '/home/tabs/activity?tab=saves'],
+  ['HOME.PROFILE.REPORT', routes.HOME.PROFILE.REPORT, ['a/b?c'], { pathname: '/home/profile/report/[profileId]', params: { profileId: 'a/b?c' } }],
   ['HOME.PROFILE.POST', routes.HOME.PROFILE.POST, [post, UUID, 2], { pathname: '/home/profile/post', params: { post: JSON.stringify(post), profileId: UUID, index: 2 } }],
   ['HOME.DISCOVER.INDEX()', routes.HOME.DISCOVER.INDEX, [], '/home/tabs/discover'],
   ['HOME.DISCOVER.INDEX("")', routes.HOME.DISCOVER.INDEX, [''], '/home/tabs/discover'],

@@ -111,6 +111,7 @@ export const routes = {
     MEDIA_PICKER: '/home/media-picker',
     PROFILE: {
       INDEX: '/home/profile',
+      REPORT: (profileId: string): Href => ({ pathname: '/home/profile/report/[profileId]', params: { profileId } }),
       POST: (post: unknown, profileId: string, index: number): Href => ({
         pathname: '/home/profile/post',
         params: { post: JSON.stringify(post), profileId, index },

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { routes } from '@/shell/routes';
 import { ChevronLeftIcon, EllipsisIcon } from '@/ui/icons';
 
 import type { CardType } from './post-carousel-types';
@@ -19,8 +20,7 @@ function PostCardHeaderView({ profileId, type, onBackPress }: PostCardHeaderProp
       accessibilityRole="button"
       accessibilityLabel="More"
       hitSlop={HIT_SLOP}
-      // The report screen has no route key of its own.
-      onPress={() => router.push(`/home/profile/report/${encodeURIComponent(profileId)}`)}
+      onPress={() => router.push(routes.HOME.PROFILE.REPORT(profileId))}
     >
       <EllipsisIcon width={18} height={18} color="#FFF" />
     </Pressable>

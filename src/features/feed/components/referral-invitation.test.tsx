@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Share } from 'react-native';
 
+import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { renderWithProviders } from '@/../jest/test-utils';
 
@@ -38,7 +39,7 @@ describe('the referral invitation', () => {
     expect(router.push).not.toHaveBeenCalled();
     share.mockResolvedValueOnce({ action: Share.sharedAction } as never);
     await user.press(screen.getByRole('button', { name: INVITE }));
-    await waitFor(() => expect(router.push).toHaveBeenCalledWith('/home'));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith(routes.HOME.ROOT));
     await user.press(screen.getByRole('button', { name: 'Or just explore' }));
     expect(track).toHaveBeenCalledWith({ event: 'Referral Skipped' });
     expect(router.push).toHaveBeenCalledTimes(2);
