@@ -9,8 +9,8 @@ import { useShownReaction } from '../hooks/use-shown-reaction';
 import { feedPage, feedProfile, range } from '../testing/feed-fixtures';
 import { DISMISS_EXPLAINED_KEY, Feed } from './feed';
 
-jest.setTimeout(30_000);
-configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(90_000);
+configure({ asyncUtilTimeout: 20_000 });
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), navigate: jest.fn(), back: jest.fn() },

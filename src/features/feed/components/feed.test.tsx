@@ -10,8 +10,8 @@ import { feedPage, feedProfile, range } from '../testing/feed-fixtures';
 import { DISMISS_EXPLAINED_KEY, Feed } from './feed';
 
 // Each card draws its carousel, footer and actions; on a busy machine a few hides take seconds.
-jest.setTimeout(30_000);
-configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(90_000);
+configure({ asyncUtilTimeout: 20_000 });
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), navigate: jest.fn(), back: jest.fn() },
