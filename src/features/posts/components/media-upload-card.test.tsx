@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
-import { MediaPicker } from './media-picker';
 import { MediaUploadCard } from './media-upload-card';
 
 const mockPush = jest.fn();
+beforeEach(() => mockPush.mockReset());
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: mockPush }) }));
 
 const photo = { type: 'IMAGE' as const, uri: 'file:///photo.jpg' };
@@ -26,19 +26,17 @@ describe('MediaUploadCard', () => {
     expect(screen.queryByLabelText('Remove media')).toBeNull();
   });
 
+  it('does nothing when a picture is pressed', () => {
+    renderWithProviders(<MediaUploadCard media={photo} closable={false} />);
+    fireEvent.press(screen.getByLabelText('Media'));
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('video-player')).toBeNull();
+  });
+
   it('plays a video inline in the kit player once pressed', () => {
     renderWithProviders(<MediaUploadCard media={video} closable={false} />);
     expect(screen.queryByTestId('video-player')).toBeNull();
     fireEvent.press(screen.getByLabelText('Play video'));
     expect(screen.getByTestId('video-player')).toBeTruthy();
-  });
-});
-
-describe('MediaPicker', () => {
-  it('lets the member back out', () => {
-    const onCancel = jest.fn();
-    renderWithProviders(<MediaPicker onCancel={onCancel} handleOnUpload={jest.fn()} />);
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(onCancel).toHaveBeenCalled();
   });
 });

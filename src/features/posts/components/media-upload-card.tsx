@@ -4,14 +4,16 @@ import { useRouter } from 'expo-router';
 import { forwardRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { PostMedia } from '@/shell/posts/types';
+import { MediaType } from '@/shell/api';
+import type { PostMedia } from '@/shell/posts';
 import { routes } from '@/shell/routes';
-import { VideoPlayer } from '@/ui/components/media';
+import { VideoPlayer } from '@/ui';
 import { useDevice } from '@/ui/hooks/use-device';
+import { MediaInputIcon } from '@/ui/icons';
 
 export type MediaUploadCardProps = {
   media?: PostMedia;
-  /** A round close mark on the picture; true when not given. */
+  /** A round remove mark over the picture's corner; true when not given. */
   closable?: boolean;
   onRemoveMedia?: (media: PostMedia) => void;
 };
@@ -25,47 +27,52 @@ export const MediaUploadCard = forwardRef<View, MediaUploadCardProps>(function M
   const { isSmallDevice } = useDevice();
   const [isPlaying, setIsPlaying] = useState(false);
   const height = isSmallDevice ? 144 : 176;
+  const isVideo = media?.type === MediaType.Video;
 
-  if (!media) {
-    return (
-      <Pressable
-        ref={ref}
-        accessibilityRole="button"
-        accessibilityLabel="Add media"
-        onPress={() => router.push(`${routes.HOME.MEDIA_PICKER}?disableTextPost=true`)}
-        className="items-center justify-center rounded-xl bg-primary"
-        style={{ height }}
-      >
-        <Ionicons name="add" size={34} color="#FFF" />
-      </Pressable>
-    );
-  }
+  const onPress = () => {
+    if (!media) router.push(`${routes.HOME.MEDIA_PICKER}?disableTextPost=true`);
+    else if (isVideo) setIsPlaying(true);
+  };
 
-  const isVideo = media.type === 'VIDEO';
   return (
-    <View ref={ref} className="overflow-hidden rounded-xl bg-primary" style={{ height }}>
-      {isVideo && isPlaying ? (
-        <VideoPlayer videoSource={media.uri} isPlaying loop />
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={media ? (isVideo ? 'Play video' : 'Media') : 'Add media'}
+      onPress={onPress}
+      className="items-center justify-center rounded-xl bg-primary"
+      style={{ height }}
+    >
+      {media ? (
+        <Image
+          source={{ uri: isVideo ? (media.thumbnail ?? media.uri) : media.uri }}
+          contentFit="cover"
+          style={{ width: '100%', height: '100%', borderRadius: 12 }}
+        />
       ) : (
-        <Pressable disabled={!isVideo} onPress={() => setIsPlaying(true)} className="h-full w-full">
-          <Image source={{ uri: isVideo ? (media.thumbnail ?? media.uri) : media.uri }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
-          {isVideo ? (
-            <View className="absolute bottom-0 left-0 right-0 top-0 items-center justify-center" accessibilityLabel="Play video">
-              <Ionicons name="play-circle" size={40} color="#FFF" />
-            </View>
-          ) : null}
-        </Pressable>
+        <MediaInputIcon width={34} height={34} />
       )}
-      {closable ? (
+      {isVideo && !isPlaying ? (
+        <View pointerEvents="none" className="absolute bottom-0 left-0 right-0 top-0 items-center justify-center">
+          <Ionicons name="play-circle" size={35} color="#FFF" />
+        </View>
+      ) : null}
+      {media && isVideo && isPlaying ? (
+        <View className="absolute bottom-0 left-0 right-0 top-0 overflow-hidden rounded-xl">
+          <VideoPlayer videoSource={media.uri} isPlaying loop extraClassNames="h-full w-full" />
+        </View>
+      ) : null}
+      {media && closable ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Remove media"
           onPress={() => onRemoveMedia?.(media)}
-          className="absolute right-2 top-2 h-8 w-8 items-center justify-center rounded-full bg-black/50"
+          className="absolute h-7 w-7 items-center justify-center rounded-full bg-black"
+          style={{ top: -8, right: -8 }}
         >
-          <Ionicons name="close" size={20} color="#FFF" />
+          <Ionicons name="close-sharp" size={24} color="#FFF" />
         </Pressable>
       ) : null}
-    </View>
+    </Pressable>
   );
 });

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { MediaPickerIndex } from '@/features/posts';
 
-export default function MediaPickerIndex() {
-  return <PlaceholderScreen title="New highlight" />;
-}
+export default MediaPickerIndex;

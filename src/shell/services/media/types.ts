@@ -23,3 +23,11 @@ export interface MediaEditorModule {
   exportedVideo(result: VideoEditorExport): { uri: string; previewUri: string };
   close(): void;
 }
+
+/** One item the member chose in the system library. */
+export type LibraryItem = {
+  uri: string;
+  isVideo: boolean;
+  /** Milliseconds, when the platform reports a length. */
+  durationMs: number | null;
+};

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert } from '@/shell/alert';
+import { compressPicture, pickLibraryItem, videoFrame } from '@/shell/services/media';
+import { captureViewAsPng } from '@/shell/services/view-capture';
+import { useMediaUploadStore } from '@/shell/stores';
+
+import { renderWithProviders } from '../../../../../jest/test-utils';
+import { permissions, resetCameraDouble } from '../../testing/camera-double';
+import { MediaPicker } from './media-picker';
+
+jest.mock('@/shell/services/camera', () => require('../../testing/camera-double').cameraModule);
+jest.mock('@/shell/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/shell/services/view-capture', () => ({ captureViewAsPng: jest.fn() }));
+jest.mock('@/shell/services/media', () => ({ pickLibraryItem: jest.fn(), compressPicture: jest.fn(), videoFrame: jest.fn() }));
+
+function renderPicker() {
+  const onCancel = jest.fn();
+  const handleOnUpload = jest.fn();
+  renderWithProviders(<MediaPicker onCancel={onCancel} handleOnUpload={handleOnUpload} />);
+  return { onCancel, handleOnUpload };
+}
+
+async function pickFromLibrary(item: Awaited<ReturnType<typeof pickLibraryItem>>) {
+  jest.mocked(pickLibraryItem).mockResolvedValue(item);
+  fireEvent.press(screen.getByLabelText('Open library'));
+  await act(async () => {});
+}
+
+const picture = { uri: 'blob:picture', isVideo: false, durationMs: null };
+
+beforeEach(() => {
+  resetCameraDouble();
+  jest.mocked(showAlert).mockReset();
+  jest.mocked(pickLibraryItem).mockReset();
+  jest.mocked(compressPicture).mockReset().mockResolvedValue('file:///compressed.webp');
+  jest.mocked(videoFrame).mockReset().mockResolvedValue('file:///frame.jpg');
+  jest.mocked(captureViewAsPng).mockReset().mockResolvedValue('file:///card.png');
+  useMediaUploadStore.setState({ uploading: false });
+});
+
+describe('the camera gate', () => {
+  it('shows nothing until the platform answers', () => {
+    permissions.camera = null;
+    renderPicker();
+    expect(screen.queryByText('New Highlight')).toBeNull();
+    expect(screen.queryByText(/needs access/)).toBeNull();
+  });
+
+  it.each([
+    ['never asked', { granted: false, denied: false }, 'Grant Permission'],
+    ['denied', { granted: false, denied: true }, 'Open Settings'],
+  ])('offers the right way on when the permission is %s', (_case, camera, label) => {
+    permissions.camera = camera;
+    const { onCancel } = renderPicker();
+    expect(screen.getByText('Yovi needs access to your camera to upload photos and videos')).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByLabelText('Open library')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onCancel).toHaveBeenCalled();
+  });
+
+  it('asks the platform from "Grant Permission"', () => {
+    permissions.camera = { granted: false, denied: false };
+    renderPicker();
+    fireEvent.press(screen.getByText('Grant Permission'));
+    expect(permissions.requestCamera).toHaveBeenCalled();
+  });
+});
+
+describe('the library pick', () => {
+  it.each([
+    ['exactly 30 seconds', 30_000, true],
+    ['a millisecond longer', 30_001, false],
+    ['without a length', null, true],
+  ])('takes a video of %s: %s', async (_case, durationMs, isTaken) => {
+    renderPicker();
+    await pickFromLibrary({ uri: 'blob:clip', isVideo: true, durationMs });
+    expect(screen.queryByText('Choose Another') !== null).toBe(isTaken);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(isTaken ? [] : [['Video must be 30 seconds or less']]);
+  });
+
+  it('returns to the camera of the same mode when cancelled or failing, saying nothing on failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderPicker();
+    fireEvent.press(screen.getByText('Video'));
+    await pickFromLibrary(null);
+    expect(screen.getByLabelText('Start recording')).toBeTruthy();
+    jest.mocked(pickLibraryItem).mockRejectedValue(new Error('picker gone'));
+    fireEvent.press(screen.getByLabelText('Open library'));
+    await act(async () => {});
+    expect(console.error).toHaveBeenCalledWith('Error picking media:', expect.any(Error));
+    expect(screen.getByLabelText('Start recording')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('shows the upload animation instead of the spinner while an earlier post uploads', async () => {
+    useMediaUploadStore.setState({ uploading: true });
+    jest.mocked(pickLibraryItem).mockReturnValue(new Promise(() => {}));
+    renderPicker();
+    fireEvent.press(screen.getByLabelText('Open library'));
+    await act(async () => {});
+    expect(screen.getByText('Uploading...')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('"Choose Another" goes back to the camera without reopening the library', async () => {
+    renderPicker();
+    await pickFromLibrary(picture);
+    fireEvent.press(screen.getByText('Choose Another'));
+    expect(screen.getByLabelText('Take photo')).toBeTruthy();
+    expect(pickLibraryItem).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('back', () => {
+  it('drops a picked medium first, then leaves', async () => {
+    const { onCancel } = renderPicker();
+    fireEvent.press(screen.getByLabelText('Take photo'));
+    await act(async () => {});
+    expect(screen.getByText('Retake')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Take photo')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Confirm', () => {
+  it('hands over a library video as picked, with its first frame', async () => {
+    const { handleOnUpload } = renderPicker();
+    await pickFromLibrary({ uri: 'blob:clip', isVideo: true, durationMs: 12_000 });
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(async () => {});
+    expect(videoFrame).toHaveBeenCalledWith('blob:clip', 0);
+    expect(handleOnUpload).toHaveBeenCalledWith({ uri: 'blob:clip', type: 'VIDEO', thumbnail: 'file:///frame.jpg' });
+    expect(compressPicture).not.toHaveBeenCalled();
+  });
+
+  it('hands over a compressed photo once, staying busy with the back chevron gone', async () => {
+    const { handleOnUpload, onCancel } = renderPicker();
+    fireEvent.press(screen.getByLabelText('Take photo'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(async () => {});
+    expect(compressPicture).toHaveBeenCalledWith('file:///photo.jpg');
+    expect(handleOnUpload).toHaveBeenCalledTimes(1);
+    expect(handleOnUpload).toHaveBeenCalledWith({ uri: 'file:///compressed.webp', type: 'IMAGE' });
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByText('Retake')).toBeTruthy();
+  });
+
+  it.each([
+    ['the thumbnail', { uri: 'blob:clip', isVideo: true, durationMs: 5_000 }],
+    ['the compression', picture],
+  ])('gives the preview back and tells the member when %s fails', async (_case, item) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(videoFrame).mockRejectedValue(new Error('no frame'));
+    jest.mocked(compressPicture).mockRejectedValue(new Error('no codec'));
+    const { handleOnUpload, onCancel } = renderPicker();
+    await pickFromLibrary(item);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('Failed to prepare media')).toBeTruthy();
+    expect(handleOnUpload).not.toHaveBeenCalled();
+    expect(screen.getByText('Choose Another')).toBeEnabled();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByLabelText('Take photo')).toBeTruthy();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('text posts', () => {
+  async function writeAndCapture(text: string) {
+    fireEvent.changeText(screen.getByLabelText('Text post'), text);
+    fireEvent.press(screen.getByText('NEXT'));
+    await act(async () => {});
+  }
+
+  it('leaves as a compressed copy of the captured card, of type TEXT and without a thumbnail', async () => {
+    const { handleOnUpload } = renderPicker();
+    fireEvent.press(screen.getByText('Text'));
+    await writeAndCapture('Sunday hikes');
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(async () => {});
+    expect(compressPicture).toHaveBeenCalledWith('file:///card.png');
+    expect(handleOnUpload).toHaveBeenCalledWith({ uri: 'file:///compressed.webp', type: 'TEXT' });
+  });
+
+  it('"Edit" brings the composer back with its text and background', async () => {
+    renderPicker();
+    fireEvent.press(screen.getByText('Text'));
+    fireEvent.press(screen.getByLabelText('Background 4'));
+    await writeAndCapture('Sunday hikes');
+    fireEvent.press(screen.getByText('Edit'));
+    expect(screen.getByLabelText('Text post').props.value).toBe('Sunday hikes');
+    expect(screen.getByLabelText('Background 4')).toBeSelected();
+    expect(screen.getByLabelText('Text post')).not.toHaveProp('editable', false);
+  });
+
+  it('keeps the composer editable with NEXT usable when the capture fails, and says so', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(captureViewAsPng).mockRejectedValueOnce(new Error('no canvas'));
+    renderPicker();
+    fireEvent.press(screen.getByText('Text'));
+    await writeAndCapture('Sunday hikes');
+    expect(await screen.findByText('Failed to capture text post')).toBeTruthy();
+    expect(screen.getByLabelText('Text post')).toHaveProp('editable', true);
+    fireEvent.press(screen.getByText('NEXT'));
+    await act(async () => {});
+    expect(screen.getByText('Edit')).toBeTruthy();
+  });
+});

@@ -1,0 +1,26 @@
+import { Text, View, useWindowDimensions } from 'react-native';
+
+import { openAppSettings } from '@/shell/services/camera';
+import { Button } from '@/ui';
+
+type Props = { isDenied: boolean; onRequest: () => void };
+
+export function PermissionGate({ isDenied, onRequest }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View className="flex-1 items-center justify-center">
+      <Text className="text-center font-body text-[16px] text-base" style={{ maxWidth: width * 0.9 }}>
+        Yovi needs access to your camera to upload photos and videos
+      </Text>
+      <View className="mt-4">
+        <Button
+          variant="text"
+          fullWidth={false}
+          content={isDenied ? 'Open Settings' : 'Grant Permission'}
+          onPress={isDenied ? openAppSettings : onRequest}
+          boxClassName="px-4"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,14 @@
+import type { MediaType } from '@/shell/api';
+
+/** Only chooses the label of the discard button. */
+export type PickedSource = 'camera' | 'video' | 'library' | 'text';
+
+/** What the picker holds between capture and Confirm: the file as captured, not yet compressed. */
+export type PickedMedium = { uri: string; source: PickedSource; type: MediaType };
+
+export const DISCARD_LABELS: Record<PickedSource, string> = {
+  camera: 'Retake',
+  video: 'Re-record',
+  library: 'Choose Another',
+  text: 'Edit',
+};

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { captureViewAsPng } from '@/shell/services/view-capture';
+import { useAuthStore } from '@/shell/stores';
+import { Button, showToast } from '@/ui';
+import { useDevice } from '@/ui/hooks/use-device';
+
+import { MediaPickerSwitch } from '../camera/media-picker-switch';
+import type { ModeSwitchProps } from '../camera/types';
+import { TextPostCardGround } from './text-post-card-ground';
+import { TEXT_POST_BACKGROUNDS, TEXT_POST_MAX_LENGTH, textPostFontSize, type TextPostData } from './text-post-backgrounds';
+import { TextPostSwatches } from './text-post-swatches';
+
+const TOP_SPACE = 120;
+const TOP_SPACE_COMPACT = 55;
+const TOP_SPACE_MS = 300;
+
+export type MediaPickerTextPostProps = ModeSwitchProps & {
+  onComplete: (uri: string, data: TextPostData) => void;
+  textData?: TextPostData | null;
+};
+
+/** The text mode of the media picker: words on a coloured card, captured as a picture. */
+export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPickerTextPostProps) {
+  const { top } = useSafeAreaInsets();
+  const { isSmallDevice } = useDevice();
+  const avatar = useAuthStore((state) => state.profile?.avatar?.url);
+  const [text, setText] = useState(textData?.text ?? '');
+  const [colorVariant, setColorVariant] = useState(textData?.colorVariant ?? 0);
+  const [isKeyboardShown, setIsKeyboardShown] = useState(false);
+  const [isReadOnly, setIsReadOnly] = useState(false);
+  const card = useRef<View>(null);
+  const field = useRef<TextInput>(null);
+  const topSpace = useSharedValue(TOP_SPACE);
+  const cardStyle = useAnimatedStyle(() => ({ paddingTop: topSpace.value }));
+  const background = TEXT_POST_BACKGROUNDS[colorVariant] ?? TEXT_POST_BACKGROUNDS[0];
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setIsKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    const target = isKeyboardShown || isSmallDevice ? TOP_SPACE_COMPACT : TOP_SPACE;
+    topSpace.set(withTiming(target, { duration: TOP_SPACE_MS }));
+  }, [isKeyboardShown, isSmallDevice, topSpace]);
+
+  const takeScreenshot = async () => {
+    setIsReadOnly(true);
+    field.current?.blur();
+    let uri: string;
+    try {
+      uri = await captureViewAsPng(card);
+    } catch (error) {
+      console.error('Failed to capture screenshot', error);
+      // Left read-only the member could only leave; let them try again with their words intact.
+      setIsReadOnly(false);
+      showToast({ type: 'error', text1: 'Failed to capture text post', text2: 'Please try again.' });
+      return;
+    }
+    onComplete(uri, { text, colorVariant });
+  };
+
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} className="flex-1">
+      <View className="flex-1" style={{ marginTop: top + 60, marginBottom: 130 }}>
+        <Animated.View ref={card} collapsable={false} className="flex-1 items-center overflow-hidden rounded-[20px]" style={cardStyle}>
+          <TextPostCardGround background={background} avatar={avatar} />
+          <TextInput
+            ref={field}
+            accessibilityLabel="Text post"
+            value={text}
+            onChangeText={(next) => setText(next.slice(0, TEXT_POST_MAX_LENGTH))}
+            editable={!isReadOnly}
+            multiline
+            spellCheck={false}
+            maxLength={TEXT_POST_MAX_LENGTH}
+            placeholder="What's good?"
+            placeholderTextColor={background.placeholderColor}
+            cursorColor={isKeyboardShown ? background.textColor : 'transparent'}
+            selectionColor={isKeyboardShown ? background.textColor : 'transparent'}
+            className="font-body"
+            style={{
+              width: '90%',
+              textAlign: 'left',
+              lineHeight: 36,
+              color: background.textColor,
+              fontSize: textPostFontSize(text.length),
+            }}
+          />
+          {isKeyboardShown ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={Keyboard.dismiss}
+              className="absolute right-2 top-2 rounded-full bg-white px-6 py-3"
+            >
+              <Text className="font-body text-secondary-3">Done</Text>
+            </Pressable>
+          ) : null}
+        </Animated.View>
+      </View>
+      <TextPostSwatches selected={colorVariant} avatar={avatar} onSelect={setColorVariant} />
+      <View className="absolute bottom-0 left-0 right-0 h-32 items-center justify-center">
+        {text.length === 0 ? (
+          <MediaPickerSwitch {...modes} />
+        ) : (
+          <View className="w-[90%]">
+            <Button content="NEXT" boxClassName="bg-white" loading={isReadOnly} onPress={takeScreenshot} />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}

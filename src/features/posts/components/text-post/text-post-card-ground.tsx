@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { defaultPlaceHolderImage } from '@/ui/images';
+import { colors } from '@/ui/tokens/colors';
+
+import type { TextPostBackground } from './text-post-backgrounds';
+
+type Props = { background: TextPostBackground; avatar?: string | null };
+
+/** What the card is drawn on: the member's picture under a dark layer, the gradient, or a colour. */
+export function TextPostCardGround({ background, avatar }: Props) {
+  if (background.backgroundColor === 'dp') {
+    return (
+      <View style={StyleSheet.absoluteFill} testID={avatar ? undefined : 'text-post-placeholder-ground'}>
+        <Image source={{ uri: avatar || defaultPlaceHolderImage }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.3)' }]} />
+      </View>
+    );
+  }
+  if (background.backgroundColor === 'gradient') {
+    return (
+      <LinearGradient
+        colors={[...colors.primaryLinearGradient] as [string, string, ...string[]]}
+        locations={[...colors.primaryLinearGradientLocations] as [number, number, ...number[]]}
+        style={StyleSheet.absoluteFill}
+      />
+    );
+  }
+  return <View style={[StyleSheet.absoluteFill, { backgroundColor: background.backgroundColor }]} />;
+}

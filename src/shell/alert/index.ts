@@ -1,0 +1,2 @@
+export { showAlert } from './show-alert';
+export type { AlertButton } from './types';

@@ -1,0 +1,2 @@
+export { LiveCamera, openAppSettings, useCameraAccess, useMicrophoneAccess, type LiveCameraProps } from './live-camera';
+export type * from './types';

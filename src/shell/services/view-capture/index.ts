@@ -1,0 +1,1 @@
+export { captureViewAsPng } from './capture-view';
