@@ -66,11 +66,15 @@ export async function startApi(settings = {}) {
   };
 }
 
+// Chromium's own test camera and microphone, granted without a prompt.
+const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
 /**
  * Opens the exported app of one channel in a fresh browser profile. Console errors and page errors
- * are collected so that journeys can assert there were none.
+ * are collected so that journeys can assert there were none. `camera` gives the page Chromium's
+ * fake camera and microphone.
  */
-export async function openApp({ variant = 'local' } = {}) {
+export async function openApp({ variant = 'local', camera = false } = {}) {
   const dir = exportDir(variant);
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`No web export at ${dir}; run "npm run export:e2e" first`);
@@ -86,6 +90,7 @@ export async function openApp({ variant = 'local' } = {}) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(camera ? FAKE_MEDIA_ARGS : []),
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -176,7 +176,8 @@ describe('text posts', () => {
   async function writeAndCapture(text: string) {
     fireEvent.changeText(screen.getByLabelText('Text post'), text);
     fireEvent.press(screen.getByText('NEXT'));
-    await act(async () => {});
+    // The capture waits for the card's next paint.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   }
 
   it('leaves as a compressed copy of the captured card, of type TEXT and without a thumbnail', async () => {
@@ -197,7 +198,8 @@ describe('text posts', () => {
     fireEvent.press(screen.getByText('Edit'));
     expect(screen.getByLabelText('Text post').props.value).toBe('Sunday hikes');
     expect(screen.getByLabelText('Background 4')).toBeSelected();
-    expect(screen.getByLabelText('Text post')).not.toHaveProp('editable', false);
+    fireEvent.changeText(screen.getByLabelText('Text post'), 'Sunday hikes, 8am');
+    expect(screen.getByLabelText('Text post').props.value).toBe('Sunday hikes, 8am');
   });
 
   it('keeps the composer editable with NEXT usable when the capture fails, and says so', async () => {
@@ -207,9 +209,9 @@ describe('text posts', () => {
     fireEvent.press(screen.getByText('Text'));
     await writeAndCapture('Sunday hikes');
     expect(await screen.findByText('Failed to capture text post')).toBeTruthy();
-    expect(screen.getByLabelText('Text post')).toHaveProp('editable', true);
+    fireEvent.changeText(screen.getByLabelText('Text post'), 'Sunday hikes again');
+    expect(screen.getByLabelText('Text post').props.value).toBe('Sunday hikes again');
     fireEvent.press(screen.getByText('NEXT'));
-    await act(async () => {});
-    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(await screen.findByText('Edit')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,9 @@ import { TextPostSwatches } from './text-post-swatches';
 const TOP_SPACE = 120;
 const TOP_SPACE_COMPACT = 55;
 const TOP_SPACE_MS = 300;
+
+/** Resolves once the frame after the next one is drawn, so a capture sees the latest render. */
+const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
 export type MediaPickerTextPostProps = ModeSwitchProps & {
   onComplete: (uri: string, data: TextPostData) => void;
@@ -37,6 +40,16 @@ export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPic
   const topSpace = useSharedValue(TOP_SPACE);
   const cardStyle = useAnimatedStyle(() => ({ paddingTop: topSpace.value }));
   const background = TEXT_POST_BACKGROUNDS[colorVariant] ?? TEXT_POST_BACKGROUNDS[0];
+  const [isFocused, setIsFocused] = useState(false);
+  // Hidden while the soft keyboard is down; a browser has none, so focus shows it there.
+  const caretColor = isKeyboardShown || isFocused ? background.textColor : 'transparent';
+  const textStyle = {
+    width: '90%' as const,
+    textAlign: 'left' as const,
+    lineHeight: 36,
+    fontSize: textPostFontSize(text.length),
+    zIndex: 1,
+  };
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setIsKeyboardShown(true));
@@ -57,6 +70,7 @@ export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPic
     field.current?.blur();
     let uri: string;
     try {
+      await nextPaint();
       uri = await captureViewAsPng(card);
     } catch (error) {
       console.error('Failed to capture screenshot', error);
@@ -69,32 +83,37 @@ export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPic
   };
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} className="flex-1">
+    <View className="flex-1">
+      {/* Taps beside the field close the keyboard; the field itself sits above these layers. */}
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill} />
       <View className="flex-1" style={{ marginTop: top + 60, marginBottom: 130 }}>
-        <Animated.View ref={card} collapsable={false} className="flex-1 items-center overflow-hidden rounded-[20px]" style={cardStyle}>
+        <Animated.View ref={card} collapsable={false} style={[styles.card, cardStyle]}>
           <TextPostCardGround background={background} avatar={avatar} />
-          <TextInput
-            ref={field}
-            accessibilityLabel="Text post"
-            value={text}
-            onChangeText={(next) => setText(next.slice(0, TEXT_POST_MAX_LENGTH))}
-            editable={!isReadOnly}
-            multiline
-            spellCheck={false}
-            maxLength={TEXT_POST_MAX_LENGTH}
-            placeholder="What's good?"
-            placeholderTextColor={background.placeholderColor}
-            cursorColor={isKeyboardShown ? background.textColor : 'transparent'}
-            selectionColor={isKeyboardShown ? background.textColor : 'transparent'}
-            className="font-body"
-            style={{
-              width: '90%',
-              textAlign: 'left',
-              lineHeight: 36,
-              color: background.textColor,
-              fontSize: textPostFontSize(text.length),
-            }}
-          />
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill} />
+          {isReadOnly ? (
+            // Drawn as plain text for the capture: the browser's painter leaves a field's value out.
+            <Text accessibilityLabel="Text post" className="font-body" style={[textStyle, { color: background.textColor }]}>
+              {text}
+            </Text>
+          ) : (
+            <TextInput
+              ref={field}
+              accessibilityLabel="Text post"
+              value={text}
+              onChangeText={(next) => setText(next.slice(0, TEXT_POST_MAX_LENGTH))}
+              onFocus={() => setIsFocused(true)}
+              onBlur={() => setIsFocused(false)}
+              multiline
+              spellCheck={false}
+              maxLength={TEXT_POST_MAX_LENGTH}
+              placeholder="What's good?"
+              placeholderTextColor={background.placeholderColor}
+              cursorColor={caretColor}
+              selectionColor={caretColor}
+              className="font-body"
+              style={[textStyle, { color: background.textColor }]}
+            />
+          )}
           {isKeyboardShown ? (
             <Pressable
               accessibilityRole="button"
@@ -116,6 +135,10 @@ export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPic
           </View>
         )}
       </View>
-    </Pressable>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center', overflow: 'hidden', borderRadius: 20 },
+});

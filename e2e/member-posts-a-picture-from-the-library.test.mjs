@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, startApi } from './harness.mjs';
+import { firstPassion, fixturePicture, myPosts, shareWithCaption } from './media.mjs';
+import { sessionEntries, signedInMember } from './session.mjs';
+import { seedStorage } from './storage.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp({ camera: true });
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member picks a picture from the library in the file chooser and posts it', async () => {
+  const login = await signedInMember(api.origin, { email: 'library@yovi.test', password: 'library-pass-12', name: 'Lina', isOnboarded: true });
+  const passion = await firstPassion(api.origin, login);
+  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
+
+  const { page } = app;
+  await page.goto(app.url('/'));
+  await page.getByRole('button', { name: 'Create post' }).click({ timeout: 30_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Open library' }).click({ timeout: 15_000 });
+  await (await chooser).setFiles(fixturePicture());
+
+  await page.getByText('Choose Another', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Confirm', { exact: true }).click();
+  await shareWithCaption(page, { passionName: passion.name, caption: 'From the archive' });
+  await page.getByText('Post created successfully').waitFor({ timeout: 20_000 });
+
+  const created = (await myPosts(api.origin, login.accessToken)).find((post) => post.caption === 'From the archive');
+  assert.ok(created, 'the picture is among the member\'s posts');
+  assert.equal(created.medias[0].mediaType, 'IMAGE');
+  const uploaded = await fetch(created.medias[0].url);
+  assert.equal(uploaded.status, 200);
+  assert.deepEqual(app.errors, []);
+});

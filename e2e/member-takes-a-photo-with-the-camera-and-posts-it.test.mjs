@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, startApi } from './harness.mjs';
+import { firstPassion, myPosts, shareWithCaption } from './media.mjs';
+import { sessionEntries, signedInMember } from './session.mjs';
+import { seedStorage } from './storage.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp({ camera: true });
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member takes a photo with the camera, retakes it, and posts the second one', async () => {
+  const login = await signedInMember(api.origin, { email: 'shutter@yovi.test', password: 'shutter-pass-12', name: 'Shu', isOnboarded: true });
+  const passion = await firstPassion(api.origin, login);
+  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
+
+  const { page } = app;
+  await page.goto(app.url('/'));
+  await page.getByRole('button', { name: 'Create post' }).click({ timeout: 30_000 });
+  // The browser's camera takes a moment to start streaming before it can capture.
+  await page.locator('video').first().waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await page.getByText('Retake', { exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Take photo' }).click({ timeout: 15_000 });
+  await page.getByText('Confirm', { exact: true }).click({ timeout: 15_000 });
+
+  await shareWithCaption(page, { passionName: passion.name, caption: 'Fresh off the shutter' });
+  await page.getByText('Post created successfully').waitFor({ timeout: 20_000 });
+
+  const created = (await myPosts(api.origin, login.accessToken)).find((post) => post.caption === 'Fresh off the shutter');
+  assert.ok(created, 'the photo is among the member\'s posts');
+  assert.equal(created.medias[0].mediaType, 'IMAGE');
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, startApi } from './harness.mjs';
+import { firstPassion, myPosts, shareWithCaption } from './media.mjs';
+import { sessionEntries, signedInMember } from './session.mjs';
+import { seedStorage } from './storage.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp({ camera: true });
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member writes a text highlight on a coloured card and shares it with a caption and a passion', async () => {
+  const login = await signedInMember(api.origin, { email: 'words@yovi.test', password: 'words-pass-12', name: 'Wren', isOnboarded: true });
+  const passion = await firstPassion(api.origin, login);
+  const before = await myPosts(api.origin, login.accessToken);
+  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
+
+  const { page } = app;
+  await page.goto(app.url('/'));
+  await page.getByRole('button', { name: 'Create post' }).click({ timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/home/media-picker', { timeout: 15_000 });
+
+  await page.getByText('Text', { exact: true }).click({ timeout: 15_000 });
+  await page.getByPlaceholder("What's good?").click();
+  await page.keyboard.type('Sunrise swims every Saturday');
+  await page.getByRole('button', { name: 'Background 3' }).click();
+  await page.getByText('NEXT', { exact: true }).click();
+  await page.getByText('Edit', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Confirm', { exact: true }).click();
+
+  await shareWithCaption(page, { passionName: passion.name, caption: 'Who is in?' });
+  await page.getByText('Post created successfully').waitFor({ timeout: 20_000 });
+
+  const after = await myPosts(api.origin, login.accessToken);
+  assert.equal(after.length, before.length + 1);
+  const created = after.find((post) => post.caption === 'Who is in?');
+  assert.ok(created, 'the new highlight is among the member\'s posts');
+  assert.equal(created.medias[0].mediaType, 'TEXT');
+  assert.deepEqual(created.passions.map((p) => p.uuid), [passion.uuid]);
+  const picture = await fetch(created.medias[0].url);
+  assert.equal(picture.status, 200);
+  assert.deepEqual(app.errors, []);
+});
