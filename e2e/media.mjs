@@ -1,11 +1,28 @@
 // What the media journeys read back from the stand-in API and hand to the browser's file chooser.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { sessionEntries, signedInMember } from './session.mjs';
+import { seedStorage } from './storage.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const MY_POSTS = `query myPosts { myPosts { id caption passions { uuid name } medias { mediaType url thumbnail } } }`;
+
+/**
+ * Signs a new onboarded member in and opens the media picker from the tab bar's create-post
+ * button; answers the member's login.
+ */
+export async function openMediaPickerAs(app, api, member) {
+  const login = await signedInMember(api.origin, { ...member, isOnboarded: true });
+  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
+  await app.page.goto(app.url('/'));
+  await app.page.getByRole('button', { name: 'Create post' }).click({ timeout: 30_000 });
+  await app.page.waitForURL((url) => url.pathname === '/home/media-picker', { timeout: 15_000 });
+  return login;
+}
 
 /** The signed-in member's highlights as the stand-in holds them, newest last. */
 export async function myPosts(origin, accessToken) {

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, startApi } from './harness.mjs';
-import { webmVideoLasting } from './media.mjs';
-import { sessionEntries, signedInMember } from './session.mjs';
-import { seedStorage } from './storage.mjs';
+import { openMediaPickerAs, webmVideoLasting } from './media.mjs';
 
 let api;
 let app;
@@ -26,12 +24,9 @@ async function chooseFromLibrary(page, file) {
 }
 
 test('a member picking a library video over 30 seconds is told so and stays on the camera; a shorter one is taken', async () => {
-  const login = await signedInMember(api.origin, { email: 'longclip@yovi.test', password: 'longclip-pass-12', name: 'Lior', isOnboarded: true });
-  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
+  await openMediaPickerAs(app, api, { email: 'longclip@yovi.test', password: 'longclip-pass-12', name: 'Lior' });
 
   const { page } = app;
-  await page.goto(app.url('/'));
-  await page.getByRole('button', { name: 'Create post' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Open library' }).waitFor({ timeout: 15_000 });
   const longClip = await webmVideoLasting(page, 31);
   const shortClip = await webmVideoLasting(page, 12);

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, startApi } from './harness.mjs';
-import { firstPassion, fixturePicture, myPosts, shareWithCaption } from './media.mjs';
-import { sessionEntries, signedInMember } from './session.mjs';
-import { seedStorage } from './storage.mjs';
+import { firstPassion, fixturePicture, myPosts, openMediaPickerAs, shareWithCaption } from './media.mjs';
 
 let api;
 let app;
@@ -20,13 +18,10 @@ after(async () => {
 });
 
 test('a member picks a picture from the library in the file chooser and posts it', async () => {
-  const login = await signedInMember(api.origin, { email: 'library@yovi.test', password: 'library-pass-12', name: 'Lina', isOnboarded: true });
+  const login = await openMediaPickerAs(app, api, { email: 'library@yovi.test', password: 'library-pass-12', name: 'Lina' });
   const passion = await firstPassion(api.origin, login);
-  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
 
   const { page } = app;
-  await page.goto(app.url('/'));
-  await page.getByRole('button', { name: 'Create post' }).click({ timeout: 30_000 });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Open library' }).click({ timeout: 15_000 });
   await (await chooser).setFiles(fixturePicture());

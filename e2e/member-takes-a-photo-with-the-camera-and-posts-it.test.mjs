@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, startApi } from './harness.mjs';
-import { firstPassion, myPosts, shareWithCaption } from './media.mjs';
-import { sessionEntries, signedInMember } from './session.mjs';
-import { seedStorage } from './storage.mjs';
+import { firstPassion, myPosts, openMediaPickerAs, shareWithCaption } from './media.mjs';
 
 let api;
 let app;
@@ -20,13 +18,10 @@ after(async () => {
 });
 
 test('a member takes a photo with the camera, retakes it, and posts the second one', async () => {
-  const login = await signedInMember(api.origin, { email: 'shutter@yovi.test', password: 'shutter-pass-12', name: 'Shu', isOnboarded: true });
+  const login = await openMediaPickerAs(app, api, { email: 'shutter@yovi.test', password: 'shutter-pass-12', name: 'Shu' });
   const passion = await firstPassion(api.origin, login);
-  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
 
   const { page } = app;
-  await page.goto(app.url('/'));
-  await page.getByRole('button', { name: 'Create post' }).click({ timeout: 30_000 });
   // The browser's camera takes a moment to start streaming before it can capture.
   await page.locator('video').first().waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Take photo' }).click();

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, startApi } from './harness.mjs';
-import { firstPassion, myPosts, shareWithCaption } from './media.mjs';
-import { sessionEntries, signedInMember } from './session.mjs';
-import { seedStorage } from './storage.mjs';
+import { firstPassion, myPosts, openMediaPickerAs, shareWithCaption } from './media.mjs';
 
 let api;
 let app;
@@ -20,15 +18,11 @@ after(async () => {
 });
 
 test('a member writes a text highlight on a coloured card and shares it with a caption and a passion', async () => {
-  const login = await signedInMember(api.origin, { email: 'words@yovi.test', password: 'words-pass-12', name: 'Wren', isOnboarded: true });
+  const login = await openMediaPickerAs(app, api, { email: 'words@yovi.test', password: 'words-pass-12', name: 'Wren' });
   const passion = await firstPassion(api.origin, login);
   const before = await myPosts(api.origin, login.accessToken);
-  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
 
   const { page } = app;
-  await page.goto(app.url('/'));
-  await page.getByRole('button', { name: 'Create post' }).click({ timeout: 30_000 });
-  await page.waitForURL((url) => url.pathname === '/home/media-picker', { timeout: 15_000 });
 
   await page.getByText('Text', { exact: true }).click({ timeout: 15_000 });
   await page.getByPlaceholder("What's good?").click();
