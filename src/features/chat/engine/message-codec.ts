@@ -1,0 +1,213 @@
+import type { RoomChatMessage } from '@/shell/services/realtime/chat-room';
+
+export type MessageAttachmentType = 'PHOTO' | 'VIDEO' | 'LOCATION';
+export type LiveAttachment = { type: MessageAttachmentType; url: string; thumbnailUrl?: string };
+export type LiveReaction = { type: string; userId: string };
+export type Direction = 'SEND' | 'RECEIVE';
+
+/** A chat message as it travels over a conversation room, keys in this order. */
+export type LiveChatMessage = {
+  conversation: string;
+  senderId: string;
+  body: string;
+  attachments: LiveAttachment[];
+  reactions: LiveReaction[];
+  isRead: boolean;
+  isEdited: boolean;
+  isUpdated: boolean;
+  createdAt: string;
+  updatedAt: string;
+};
+
+/**
+ * A message as the list shows it: a live message with the room id and its direction, or a history
+ * message (which may carry further fields of the API's record).
+ */
+export type ShownMessage = Omit<LiveChatMessage, 'attachments' | 'reactions'> & {
+  identifier: string | null;
+  direction: Direction;
+  attachments: readonly { type: string | null; url: string | null; thumbnailUrl?: string | null }[] | null;
+  reactions: readonly { type: string | null; userId: string | null }[] | null;
+  [field: string]: unknown;
+};
+
+export type LiveRecord = ShownMessage & { identifier: string };
+
+/** Whom a room's traffic may come from, and which conversation it belongs to. */
+export type RoomContext = {
+  conversationId: string;
+  ownUserId: string;
+  ownIdentity: string;
+  /** The peer's profile id; absent when the peer's account is gone. */
+  peerIdentity?: string | null;
+  /** Attachments are shown only from under this base (the channel's content-delivery address). */
+  cdnBaseUrl?: string | null;
+};
+
+export type ChatMessageInput = { id: string; timestamp: number; message: string };
+
+/** The send time in the wire's form: UTC ISO 8601 with milliseconds and a trailing "Z". */
+const isoNow = (now: () => number) => new Date(now()).toISOString();
+
+export function liveChatMessage(
+  input: { conversationId: string; senderId: string; body: string; attachment?: LiveAttachment },
+  now: () => number = Date.now,
+): LiveChatMessage {
+  const createdAt = isoNow(now);
+  return {
+    conversation: input.conversationId,
+    senderId: input.senderId,
+    body: input.body,
+    attachments: input.attachment ? [orderedAttachment(input.attachment)] : [],
+    reactions: [],
+    isRead: false,
+    isEdited: false,
+    isUpdated: false,
+    createdAt,
+    // Read from the clock a second time, as the record's own update mark.
+    updatedAt: isoNow(now),
+  };
+}
+
+// A photo travels with `type` and `url` only; a video adds `thumbnailUrl`, in this order.
+function orderedAttachment(attachment: LiveAttachment): LiveAttachment {
+  return attachment.type === 'VIDEO'
+    ? { type: attachment.type, url: attachment.url, thumbnailUrl: attachment.thumbnailUrl }
+    : { type: attachment.type, url: attachment.url };
+}
+
+/** The edit that adds one reaction: the shown record as it is, with only the reaction fields changed. */
+export function reactionEdit(shown: ShownMessage, reaction: LiveReaction, now: () => number = Date.now): Record<string, unknown> {
+  return { ...shown, reactions: [{ type: reaction.type, userId: reaction.userId }], isUpdated: true, updatedAt: isoNow(now) };
+}
+
+// An edit may change these and nothing else: a reaction is the only edit the app makes.
+const EDITABLE = new Set(['reactions', 'isUpdated', 'updatedAt']);
+
+function parseObject(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function hasMessageShape(value: Record<string, unknown>): boolean {
+  const isListOfObjects = (list: unknown) => Array.isArray(list) && list.every((item) => item && typeof item === 'object');
+  return (
+    typeof value.conversation === 'string' &&
+    typeof value.body === 'string' &&
+    typeof value.createdAt === 'string' &&
+    isListOfObjects(value.attachments) &&
+    isListOfObjects(value.reactions)
+  );
+}
+
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
+function changesOnlyReactions(base: Record<string, unknown>, edit: Record<string, unknown>): boolean {
+  const keys = new Set([...Object.keys(base), ...Object.keys(edit)]);
+  // The receiver's own additions are not part of what travelled.
+  keys.delete('identifier');
+  keys.delete('direction');
+  return [...keys].every((key) => EDITABLE.has(key) || sameValue(base[key], edit[key]));
+}
+
+function isUnderBase(url: unknown, base: string | null | undefined): boolean {
+  if (!base) return true;
+  if (typeof url !== 'string') return false;
+  const root = base.endsWith('/') ? base : `${base}/`;
+  try {
+    // Resolving first keeps "../" and other tricks from walking out from under the base.
+    return new URL(url).href.startsWith(root);
+  } catch {
+    return false;
+  }
+}
+
+function withShownAttachments(record: LiveRecord, base: string | null | undefined): LiveRecord {
+  const attachments = (record.attachments ?? []).filter(
+    (attachment) => isUnderBase(attachment.url, base) && (attachment.thumbnailUrl == null || isUnderBase(attachment.thumbnailUrl, base)),
+  );
+  return attachments.length === (record.attachments ?? []).length ? record : { ...record, attachments };
+}
+
+/**
+ * The receiving side of a room: turns the room client's entries into shown records, one per room
+ * message id, oldest first. It remembers what it accepted, so an edit is checked against the
+ * version it replaces.
+ *
+ * A message counts only from the member's own identity or the peer's, and its direction comes from
+ * that identity, never from the `senderId` it claims. A message naming another conversation, a
+ * text that is not a message record, and an edit that changes more than the reactions are left
+ * out (a refused edit leaves the version accepted before).
+ */
+export class RoomLedger {
+  private readonly accepted = new Map<string, { text: string; record: LiveRecord }>();
+
+  constructor(private readonly context: RoomContext) {}
+
+  read(entries: readonly RoomChatMessage[], historyRecord: (identifier: string) => ShownMessage | undefined): LiveRecord[] {
+    const seen = new Set<string>();
+    const records: LiveRecord[] = [];
+    for (const entry of entries) {
+      if (seen.has(entry.id)) continue;
+      seen.add(entry.id);
+      const record = this.accept(entry, historyRecord);
+      if (record) records.push(withShownAttachments(record, this.context.cdnBaseUrl));
+    }
+    return records;
+  }
+
+  private accept(entry: RoomChatMessage, historyRecord: (identifier: string) => ShownMessage | undefined): LiveRecord | null {
+    const previous = this.accepted.get(entry.id);
+    if (previous?.text === entry.message) return previous.record;
+    const { conversationId, ownIdentity, peerIdentity } = this.context;
+    const isOwn = entry.fromIdentity === ownIdentity;
+    const isPeer = !!peerIdentity && entry.fromIdentity === peerIdentity;
+    const parsed = parseObject(entry.message);
+    if (!parsed || !hasMessageShape(parsed) || parsed.conversation !== conversationId || (!isOwn && !isPeer)) {
+      return previous?.record ?? null;
+    }
+    const base = previous?.record ?? (entry.editTimestamp !== undefined ? historyRecord(entry.id) : undefined);
+    let record: LiveRecord;
+    if (base) {
+      if (!changesOnlyReactions(base, parsed)) return previous?.record ?? null;
+      // An edit keeps the direction of the message it edits.
+      record = { ...(parsed as ShownMessage), identifier: entry.id, direction: base.direction };
+    } else if (entry.editTimestamp !== undefined) {
+      // An edit of a message this phone cannot see cannot be checked.
+      return null;
+    } else {
+      record = { ...(parsed as ShownMessage), identifier: entry.id, direction: isOwn ? 'SEND' : 'RECEIVE' };
+    }
+    this.accepted.set(entry.id, { text: entry.message, record });
+    return record;
+  }
+}
+
+/** What the member hands to the API on leaving: the first entry of each of their own messages. */
+export function reconcileList(entries: readonly RoomChatMessage[], records: readonly LiveRecord[]): ChatMessageInput[] {
+  const own = new Set(records.filter((record) => record.direction === 'SEND').map((record) => record.identifier));
+  const seen = new Set<string>();
+  const list: ChatMessageInput[] = [];
+  for (const entry of entries) {
+    if (seen.has(entry.id) || !own.has(entry.id)) continue;
+    seen.add(entry.id);
+    list.push({ id: entry.id, timestamp: entry.timestamp, message: entry.message });
+  }
+  return list;
+}
+
+/**
+ * One list, newest first: live messages the history lacks, then the history with each message
+ * that also came live shown as its live record, at the history's place.
+ */
+export function combineMessages(history: readonly ShownMessage[], live: readonly LiveRecord[]): ShownMessage[] {
+  const liveById = new Map(live.map((record) => [record.identifier, record]));
+  const inHistory = new Set(history.map((message) => message.identifier).filter(Boolean));
+  const merged = history.map((message) => (message.identifier && liveById.get(message.identifier)) || message);
+  const fresh = live.filter((record) => !inHistory.has(record.identifier)).reverse();
+  return [...fresh, ...merged];
+}
