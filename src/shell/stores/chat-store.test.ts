@@ -2,8 +2,8 @@ import { useChatStore, type Conversation, type ConversationMessage } from './cha
 
 const conversation = (id: string, unreadCount: number | null = 0) =>
   ({ id, unreadCount, updatedAt: '2025-01-01T00:00:00Z', lastMessage: null }) as Conversation;
-const message = (isRead: boolean | null) =>
-  ({ id: 'm1', body: 'hi', isRead, createdAt: '2025-06-01T10:00:00Z' }) as ConversationMessage;
+const message = (isRead: boolean | null, direction: 'SEND' | 'RECEIVE' = 'RECEIVE', id = 'm1') =>
+  ({ id, identifier: `room-${id}`, body: 'hi', isRead, direction, createdAt: '2025-06-01T10:00:00Z' }) as ConversationMessage;
 
 const ids = () => useChatStore.getState().conversations.map((c) => c.id);
 const unreadOf = (id: string) => useChatStore.getState().conversations.find((c) => c.id === id)?.unreadCount;
@@ -15,7 +15,7 @@ describe('useChatStore', () => {
   });
 
   describe('updateConversationLastMessage', () => {
-    it('moves the conversation to the front with the message and counts it as unread', () => {
+    it('moves the conversation to the front with the message and counts it as unread, on the tab too', () => {
       useChatStore.getState().chatActions.updateConversationLastMessage('c', message(false));
       expect(ids()).toEqual(['c', 'a', 'b']);
       expect(useChatStore.getState().conversations[0]).toMatchObject({
@@ -23,7 +23,17 @@ describe('useChatStore', () => {
         updatedAt: '2025-06-01T10:00:00Z',
         unreadCount: 1,
       });
-      expect(useChatStore.getState().unreadMessagesCount).toBe(0);
+      expect(useChatStore.getState().unreadMessagesCount).toBe(1);
+    });
+
+    it('counts neither a message the member sent nor the same message handed over again', () => {
+      const { updateConversationLastMessage } = useChatStore.getState().chatActions;
+      updateConversationLastMessage('b', message(false, 'SEND', 'mine'));
+      expect(unreadOf('b')).toBe(2);
+      updateConversationLastMessage('b', message(false, 'RECEIVE', 'theirs'));
+      updateConversationLastMessage('b', message(false, 'RECEIVE', 'theirs'));
+      expect(unreadOf('b')).toBe(3);
+      expect(useChatStore.getState().unreadMessagesCount).toBe(1);
     });
 
     it.each([

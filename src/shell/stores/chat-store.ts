@@ -48,7 +48,7 @@ export type ChatState = ChatFields & {
     setPeerTyping: (isPeerTyping: boolean) => void;
   };
   chatActions: {
-    /** Moves the conversation to the front with this last message; counts it unless it is read. */
+    /** Moves the conversation to the front with this last message; a new received unread one raises both counts. */
     updateConversationLastMessage: (conversationId: string, message: ConversationMessage) => void;
     /** Sets one conversation's count; a drop lowers the total by the same amount. */
     updateConversationUnreadCount: (conversationId: string, count: number) => void;
@@ -72,6 +72,12 @@ function unreadTotal(count: number): number {
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
+function isSame(held: ConversationMessage | null | undefined, next: ConversationMessage): boolean {
+  if (!held) return false;
+  if (held.identifier && next.identifier) return held.identifier === next.identifier;
+  return !!held.id && held.id === next.id;
+}
+
 export const useChatStore = create<ChatState>()((set) => ({
   ...initialChat(),
   setUnreadMessagesCount: (count) => set({ unreadMessagesCount: unreadTotal(count) }),
@@ -89,14 +95,18 @@ export const useChatStore = create<ChatState>()((set) => ({
       set((state) => {
         const current = state.conversations.find((conversation) => conversation.id === conversationId);
         if (!current) return {};
+        // Only a received message nobody has read counts, and only once: a resync hands the same
+        // newest message over again.
+        const counts = message.direction === 'RECEIVE' && message.isRead !== true && !isSame(current.lastMessage, message);
         const moved: Conversation = {
           ...current,
           lastMessage: message,
           updatedAt: message.createdAt,
-          unreadCount: message.isRead === true ? current.unreadCount : (current.unreadCount ?? 0) + 1,
+          unreadCount: counts ? (current.unreadCount ?? 0) + 1 : current.unreadCount,
         };
         return {
           conversations: [moved, ...state.conversations.filter((conversation) => conversation.id !== conversationId)],
+          unreadMessagesCount: counts ? unreadTotal(state.unreadMessagesCount + 1) : state.unreadMessagesCount,
         };
       }),
     updateConversationUnreadCount: (conversationId, count) =>

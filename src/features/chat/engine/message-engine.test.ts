@@ -1,0 +1,169 @@
+import { createRoomHub, type RoomHub } from '@/shell/services/realtime/testing/room-hub';
+
+import type { ChatMessageInput, ShownMessage } from './message-codec';
+import { MessageEngine, type EnginePorts, type PendingReconciles } from './message-engine';
+
+const CONVERSATION = 'c1';
+const MAYA = { userId: 'u-maya', profileId: 'p-maya' };
+const LEO = { userId: 'u-leo', profileId: 'p-leo' };
+
+function keptOnDevice(): PendingReconciles & { held: Map<string, ChatMessageInput[]> } {
+  const held = new Map<string, ChatMessageInput[]>();
+  return {
+    held,
+    load: async (id) => held.get(id) ?? [],
+    save: async (id, list) => {
+      if (list.length === 0) held.delete(id);
+      else held.set(id, list);
+    },
+  };
+}
+
+type Member = typeof MAYA;
+let ids = 0;
+
+function engineFor(hub: RoomHub, me: Member, peer: Member, overrides: Partial<EnginePorts> = {}) {
+  const ports = {
+    room: hub.join(me.profileId),
+    context: { conversationId: CONVERSATION, ownUserId: me.userId, ownIdentity: me.profileId, peerIdentity: peer.profileId },
+    status: 'ACTIVE',
+    passion: { uuid: 'pa', name: 'Pickleball', emoticon: '🏓' },
+    fetchHistory: jest.fn(async () => [] as ShownMessage[]),
+    reconcile: jest.fn(async () => {}),
+    approveMessageRequest: jest.fn(async () => {}),
+    updateLastMessage: jest.fn(),
+    pendingReconciles: keptOnDevice(),
+    acceptedRequests: new Set<string>(),
+    track: jest.fn(),
+    logError: jest.fn(),
+    logApiError: jest.fn(),
+    newId: () => `id-${++ids}`,
+    ...overrides,
+  };
+  const engine = new MessageEngine(ports);
+  const end = engine.start();
+  return { engine, ports, end };
+}
+
+const bodies = (engine: MessageEngine) => engine.messages().map((message) => [message.body, message.direction]);
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('two members in one room', () => {
+  it('carries messages both ways in order, each side seeing its own as sent', async () => {
+    const hub = createRoomHub();
+    const maya = engineFor(hub, MAYA, LEO);
+    const leo = engineFor(hub, LEO, MAYA);
+    await maya.engine.sendTextMessage('Doubles on Saturday?');
+    await leo.engine.sendTextMessage(' Yes! ');
+    expect(bodies(maya.engine)).toEqual([
+      [' Yes! ', 'RECEIVE'],
+      ['Doubles on Saturday?', 'SEND'],
+    ]);
+    expect(bodies(leo.engine)).toEqual([
+      [' Yes! ', 'SEND'],
+      ['Doubles on Saturday?', 'RECEIVE'],
+    ]);
+    expect(maya.ports.updateLastMessage).toHaveBeenCalledWith(CONVERSATION, expect.objectContaining({ body: 'Doubles on Saturday?', isRead: true, direction: 'SEND' }));
+    expect(maya.ports.track).toHaveBeenCalledWith('Sent Message', { conversation_id: CONVERSATION, type: 'TEXT', message_length: 20 });
+  });
+
+  it("brings a heart to the author, and the author's hand-over carries it", async () => {
+    const hub = createRoomHub();
+    const maya = engineFor(hub, MAYA, LEO);
+    const leo = engineFor(hub, LEO, MAYA);
+    await maya.engine.sendTextMessage('Look at this court');
+    leo.engine.sendReaction(leo.engine.messages()[0], 'HEART');
+    await settle();
+    expect(maya.engine.messages()[0]).toMatchObject({ direction: 'SEND', reactions: [{ type: 'HEART', userId: LEO.userId }] });
+    await leo.end();
+    await maya.end();
+    // Leo's reaction edit is not his to hand over; Maya's hand-over holds her message with the heart.
+    expect(leo.ports.reconcile).toHaveBeenCalledWith(CONVERSATION, []);
+    const [, handed] = (maya.ports.reconcile as jest.Mock).mock.calls[0] as [string, ChatMessageInput[]];
+    expect(handed).toHaveLength(1);
+    expect(JSON.parse(handed[0].message)).toMatchObject({ body: 'Look at this court', reactions: [{ type: 'HEART' }] });
+  });
+
+  it('shows a message the room refused as not sent, keeps it from the DMs list and resends it', async () => {
+    const hub = createRoomHub();
+    const maya = engineFor(hub, MAYA, LEO);
+    const leo = engineFor(hub, LEO, MAYA);
+    hub.failSendsOf(MAYA.profileId, true);
+    expect(await maya.engine.sendTextMessage('Are you there?')).toBe(false);
+    const [unsent] = maya.engine.messages();
+    expect(unsent).toMatchObject({ body: 'Are you there?', isUnsent: true });
+    expect(maya.ports.updateLastMessage).not.toHaveBeenCalled();
+    expect(leo.engine.messages()).toEqual([]);
+
+    hub.failSendsOf(MAYA.profileId, false);
+    expect(await maya.engine.resend(unsent as never)).toBe(true);
+    expect(bodies(maya.engine)).toEqual([['Are you there?', 'SEND']]);
+    expect(bodies(leo.engine)).toEqual([['Are you there?', 'RECEIVE']]);
+  });
+
+  it('ignores what a stranger in the room sends', async () => {
+    const hub = createRoomHub();
+    const maya = engineFor(hub, MAYA, LEO);
+    hub.inject('p-eve', JSON.stringify({ conversation: CONVERSATION, senderId: LEO.userId, body: 'hi', attachments: [], reactions: [], createdAt: 'x' }));
+    expect(maya.engine.messages()).toEqual([]);
+  });
+});
+
+describe('accepting a received request', () => {
+  it('accepts on the first reply only, and not again after a rejoin', async () => {
+    const hub = createRoomHub();
+    const acceptedRequests = new Set<string>();
+    const first = engineFor(hub, MAYA, LEO, { status: 'REQUEST_RECEIVED', acceptedRequests });
+    await first.engine.sendTextMessage('Hi Leo!');
+    await first.engine.sendTextMessage('Which courts?');
+    expect(first.ports.approveMessageRequest).toHaveBeenCalledTimes(1);
+    expect(first.ports.approveMessageRequest).toHaveBeenCalledWith(LEO.profileId);
+    expect(first.ports.track).toHaveBeenCalledWith('Intro Reply - Match', expect.objectContaining({ passion_name: '🏓 Pickleball', recipient_id: LEO.profileId }));
+    await first.end();
+
+    const again = engineFor(hub, MAYA, LEO, { status: 'REQUEST_RECEIVED', acceptedRequests });
+    await again.engine.sendTextMessage('Still there?');
+    expect(again.ports.approveMessageRequest).not.toHaveBeenCalled();
+  });
+});
+
+describe('handing messages to the API', () => {
+  it('keeps a failed hand-over on the device and sends it with the next one', async () => {
+    const hub = createRoomHub();
+    const pendingReconciles = keptOnDevice();
+    const reconcile = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const first = engineFor(hub, MAYA, LEO, { pendingReconciles, reconcile });
+    await first.engine.sendTextMessage('one');
+    await first.end();
+    expect(pendingReconciles.held.get(CONVERSATION)).toHaveLength(1);
+
+    const second = engineFor(hub, MAYA, LEO, { pendingReconciles, reconcile });
+    await settle();
+    expect(reconcile).toHaveBeenLastCalledWith(CONVERSATION, [expect.objectContaining({ message: expect.stringContaining('"one"') })]);
+    expect(pendingReconciles.held.has(CONVERSATION)).toBe(false);
+    await second.end();
+    expect(reconcile).toHaveBeenLastCalledWith(CONVERSATION, []);
+  });
+});
+
+describe('history', () => {
+  const historyMessage = (n: number): ShownMessage =>
+    ({ id: `h${n}`, identifier: `r${n}`, conversation: CONVERSATION, senderId: LEO.userId, userId: MAYA.userId, body: `history ${n}`, direction: 'RECEIVE', attachments: [], reactions: [], isRead: false, isEdited: false, isUpdated: false, createdAt: '2027-01-01T00:00:00.000Z', updatedAt: '2027-01-01T00:00:00.000Z' }) as ShownMessage;
+  const pageOf = (offset: number) => Array.from({ length: 15 }, (_, i) => historyMessage(offset + i));
+
+  it('pages by 15, drops repeats, and a resync keeps only the newest page', async () => {
+    const fetchHistory = jest.fn(async (offset: number) => (offset === 15 ? [historyMessage(14), ...pageOf(15).slice(1)] : pageOf(offset)));
+    const { engine, ports } = engineFor(createRoomHub(), MAYA, LEO, { fetchHistory });
+    await settle();
+    expect(ports.updateLastMessage).toHaveBeenCalledWith(CONVERSATION, expect.objectContaining({ id: 'h0' }));
+    engine.loadMore();
+    engine.loadMore();
+    await settle();
+    expect(fetchHistory.mock.calls.map(([offset]) => offset)).toEqual([0, 15]);
+    expect(engine.messages()).toHaveLength(29);
+    engine.loadMore();
+    await settle();
+    await engine.resync();
+    expect(engine.messages()).toHaveLength(15);
+  });
+});
