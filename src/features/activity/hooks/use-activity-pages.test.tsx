@@ -45,7 +45,8 @@ describe('activity paging', () => {
     const { result } = setup([pageAt(0, rows(0, 10)), pageAt(10, rows(10, 3))]);
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
     await act(() => result.current.fetchMore());
-    expect(result.current.rows.map((row) => row.profileId)).toEqual(rows(0, 13).map((row) => row.profileId));
+    // The merged page reaches the hook with the cache's next broadcast.
+    await waitFor(() => expect(result.current.rows.map((row) => row.profileId)).toEqual(rows(0, 13).map((row) => row.profileId)));
     expect(result.current.fetchingMore).toBe(false);
     await act(() => result.current.refresh());
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
