@@ -263,7 +263,6 @@ export class MessageEngine {
 
   private async end() {
     this.stops.splice(0).forEach((stop) => stop());
-    this.listeners.clear();
     await this.reconcile();
   }
 }
