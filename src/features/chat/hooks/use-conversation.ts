@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import {
+  useDeclineMessageRequestMutation,
+  useDeleteConversationMutation,
+  useGetConversationAccessTokenQuery,
+  useGetConversationByIdQuery,
+  useMarkConversationAsReadMutation,
+} from '@/shell/api';
+import { trackingClient } from '@/shell/services/analytics';
+import { useChatStore } from '@/shell/stores';
+import { showToast } from '@/ui';
+
+/** Waits between tries of a renewal that brought no token; after the last one the screen offers a retry. */
+export const TOKEN_RETRY_DELAYS_MS = [1_000, 2_000, 4_000];
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One conversation and the token of its room: loading, renewal, read marks, decline and delete.
+ * Decline and delete resolve true only once the API accepted them, so the room is left only then.
+ */
+export function useConversation(conversationId: string) {
+  // Undefined until a renewal answers; the first load's token serves until then.
+  const [renewedToken, setToken] = useState<string | null | undefined>(undefined);
+  const [hasTokenFailed, setHasTokenFailed] = useState(false);
+  const variables = { conversationId };
+  const tokenQuery = useGetConversationAccessTokenQuery({ variables, fetchPolicy: 'network-only' });
+  const conversationQuery = useGetConversationByIdQuery({ variables });
+  const conversation = conversationQuery.data?.getConversationById ?? null;
+  const [markRead] = useMarkConversationAsReadMutation({ onError: () => {} });
+  const [decline] = useDeclineMessageRequestMutation();
+  const [remove] = useDeleteConversationMutation();
+
+  const conversationAccessToken = renewedToken !== undefined ? renewedToken : tokenQuery.data?.getConversationAccessToken || null;
+
+  const markAsRead = useCallback(() => {
+    void markRead({ variables: { conversationId } });
+    useChatStore.getState().chatActions.updateConversationUnreadCount(conversationId, 0);
+  }, [conversationId, markRead]);
+
+  useEffect(() => {
+    if (conversation) markAsRead();
+  }, [conversation, markAsRead]);
+  // Once more when the screen closes: messages read in the room count as read.
+  useEffect(() => () => markAsRead(), [markAsRead]);
+
+  const { refetch } = tokenQuery;
+  const refreshToken = useCallback(async (): Promise<string | null> => {
+    setHasTokenFailed(false);
+    for (let attempt = 0; ; attempt++) {
+      try {
+        const token = (await refetch())?.data?.getConversationAccessToken || null;
+        if (token) {
+          setToken(token);
+          return token;
+        }
+      } catch (error) {
+        console.error('Error refreshing conversation token:', error);
+        // The token held before stays; the room joins again with it.
+        return null;
+      }
+      // An answer without a token would leave the room loading for good: wait longer each time.
+      if (attempt >= TOKEN_RETRY_DELAYS_MS.length) break;
+      await wait(TOKEN_RETRY_DELAYS_MS[attempt]);
+    }
+    setToken(null);
+    setHasTokenFailed(true);
+    return null;
+  }, [refetch]);
+
+  const leaveWith = useCallback(
+    async (run: () => Promise<unknown>, event: string, failure: string): Promise<boolean> => {
+      try {
+        await run();
+      } catch {
+        showToast({ type: 'error', text1: failure, text2: 'Please try again.' });
+        return false;
+      }
+      useChatStore.getState().chatActions.removeConversation(conversationId);
+      const passion = conversation?.passion;
+      void trackingClient.trackEvent({
+        event,
+        data: {
+          conversation_id: conversationId,
+          passion_id: passion?.uuid ?? null,
+          passion_name: passion ? `${passion.emoticon ?? ''}${passion.name ?? ''}` : null,
+          recipient_id: conversation?.userId ?? null,
+          sender_id: conversation?.peerId ?? null,
+          message_length: conversation?.lastMessage?.body?.length ?? 0,
+        },
+      });
+      return true;
+    },
+    [conversation, conversationId],
+  );
+
+  const declineMessageRequest = useCallback(
+    () => leaveWith(() => decline({ variables }), 'Declined Chat Request', 'The request could not be declined'),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [leaveWith, decline, conversationId],
+  );
+  const deleteConversation = useCallback(
+    () => leaveWith(() => remove({ variables }), 'Deleted Chat', 'The chat could not be deleted'),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [leaveWith, remove, conversationId],
+  );
+
+  return { conversationAccessToken, conversation, hasTokenFailed, refreshToken, declineMessageRequest, deleteConversation };
+}
