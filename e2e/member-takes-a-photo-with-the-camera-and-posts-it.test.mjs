@@ -17,17 +17,22 @@ after(async () => {
   await api?.stop();
 });
 
+// The member presses the shutter once the camera shows a picture.
+async function takePhoto(page) {
+  await page.waitForFunction(() => [...document.querySelectorAll('video')].some((video) => video.readyState >= 2), null, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await page.getByText('Retake', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
 test('a member takes a photo with the camera, retakes it, and posts the second one', async () => {
   const login = await openMediaPickerAs(app, api, { email: 'shutter@yovi.test', password: 'shutter-pass-12', name: 'Shu' });
   const passion = await firstPassion(api.origin, login);
 
   const { page } = app;
-  // The browser's camera takes a moment to start streaming before it can capture.
-  await page.locator('video').first().waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Take photo' }).click();
-  await page.getByText('Retake', { exact: true }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Take photo' }).click({ timeout: 15_000 });
-  await page.getByText('Confirm', { exact: true }).click({ timeout: 15_000 });
+  await takePhoto(page);
+  await page.getByText('Retake', { exact: true }).click();
+  await takePhoto(page);
+  await page.getByText('Confirm', { exact: true }).click();
 
   await shareWithCaption(page, { passionName: passion.name, caption: 'Fresh off the shutter' });
   await page.getByText('Post created successfully').waitFor({ timeout: 20_000 });

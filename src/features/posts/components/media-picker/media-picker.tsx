@@ -49,6 +49,12 @@ export const MediaPicker = forwardRef<View, MediaPickerProps>(function MediaPick
     setIsCameraReady(false);
   };
 
+  // The camera goes away under a preview or the library and must report ready again once back.
+  const pick = (medium: PickedMedium) => {
+    setIsCameraReady(false);
+    setPicked(medium);
+  };
+
   const isWorking = isBusy || isConfirming;
   const goBack = () => {
     if (isWorking) return;
@@ -58,8 +64,9 @@ export const MediaPicker = forwardRef<View, MediaPickerProps>(function MediaPick
 
   const pickImageFromLibrary = async () => {
     setIsBusy(true);
+    setIsCameraReady(false);
     const medium = await pickMediaFromLibrary();
-    if (medium) setPicked(medium);
+    if (medium) pick(medium);
     setIsBusy(false);
   };
 
@@ -106,7 +113,7 @@ export const MediaPicker = forwardRef<View, MediaPickerProps>(function MediaPick
           textData={textData}
           onComplete={(uri, data) => {
             setTextData(data);
-            setPicked({ uri, source: 'text', type: MediaType.Text });
+            pick({ uri, source: 'text', type: MediaType.Text });
           }}
         />
       );
@@ -121,9 +128,9 @@ export const MediaPicker = forwardRef<View, MediaPickerProps>(function MediaPick
           style={StyleSheet.absoluteFill}
         />
         {mode === 'video' ? (
-          <MediaPickerVideoControls {...cameraProps} onComplete={(uri) => setPicked({ uri, source: 'video', type: MediaType.Video })} />
+          <MediaPickerVideoControls {...cameraProps} onComplete={(uri) => pick({ uri, source: 'video', type: MediaType.Video })} />
         ) : (
-          <MediaPickerPhotoControls {...cameraProps} onPhotoTaken={(uri) => setPicked({ uri, source: 'camera', type: MediaType.Image })} />
+          <MediaPickerPhotoControls {...cameraProps} onPhotoTaken={(uri) => pick({ uri, source: 'camera', type: MediaType.Image })} />
         )}
       </View>
     );
