@@ -1,0 +1,110 @@
+import { Room, RoomEvent, type ChatMessage, type Participant } from 'livekit-client';
+
+import type { ChatRoomConnection, RoomChatMessage, RoomParticipant } from './chat-room';
+
+/** How the chat connects: it carries only chat messages, edits and attributes, never media. */
+export const CHAT_ROOM_CONNECT_OPTIONS = { websocketTimeout: 60_000, maxRetries: 10, autoSubscribe: false } as const;
+
+type Held = { entry: RoomChatMessage; original: ChatMessage };
+
+/** A joined conversation room over the LiveKit client. */
+class LiveKitChatRoom implements ChatRoomConnection {
+  private readonly held: Held[] = [];
+  private readonly onMessages = new Set<(messages: readonly RoomChatMessage[]) => void>();
+
+  constructor(private readonly room: Room) {
+    room.on(RoomEvent.ChatMessage, (message: ChatMessage, participant?: Participant) => {
+      // A message without a participant came from the server's own API, not from anyone in the room.
+      if (participant) this.hold(message, participant.identity);
+    });
+  }
+
+  get localIdentity() {
+    return this.room.localParticipant.identity;
+  }
+
+  private hold(message: ChatMessage, fromIdentity: string) {
+    const entry: RoomChatMessage = {
+      id: message.id,
+      timestamp: message.timestamp,
+      message: message.message,
+      fromIdentity,
+      ...(message.editTimestamp !== undefined ? { editTimestamp: message.editTimestamp } : {}),
+    };
+    const at = this.held.findIndex((held) => held.entry.id === message.id);
+    if (at === -1) this.held.push({ entry, original: message });
+    else this.held[at] = { entry, original: { ...this.held[at].original, ...message } };
+    const list = this.chatMessages();
+    this.onMessages.forEach((handler) => handler(list));
+  }
+
+  async sendChatMessage(text: string) {
+    const sent = await this.room.localParticipant.sendChatMessage(text);
+    this.hold(sent, this.localIdentity);
+    return this.held.find((held) => held.entry.id === sent.id)!.entry;
+  }
+
+  async editChatMessage(id: string, text: string) {
+    const original = this.held.find((held) => held.entry.id === id)?.original ?? { id, timestamp: Date.now(), message: '' };
+    const edited = await this.room.localParticipant.editChatMessage(text, original);
+    this.hold(edited, this.localIdentity);
+  }
+
+  chatMessages() {
+    return this.held.map((held) => held.entry);
+  }
+
+  onChatMessagesChanged(handler: (messages: readonly RoomChatMessage[]) => void) {
+    this.onMessages.add(handler);
+    return () => {
+      this.onMessages.delete(handler);
+    };
+  }
+
+  async setLocalAttributes(attributes: Record<string, string>) {
+    await this.room.localParticipant.setAttributes(attributes);
+  }
+
+  remoteParticipant(identity: string): RoomParticipant | undefined {
+    const participant = this.room.remoteParticipants.get(identity);
+    return participant ? { identity: participant.identity, attributes: { ...participant.attributes } } : undefined;
+  }
+
+  private listen(event: RoomEvent, handler: (...args: never[]) => void) {
+    this.room.on(event, handler);
+    return () => {
+      this.room.off(event, handler);
+    };
+  }
+
+  onParticipantsChanged(handler: () => void) {
+    const stopJoin = this.listen(RoomEvent.ParticipantConnected, handler);
+    const stopLeave = this.listen(RoomEvent.ParticipantDisconnected, handler);
+    return () => {
+      stopJoin();
+      stopLeave();
+    };
+  }
+
+  onAttributesChanged(handler: (identity: string, changed: Readonly<Record<string, string>>) => void) {
+    return this.listen(RoomEvent.ParticipantAttributesChanged, ((changed: Record<string, string>, participant: Participant) => {
+      if (participant.identity !== this.localIdentity) handler(participant.identity, changed);
+    }) as never);
+  }
+
+  onDisconnected(handler: () => void) {
+    return this.listen(RoomEvent.Disconnected, handler);
+  }
+
+  async disconnect() {
+    await this.room.disconnect();
+  }
+}
+
+/** Joins a conversation room; rejects when the connection cannot be made. */
+export async function joinChatRoom(url: string, token: string): Promise<ChatRoomConnection> {
+  const room = new Room({ adaptiveStream: false, dynacast: false });
+  const { autoSubscribe, maxRetries, websocketTimeout } = CHAT_ROOM_CONNECT_OPTIONS;
+  await room.connect(url, token, { autoSubscribe, maxRetries, websocketTimeout });
+  return new LiveKitChatRoom(room);
+}
