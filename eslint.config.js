@@ -59,6 +59,14 @@ function layerZones() {
   ];
 }
 
+// Paths come from the route table, typed by the generated typed routes; a cast would let any text through.
+const APP_PATH = '/^\\/(auth|home|intro|onboarding|error)(\\/|\\?|$)/';
+const PATH_RULES = [
+  { selector: "TSAsExpression > TSTypeReference > Identifier[name='Href']", message: 'Take the path from `routes`; no `as Href` cast.' },
+  { selector: `Literal[value=${APP_PATH}]`, message: 'Take the path from `routes` (src/shell/routes).' },
+  { selector: `TemplateLiteral > TemplateElement:first-child[value.raw=${APP_PATH}]`, message: 'Take the path from `routes` (src/shell/routes).' },
+];
+
 const STAND_IN_ZONE = { target: './src', from: ['./dev', './e2e'], message: 'The stand-in API and the journeys are test tooling.' };
 
 module.exports = defineConfig([
@@ -83,6 +91,7 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones(), STAND_IN_ZONE] }],
+      'no-restricted-syntax': ['error', ...PATH_RULES],
       'no-restricted-imports': [
         'error',
         {
@@ -105,5 +114,10 @@ module.exports = defineConfig([
   {
     files: ['src/shell/services/*/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The table itself, the route files and the tests write paths out.
+    files: ['src/shell/routes/**', 'src/routes/**', ...TEST_FILES.map((pattern) => `src/${pattern}`)],
+    rules: { 'no-restricted-syntax': 'off' },
   },
 ]);

@@ -2,7 +2,7 @@ import { Tabs, useGlobalSearchParams, usePathname, useRouter } from 'expo-router
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { isAppRoutePath } from '@/shell/routes/app-paths';
+import { HOME_ENTRY_PATHS, isAppRoutePath } from '@/shell/routes/app-paths';
 import { routes } from '@/shell/routes';
 import { useAppUiStore, useFeedStore, useMediaUploadStore } from '@/shell/stores';
 import { CoachMark } from '@/ui';
@@ -14,8 +14,6 @@ import { redDotClassName } from './red-dot';
 import { TAB_ICON_SIZE, TAB_REDIRECT_DELAY_MS } from './tab-bar';
 import { useTabAreaLifecycle } from './use-tab-area-lifecycle';
 import { useUnreadNotifications } from './use-unread-notifications';
-
-const EXIT_PATHS = new Set(['/home/tabs/feed', '/home', '/home/tabs']);
 
 /**
  * The hardware back button anywhere in the home area: an open full-screen card closes first; the
@@ -30,7 +28,7 @@ export function handleHomeBackPress(
     actions.closeFullScreenPost();
     return true;
   }
-  if (EXIT_PATHS.has(pathname)) {
+  if (HOME_ENTRY_PATHS.has(pathname)) {
     actions.exitApp();
     return true;
   }

@@ -80,6 +80,9 @@ export type AppPath = Extract<Href, string>;
 // Layout paths the router serves through their first screen.
 const LAYOUT_PATHS = new Set(['/home', '/home/tabs', '/onboarding', '/auth']);
 
+/** The pathnames of the home area's first screen: the feed tab, and the layouts served through it. */
+export const HOME_ENTRY_PATHS: ReadonlySet<string> = new Set(['/home/tabs/feed', '/home', '/home/tabs']);
+
 /**
  * Whether a path (with an optional query) names one of the app's own screens. Paths from outside
  * (deep links, route parameters) are only followed when it does: no scheme, no host, no "..".
