@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useFeedIntersectionObserveStore } from '@/features/passions';
+import { HOME_ENTRY_PATHS } from '@/shell/routes/app-paths';
 import { useFeedStore } from '@/shell/stores';
 
 import { PostCarouselItem, type FeedPost } from './post-carousel-item';
@@ -13,7 +14,6 @@ import { rememberSlide } from './scroll-map';
 
 export const NORMAL_CARD_HEIGHT = 540;
 const SLIDE_POSITION_WRITE_DELAY_MS = 100;
-const FEED_PATHS = new Set(['/home/tabs/feed', '/home', '/home/tabs']);
 
 export type PostCarouselProps = {
   posts: FeedPost[];
@@ -97,7 +97,7 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
 
   const isInView = useFeedIntersectionObserveStore((state) => state.viewableItem?.key === profileId);
   const isFullScreenClosed = useFeedStore((state) => state.fullScreenPost === null);
-  const isOnFeed = FEED_PATHS.has(usePathname());
+  const isOnFeed = HOME_ENTRY_PATHS.has(usePathname());
   const mayPlay = isInView && isOnFeed && (isFullScreen || isFullScreenClosed);
 
   const renderItem: ListRenderItem<FeedPost> = ({ item, index }) => (
