@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { useFeedIntersectionObserveStore } from '@/features/passions';
 import { ExcludeProfileDocument } from '@/shell/api';
 import { renderWithProviders } from '@/../jest/test-utils';
 
@@ -148,4 +149,30 @@ describe('pull to refresh', () => {
     expect(refreshControl().props.refreshing).toBe(true);
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false), { timeout: 3000 });
   });
+});
+
+describe('the card in view', () => {
+  it('takes the first viewable card, keeps the stored one while its key holds, and none when nothing is viewable', async () => {
+    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1), feedProfile(2)])] });
+    await screen.findByText('Member1');
+    const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props;
+    expect(list().viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 51, minimumViewTime: 1000 });
+    const report = (keys: string[]) => act(() => list().onViewableItemsChanged({ viewableItems: keys.map((key, index) => ({ key, index, isViewable: true })), changed: [] }));
+
+    report(['p-2', 'p-1']);
+    const stored = useFeedIntersectionObserveStore.getState().viewableItem;
+    expect(stored?.key).toBe('p-2');
+    report(['p-2']);
+    expect(useFeedIntersectionObserveStore.getState().viewableItem).toBe(stored);
+    report([]);
+    expect(useFeedIntersectionObserveStore.getState().viewableItem).toBeNull();
+  });
+});
+
+it('shows the error view with RELOAD when the first page fails', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderWithProviders(<Feed />, { mocks: [{ ...feedPage(0, []), result: undefined, error: new Error('offline') }] });
+  expect(await screen.findByText('Well, this is fun')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'RELOAD' })).toBeOnTheScreen();
+  expect(error).toHaveBeenCalledWith('Feed Error', expect.anything());
 });

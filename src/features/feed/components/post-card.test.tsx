@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { GetConversationStatusDocument, ReactToProfileDocument } from '@/shell/api';
-import { useFeedStore, type MatchingProfile } from '@/shell/stores';
+import { useAppUiStore, useFeedStore, type MatchingProfile } from '@/shell/stores';
 import { renderWithProviders } from '@/../jest/test-utils';
 
 import { feedProfile } from '../testing/feed-fixtures';
@@ -92,5 +92,26 @@ describe('the controls', () => {
     const { user } = renderCard({}, [status]);
     await user.press(within(screen.getByTestId('post-card-p-1')).getByRole('button', { name: 'DM' }));
     await waitFor(() => expect(screen.getByText('Message already sent')).toBeOnTheScreen());
+  });
+});
+
+describe('the tour on the first card', () => {
+  it.each<[string, 'setShowFeedSharedPassionCoachMark' | 'setShowFeedReactionsCoachMark', string, 'showFeedReactionsCoachMark' | 'showCreateNewPostCoachMark']>([
+    ['Shared Passions', 'setShowFeedSharedPassionCoachMark', 'They’re in your feed ‘cause you’re into the same stuff.', 'showFeedReactionsCoachMark'],
+    ['Reactions', 'setShowFeedReactionsCoachMark', 'Show interest before a DM. It’s the easiest icebreaker.', 'showCreateNewPostCoachMark'],
+  ])('shows the %s mark on the first card only, and its press leads to the next step 2000 ms later', (title, show, content, next) => {
+    jest.useFakeTimers();
+    act(() => useAppUiStore.getState().coachMarkStore[show](true));
+    renderCard({ isFirstItem: false });
+    expect(screen.queryByText(title)).toBeNull();
+    screen.unmount();
+    renderCard({ isFirstItem: true });
+    fireEvent.press(screen.getByText(content));
+    expect(screen.queryByText(title)).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(useAppUiStore.getState().coachMarkStore[next]).toBe(true);
+    act(() => useAppUiStore.getState().coachMarkStore.setShowFeedReactionsCoachMark(false));
+    act(() => useAppUiStore.getState().coachMarkStore.setShowCreateNewPostCoachMark(false));
+    jest.useRealTimers();
   });
 });
