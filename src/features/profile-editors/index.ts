@@ -26,3 +26,13 @@ export { EssentialsGenderInputController } from './components/essentials/gender-
 export { EssentialsEthnicityInputController } from './components/essentials/ethnicity-input-controller';
 export { EssentialsLocationInputController } from './components/essentials/location-input-controller';
 export { MyEssentials } from './screens/my-essentials';
+export { useProfileAttributesStore, type ProfileAttributesState } from './stores/profile-attributes-store';
+export { AdvancedAttributesInputController } from './components/attributes/advanced-attributes-input-controller';
+export { BasicAttributesInputController } from './components/attributes/basic-attributes-input-controller';
+export {
+  EssentialsProfilePictureInputController,
+  type ProfilePictureInputHandle,
+} from './components/picture/profile-picture-input-controller';
+export { ChangeName, type ChangeNameProps } from './components/change-name';
+export { AboutMe, BioIndex } from './components/bio/about-me';
+export { MyAttributes } from './screens/my-attributes';

@@ -8,13 +8,13 @@ export type SaveOutcome = { ok: true } | { ok: false; error: unknown };
 /**
  * Sends one field's update and settles with its outcome, never rejecting: a failure (the limits'
  * refusal, the network, a missing session) is the caller's to show. A success sends the field's
- * once-per-installation event.
+ * once-per-installation event, when it has one.
  */
 export function useProfileFieldSave() {
   const { updateProfileMutation, loading } = useCustomUpdateProfileMutation();
 
   const save = useCallback(
-    async (changes: ProfileChanges, event: { name: string; data?: EventData }): Promise<SaveOutcome> => {
+    async (changes: ProfileChanges, event?: { name: string; data?: EventData }): Promise<SaveOutcome> => {
       try {
         let failure: unknown;
         const result = await updateProfileMutation({
@@ -24,7 +24,7 @@ export function useProfileFieldSave() {
           },
         });
         if (failure || !result.data?.updateProfile) return { ok: false, error: failure ?? new Error('The update was not applied') };
-        void trackingClient.trackEvent({ event: event.name, data: event.data, unique: true });
+        if (event) void trackingClient.trackEvent({ event: event.name, data: event.data, unique: true });
         return { ok: true };
       } catch (error) {
         console.error('Error updating profile', error);

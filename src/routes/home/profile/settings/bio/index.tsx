@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { BioIndex } from '@/features/profile-editors';
 
-export default function BioIndex() {
-  return <PlaceholderScreen title="Bio" />;
-}
+export default BioIndex;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { MyAttributes } from '@/features/profile-editors';
 
-export default function MyAttributes() {
-  return <PlaceholderScreen title="My attributes" />;
-}
+export default MyAttributes;

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useUserProfileQuery } from '@/shell/redirection';
+import { Button, DetailButtonStateEnum, RulerPicker, useBottomSheet } from '@/ui';
+import { HeightIcon } from '@/ui/icons';
+import { colors } from '@/ui/tokens/colors';
+
+import { showAttributeFailureToast } from '../../hooks/attribute-failure-toast';
+import { useProfileFieldSave } from '../../hooks/use-profile-field-save';
+import { unitConversionService } from '../../services/unit-conversion-service';
+import { useProfileAttributesStore } from '../../stores/profile-attributes-store';
+import { InputBottomSheetTitle } from '../input-bottom-sheet-title';
+
+export const MIN_HEIGHT_CM = 92;
+export const MAX_HEIGHT_CM = 215;
+const DEFAULT_HEIGHT_CM = 160;
+
+/** The height ruler; it closes at once and saves afterwards. */
+export function AttributesHeightInput() {
+  const { profileData } = useUserProfileQuery();
+  const { setContent } = useBottomSheet();
+  const { save } = useProfileFieldSave();
+  const savedHeight = profileData?.profile?.attributes?.height || null;
+  // The saved height, so that NEXT without a move never overwrites it with the default.
+  const [height, setHeight] = useState(() =>
+    Math.min(MAX_HEIGHT_CM, Math.max(MIN_HEIGHT_CM, savedHeight ?? DEFAULT_HEIGHT_CM)),
+  );
+
+  const submit = async () => {
+    const { setLoading, setHeightState } = useProfileAttributesStore.getState();
+    setLoading('height');
+    setHeightState(DetailButtonStateEnum.POPULATED);
+    setContent(null);
+    const sent = Math.ceil(height);
+    const outcome = await save({ attributes: { height: sent } });
+    if (!outcome.ok) {
+      setHeightState(savedHeight ? DetailButtonStateEnum.POPULATED : DetailButtonStateEnum.ENABLED);
+      showAttributeFailureToast(outcome.error);
+    }
+    if (!outcome.ok || sent === savedHeight) setLoading(null);
+  };
+
+  return (
+    <View className="flex-1 px-6 pb-6">
+      <InputBottomSheetTitle icon={<HeightIcon />} title="What is your height?" />
+      <View className="mt-4 flex-1 justify-center">
+        <Text testID="height-feet-inches" className="text-center font-subtitle text-[32px] font-bold text-secondary-3">
+          {unitConversionService.cmToFeetInches(height)}
+        </Text>
+        <RulerPicker
+          min={MIN_HEIGHT_CM}
+          max={MAX_HEIGHT_CM}
+          fractionDigits={0}
+          initialValue={height}
+          unit="cm"
+          valueTextStyle={{ fontSize: 18, fontWeight: 'normal', color: colors.white }}
+          unitTextStyle={{ fontSize: 14, color: colors.white }}
+          onValueChange={(text) => {
+            const next = Number(text);
+            if (Number.isFinite(next)) setHeight(next);
+          }}
+        />
+      </View>
+      <Button size="xl" onPress={() => void submit()}>
+        NEXT
+      </Button>
+    </View>
+  );
+}
