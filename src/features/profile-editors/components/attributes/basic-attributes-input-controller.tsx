@@ -51,32 +51,35 @@ export function BasicAttributesInputController({ variant }: BasicAttributesInput
         <Text className="font-subtitle text-[22px] text-secondary-3">Professional info</Text>
         <Text className="pb-1 font-subtitle text-[12px] text-secondary-sv1-darkest">(required)</Text>
       </View>
-      <View className="mt-3">
-        <TextInputButton
-          testID="work-input"
-          icon={<WorkIcon />}
-          placeholder={attributes?.work || 'I work as a...'}
-          defaultValue={attributes?.work ?? ''}
-          loading={currentMutation === 'work'}
-          onSubmit={(event) => void saveText('work')(event)}
-        />
-        <DetailButton
-          testID="education-detail-button"
-          title={utilsService.getLabelFromValue(educationOptions, attributes?.education ?? '') ?? 'Education'}
-          icon={<EducationIcon />}
-          state={DetailButtonStateEnum.ENABLED}
-          loading={currentMutation === 'education'}
-          onPress={() => setContent(<AttributesEducationInput setCurrentMutation={setCurrentMutation} />, { snapPoints: [550] })}
-        />
-        <TextInputButton
-          testID="institution-input"
-          icon={<InstitutionIcon />}
-          placeholder={attributes?.institution || 'Institution'}
-          defaultValue={attributes?.institution ?? ''}
-          loading={currentMutation === 'institution'}
-          onSubmit={(event) => void saveText('institution')(event)}
-        />
-      </View>
+      {/* The fields take their starting text when first drawn, so they wait for the profile. */}
+      {!profileData?.profile ? null : (
+        <View className="mt-3">
+          <TextInputButton
+            testID="work-input"
+            icon={<WorkIcon />}
+            placeholder={attributes?.work || 'I work as a...'}
+            defaultValue={attributes?.work ?? ''}
+            loading={currentMutation === 'work'}
+            onSubmit={(event) => void saveText('work')(event)}
+          />
+          <DetailButton
+            testID="education-detail-button"
+            title={utilsService.getLabelFromValue(educationOptions, attributes?.education ?? '') ?? 'Education'}
+            icon={<EducationIcon />}
+            state={DetailButtonStateEnum.ENABLED}
+            loading={currentMutation === 'education'}
+            onPress={() => setContent(<AttributesEducationInput setCurrentMutation={setCurrentMutation} />, { snapPoints: [550] })}
+          />
+          <TextInputButton
+            testID="institution-input"
+            icon={<InstitutionIcon />}
+            placeholder={attributes?.institution || 'Institution'}
+            defaultValue={attributes?.institution ?? ''}
+            loading={currentMutation === 'institution'}
+            onSubmit={(event) => void saveText('institution')(event)}
+          />
+        </View>
+      )}
       {variant === 'settings' ? null : (
         <View className="mt-6">
           <Button size="xl" variant={isComplete ? 'secondary' : 'disabled'} loading={loading} onPress={next}>

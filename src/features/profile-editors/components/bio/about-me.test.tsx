@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { trackingClient } from '@/shell/services/analytics';
+
+import { renderWithProviders } from '../../../../../jest/test-utils';
+import { ApiRefusal, fakeApi, type Handler } from '../../test-support/fake-api';
+import { profileWith, signInMember } from '../../test-support/profile';
+import { AboutMe } from './about-me';
+import { cleanGeneratedBio } from './bio-helper';
+
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { back: jest.fn() } }));
+
+async function openEditor({
+  bio = 'Old bio' as string | null,
+  profile = (() => ({ profile: profileWith({ name: 'Li', description: bio }) })) as Handler,
+  update = (() => ({ updateProfile: true })) as Handler,
+  generate = ((vars: Record<string, any>) => ({ generateBio: { bio: `"A ${vars.input.tone} bio"` } })) as Handler,
+} = {}) {
+  await signInMember();
+  const api = fakeApi({ Profile: profile, updateProfile: update, generateBio: generate });
+  renderWithProviders(<AboutMe />, { link: api.link });
+  await act(async () => {});
+  return api;
+}
+
+const field = () => screen.getByLabelText('Bio');
+const tapSave = () => fireEvent.press(screen.getByText('SAVE'));
+
+beforeEach(() => jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue());
+afterEach(() => jest.restoreAllMocks());
+
+describe('cleanGeneratedBio', () => {
+  it.each([
+    ['"Hi there"', 'Hi there'],
+    ['"Hi there', 'Hi there'],
+    ['"', ''],
+    ['Say "hi" twice', 'Say "hi" twice'],
+    ['“Curly”', '“Curly”'],
+    [null, ''],
+  ])('gives %p as %p', (bio, cleaned) => {
+    expect(cleanGeneratedBio(bio)).toBe(cleaned);
+  });
+});
+
+describe('the bio editor', () => {
+  it('takes a profile that arrives after the screen opened, until the member types', async () => {
+    let answer: (value: Record<string, any>) => void = () => {};
+    await openEditor({ profile: () => new Promise((resolve) => (answer = resolve)) });
+    expect(field().props.value).toBe('');
+    await act(async () => answer({ profile: profileWith({ description: 'Late bio' }) }));
+    expect(field().props.value).toBe('Late bio');
+  });
+
+  it('refuses an empty bio without sending it', async () => {
+    const api = await openEditor({ bio: null });
+    tapSave();
+    expect(await screen.findByText('Bio cannot be empty')).toBeOnTheScreen();
+    expect(api.callsOf('updateProfile')).toHaveLength(0);
+  });
+
+  it('puts a FUNNY bio from the helper in the field, then saves the edited text and goes back', async () => {
+    const api = await openEditor();
+    fireEvent.press(screen.getByText('Bio Helper'));
+    fireEvent.press(screen.getByRole('button', { name: 'FUNNY' }));
+    await waitFor(() => expect(field().props.value).toBe('A FUNNY bio'));
+    fireEvent.changeText(field(), 'A FUNNY bio, edited');
+    tapSave();
+    expect(await screen.findByText('Bio updated successfully')).toBeOnTheScreen();
+    expect(api.callsOf('updateProfile')[0].updateProfileInput.description).toBe('A FUNNY bio, edited');
+    expect(router.back).toHaveBeenCalled();
+    expect(trackingClient.trackEvent).toHaveBeenCalledWith({
+      event: 'Updated Bio',
+      data: { bio_length: 19, used_bio_helper: true },
+    });
+  });
+
+  it('cuts a generated bio to the 500 characters the field holds', async () => {
+    await openEditor({ generate: () => ({ generateBio: { bio: 'x'.repeat(620) } }) });
+    fireEvent.press(screen.getByText('Bio Helper'));
+    fireEvent.press(screen.getByRole('button', { name: 'CASUAL' }));
+    await waitFor(() => expect(field().props.value).toHaveLength(500));
+  });
+
+  it('keeps the text and the screen after a failed save', async () => {
+    await openEditor({ bio: '', update: () => Promise.reject(new ApiRefusal('nope')) });
+    fireEvent.changeText(field(), 'Hello');
+    tapSave();
+    expect(await screen.findByText('Failed to update bio. Try again later.')).toBeOnTheScreen();
+    expect(field().props.value).toBe('Hello');
+    expect(router.back).not.toHaveBeenCalled();
+  });
+});
