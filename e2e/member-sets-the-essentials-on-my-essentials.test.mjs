@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { landSignedIn, openInApp, pictureOnFailure, reloadAndReopen, unexpectedErrors } from './editor-steps.mjs';
+import { chooseOptions, landSignedIn, openInApp, pictureOnFailure, reloadAndReopen, unexpectedErrors } from './editor-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
 
 const MY_ESSENTIALS = '/home/profile/settings/my-essentials';
@@ -20,13 +20,7 @@ after(async () => {
 });
 
 const field = (name) => app.page.getByTestId(`essentials-${name}-button`);
-const option = (label) => app.page.getByRole('button', { name: label, exact: true });
-
-/** Leaves exactly these options of the open sheet chosen, tapped in this order. */
-async function choose(...labels) {
-  for (const chosen of await app.page.locator('[aria-selected="true"]').all()) await chosen.click();
-  for (const label of labels) await option(label).click();
-}
+const choose = (...labels) => chooseOptions(app.page, ...labels);
 
 /** Drags one thumb of the age slider from its value to another. */
 async function dragAgeThumb(page, from, to) {

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { countOperations } from './auth-steps.mjs';
+import { landSignedIn, openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member who empties the bio and saves is told it cannot be empty', async () => {
+  const { page } = app;
+  await pictureOnFailure(page, 'member-cannot-save-an-empty-bio', async () => {
+    await landSignedIn(app, api, { email: 'emptybio@yovi.test', name: 'Cy' });
+    await openInApp(page, '/home/profile/settings/bio');
+    const field = page.getByLabel('Bio', { exact: true });
+    await field.waitFor();
+    const updates = countOperations(page, 'updateProfile');
+
+    await field.fill('');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByText('Bio cannot be empty').waitFor();
+    assert.equal(updates.count, 0);
+    assert.equal(new URL(page.url()).pathname, '/home/profile/settings/bio');
+    assert.deepEqual(unexpectedErrors(app), []);
+  });
+});

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { chooseOptions, landSignedIn, openInApp, pictureOnFailure, reloadAndReopen, unexpectedErrors } from './editor-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+
+const MY_ATTRIBUTES = '/home/profile/settings/my-attributes';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member sets height, lifestyle and professional info on My Attributes and finds them after a reload', async () => {
+  const { page } = app;
+  const tile = (key) => page.getByTestId(`${key}-button`);
+  await pictureOnFailure(page, 'member-sets-the-attributes', async () => {
+    await landSignedIn(app, api, { email: 'attributes@yovi.test', name: 'Ana' });
+    await openInApp(page, MY_ATTRIBUTES);
+    await tile('height').waitFor();
+
+    // The ruler starts at the saved height; ten marks to the right is ten centimetres more.
+    await tile('height').click();
+    const label = page.getByTestId('height-feet-inches');
+    await label.waitFor();
+    const ruler = await page.getByTestId('ruler-picker').boundingBox();
+    await page.mouse.move(ruler.x + ruler.width / 2, ruler.y + ruler.height - 30);
+    await page.mouse.wheel(120, 0);
+    await page.waitForTimeout(500);
+    const height = await label.innerText();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await tile('height').getByText(height, { exact: false }).waitFor();
+
+    const pick = async (key, sheetTitle, ...labels) => {
+      await tile(key).click();
+      await page.getByText(sheetTitle).waitFor();
+      await chooseOptions(page, ...labels);
+      await page.getByRole('button', { name: 'SAVE' }).click();
+      await page.getByText(sheetTitle).waitFor({ state: 'hidden' });
+    };
+    await pick('style', "Pull over! No it's a cardigan.", 'Vintage', 'Chic', 'Rock', 'Artsy');
+    await tile('style').getByText('Vintage/Chic/Rock').waitFor();
+    await pick('children', 'Any mini-me’s?', 'Not sure yet');
+    await pick('religion', 'Your religious perspective is...', 'Spiritual');
+    await pick('drinking', 'Sip, chug, or shots?', 'Socially');
+    await pick('smoking', 'Got a light?', 'Never');
+    await pick('personality', 'Describe your inner awesome...', 'Creative', 'Hard working');
+    await tile('personality').getByText('Creative/Hard working').waitFor();
+
+    const work = page.getByTestId('work-input').locator('input');
+    await work.fill('Lighthouse keeper');
+    await page.getByText('Professional info').click();
+    await page.getByTestId('education-detail-button').click();
+    await chooseOptions(page, 'Post Graduate');
+    await page.getByTestId('save-button').click();
+    await page.getByTestId('education-detail-button').getByText('Post Graduate').waitFor();
+    const institution = page.getByTestId('institution-input').locator('input');
+    await institution.fill('Harbour College');
+    await page.getByText('Professional info').click();
+    await page.waitForTimeout(1000);
+
+    const shown = async () => ({
+      tiles: await Promise.all(['height', 'style', 'children', 'religion', 'drinking', 'smoking', 'personality'].map((key) => tile(key).innerText())),
+      education: await page.getByTestId('education-detail-button').innerText(),
+      work: await work.inputValue(),
+      institution: await institution.inputValue(),
+    });
+    const before = await shown();
+    assert.deepEqual(before.tiles.slice(2, 6), ['Kids\nNot sure yet', 'Religion\nSpiritual', 'Drinking\nSocially', 'Smoking\nNever']);
+
+    await reloadAndReopen(page, MY_ATTRIBUTES);
+    await tile('style').getByText('Vintage/Chic/Rock').waitFor();
+    assert.deepEqual(await shown(), { ...before, work: 'Lighthouse keeper', institution: 'Harbour College' });
+    assert.deepEqual(unexpectedErrors(app), []);
+  });
+});

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { landSignedIn, openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member asks the helper for a FUNNY bio, edits it and saves it', async () => {
+  const { page } = app;
+  await pictureOnFailure(page, 'member-writes-a-funny-bio', async () => {
+    await landSignedIn(app, api, { email: 'funny@yovi.test', name: 'Bo' });
+    await openInApp(page, '/home/profile/settings/bio');
+    const field = page.getByLabel('Bio', { exact: true });
+    await field.waitFor();
+    const saved = await field.inputValue();
+
+    await page.getByRole('button', { name: 'Bio Helper' }).click();
+    await page.getByRole('button', { name: 'FUNNY' }).click();
+    await page.waitForFunction((before) => {
+      const input = document.querySelector('[aria-label="Bio"]');
+      return input && input.value !== '' && input.value !== before;
+    }, saved);
+    const generated = await field.inputValue();
+    assert.ok(!generated.startsWith('"'));
+
+    await field.press('End');
+    await field.pressSequentially(' Ask me about lighthouses.');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByText('Bio updated successfully').waitFor();
+    assert.deepEqual(unexpectedErrors(app), []);
+  });
+});
