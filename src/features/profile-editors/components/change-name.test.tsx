@@ -62,7 +62,8 @@ describe('the change-name sheet', () => {
     });
     fireEvent.changeText(screen.getByPlaceholderText('Write your new name...'), 'Ana');
     confirm();
-    await waitFor(() => expect(screen.queryByText('Change Name')).toBeNull());
+    // The client takes a few seconds to give up on the failed reload.
+    await waitFor(() => expect(screen.queryByText('Change Name')).toBeNull(), { timeout: 15_000 });
     expect(onComplete).toHaveBeenCalledTimes(1);
-  });
+  }, 20_000);
 });

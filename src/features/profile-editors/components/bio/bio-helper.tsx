@@ -44,9 +44,14 @@ export function cleanGeneratedBio(bio: string | null | undefined): string {
 
 export type BioHelperProps = { onGenerate: (bio: string) => void };
 
+// The page's side margins (24 each) and two gaps of 8 between three tiles.
+const PAGE_MARGINS = 48;
+const TILE_GAPS = 16;
+
 /** Three tone tiles; a press asks the API for a bio in that tone. */
 export function BioHelper({ onGenerate }: BioHelperProps) {
   const { width } = useWindowDimensions();
+  const tileWidth = Math.min(width / 3 - 16, (width - PAGE_MARGINS - TILE_GAPS) / 3);
   const [selectedTone, setSelectedTone] = useState<Tone | null>(null);
   const [generateBio, { loading }] = useGenerateBioLazyQuery({ fetchPolicy: 'network-only' });
 
@@ -74,7 +79,7 @@ export function BioHelper({ onGenerate }: BioHelperProps) {
           disabled={loading}
           onPress={() => void handleGenerate(tone)}
           className="items-center rounded-xl p-2"
-          style={{ width: width / 3 - 16, backgroundColor: background, borderWidth: 4, borderColor: selectedTone === tone ? border : 'transparent' }}
+          style={{ width: tileWidth, backgroundColor: background, borderWidth: 4, borderColor: selectedTone === tone ? border : 'transparent' }}
         >
           <Image source={picture} resizeMode="contain" style={{ width: 40, height: 40 }} />
           <Text
