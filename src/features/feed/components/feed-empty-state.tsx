@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { Text, View } from 'react-native';
 
-import { useGetCategoriesQuery } from '@/shell/api';
+import { useCategories } from '@/features/passions';
 import { routes } from '@/shell/routes';
 import { Typography } from '@/ui';
 
@@ -20,8 +20,8 @@ function Link({ children, onPress }: { children: string; onPress: () => void }) 
 
 /** What the feed shows when it has no card: ways to fill it, and the invitation. */
 export function FeedEmptyState() {
-  const { data } = useGetCategoriesQuery({ variables: { input: { level: 1, pagination: { size: 30 } } } });
-  const firstCategory = data?.getCategories?.[0]?.uuid ?? '';
+  const { categories } = useCategories();
+  const firstCategory = categories[0]?.value ?? '';
 
   return (
     <View className="items-center gap-6 px-6 pt-10">
