@@ -1,5 +1,6 @@
 // The chat area's entry: what other areas use of it.
 export { ChatHome } from './screens/chat-home';
+export { ChatRoom } from './screens/chat-room';
 export {
   MISSING_PASSION_MESSAGE,
   useMessageRequest,

@@ -16,7 +16,7 @@ import {
 
 export const HISTORY_PAGE_SIZE = 15;
 
-export type ConversationPassion = { uuid: string; name: string; emoticon: string } | null | undefined;
+export type ConversationPassion = { uuid: string; name: string | null; emoticon: string | null } | null | undefined;
 
 /** A message the room refused to publish: shown as not sent until a resend gets it through. */
 export type UnsentMessage = ShownMessage & { identifier: string; isUnsent: true };
@@ -212,7 +212,7 @@ export class MessageEngine {
     this.ports.track('Intro Reply - Match', {
       conversation_id: this.conversationId,
       passion_id: passion?.uuid,
-      passion_name: passion ? `${passion.emoticon} ${passion.name}` : undefined,
+      passion_name: passion ? `${passion.emoticon ?? ''} ${passion.name ?? ''}` : undefined,
       recipient_id: peerId,
       sender_id: this.ports.context.ownUserId,
     });

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { ChatRoom } from '@/features/chat';
 
 export default function ChatRoomIndex() {
-  return <PlaceholderScreen title="Chat" />;
+  return <ChatRoom />;
 }

@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { readMoment } from '@/shell/dates';
+import { logging } from '@/shell/services/logging';
+import { Avatar, Rating, Typography } from '@/ui';
+import { useHaptics } from '@/ui/haptics';
+import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
+
+import type { ShownMessage } from '../engine/message-codec';
+
+export type MessageItemProps = {
+  message: ShownMessage;
+  /** The next older message of the list; absent for the oldest one loaded. */
+  lastMessage?: ShownMessage;
+  avatar: string;
+  onReaction: (message: ShownMessage, type: string) => void;
+  onResend?: (message: ShownMessage) => void;
+};
+
+/** One message: a day line when the day changes, the bubble or attachment tile, and the like on received ones. */
+export function MessageItem({ message, lastMessage, avatar, onReaction, onResend }: MessageItemProps) {
+  const { fireRegularHaptic } = useHaptics();
+  const [reacted, setReacted] = useState((message.reactions?.length ?? 0) > 0);
+  const at = readMoment(message.createdAt);
+  const isNewDay = !lastMessage || !at.isSame(readMoment(lastMessage.createdAt), 'day');
+  const isSent = message.direction === 'SEND';
+  const isUnsent = message.isUnsent === true;
+  const attachment = message.attachments?.[0];
+  const showsAvatar = !isSent && (!lastMessage || lastMessage.direction === 'SEND');
+
+  const like = () => {
+    if (reacted) return;
+    try {
+      setReacted(true);
+      fireRegularHaptic();
+      onReaction(message, 'HEART');
+    } catch (error) {
+      logging.logError(error, 'ChatRoom');
+      setReacted(false);
+    }
+  };
+
+  return (
+    <View className="px-3 py-1">
+      {isNewDay && at.isValid() && (
+        <Typography size="sm" align="center" color="text-secondary-sv1-darkest" className="my-2">
+          {at.format('MMMM D, YYYY [at] LT')}
+        </Typography>
+      )}
+      <View className={`flex-row items-center ${isSent ? 'justify-end' : 'justify-between'}`}>
+        {attachment ? (
+          <Image
+            testID="chat-attachment"
+            source={{ uri: (attachment.type === 'PHOTO' ? attachment.url : attachment.thumbnailUrl) ?? undefined }}
+            placeholder={{ blurhash: defaultBlurhash }}
+            style={{ width: 170, height: 226, borderRadius: 16 }}
+          />
+        ) : (
+          <View
+            className={`max-w-[90%] flex-row items-center rounded-2xl px-3 py-2 ${isSent ? 'bg-primary-variant-2' : 'bg-white shadow'}`}
+            style={{ minHeight: 56 }}
+          >
+            {showsAvatar && (
+              <View className="mr-2">
+                <Avatar images={[avatar || defaultPlaceHolderImage]} size="sm" border={false} />
+              </View>
+            )}
+            <Typography font="body" size="md" className="leading-5">
+              {message.body}
+            </Typography>
+          </View>
+        )}
+        {!isSent && !isUnsent && (
+          <View accessibilityLabel={reacted ? 'Liked' : 'Like'}>
+            <Rating rating={reacted ? 1 : 0} maxRating={1} size={20} onChange={like} />
+          </View>
+        )}
+      </View>
+      {isUnsent && (
+        <Pressable accessibilityRole="button" onPress={() => onResend?.(message)} className="mt-1 self-end active:opacity-60">
+          <Typography size="sm" color="text-tertiary-1">
+            Not sent. Tap to send again
+          </Typography>
+        </Pressable>
+      )}
+    </View>
+  );
+}
