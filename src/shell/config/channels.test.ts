@@ -37,6 +37,7 @@ describe('channel records', () => {
     channels: {
       production: { endpoint: 'https://api.example/graphql', cdnBaseUrl: 'https://cdn.example/' },
       develop: { endpoint: 'https://dev.example/graphql' },
+      local: { placesBaseUrl: 'http://127.0.0.1:4000/places/' },
     },
   });
 
@@ -51,6 +52,7 @@ describe('channel records', () => {
     expect(records.production?.endpoint).toBe('https://api.example/graphql');
     expect(records.production?.cdnBaseUrl).toBe('https://cdn.example');
     expect(records.develop?.endpoint).toBe('https://dev.example/graphql');
+    expect(records.local?.placesBaseUrl).toBe('http://127.0.0.1:4000/places');
   });
 
   it('stops the start for a channel without a record', () => {
