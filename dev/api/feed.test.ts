@@ -6,7 +6,7 @@ import { startServer, type RunningServer } from './server';
 import { gql, request } from './test-client';
 
 const LOGIN = `query ($emailLoginInput: EmailLoginInput!) {
-  loginWithEmail(emailLoginInput: $emailLoginInput) { accessToken }
+  loginWithEmail(emailLoginInput: $emailLoginInput) { accessToken user { userId } }
 }`;
 const operation = (name: string) => readFileSync(join(__dirname, '..', '..', 'src', 'shell', 'api', 'operations', `${name}.graphql`), 'utf8');
 
@@ -14,6 +14,7 @@ type Card = { profileId: string; name: string; score: number; distance: number; 
 
 let server: RunningServer;
 let token: string;
+let userId: string;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, isQuiet: true });
@@ -23,6 +24,7 @@ beforeEach(async () => {
   server.reset();
   const reply = await gql(server.origin, LOGIN, { emailLoginInput: { email: 'maya@yovi.test', password: 'Yovi-dev-2027' } });
   token = reply.data!.loginWithEmail.accessToken;
+  userId = reply.data!.loginWithEmail.user.userId;
 });
 
 const call = async (name: string, variables: Record<string, unknown>) => {
@@ -41,7 +43,43 @@ async function wholeFeed(): Promise<Card[]> {
   }
 }
 
+type Attributes = { height: number | null; education: string | null; smoking: string | null; style: string[] | null };
+
 describe('the feed of suggested members', () => {
+  it('follows the preferences the member saves: age, distance, height and attributes', async () => {
+    const everyone = await wholeFeed();
+    const preferences = {
+      attributesPreference: { minAge: 25, maxAge: 35, minHeight: 165, maxHeight: 185, education: ['COLLEGE_DEGREE', 'POST_GRADUATE'], smoking: ['NEVER'] },
+      essentialsPreference: { radius: 2000 },
+    };
+    await call('updateProfile', { updateProfileInput: { uuid: userId, userId, ...preferences } });
+    const wanted = await wholeFeed();
+    expect(wanted.length).toBeGreaterThan(0);
+    expect(wanted.length).toBeLessThan(everyone.length);
+    for (const card of wanted as (Card & { age: number })[]) {
+      expect(card.age).toBeGreaterThanOrEqual(25);
+      expect(card.age).toBeLessThanOrEqual(35);
+      expect(card.distance).toBeLessThanOrEqual(2000);
+      const { searchedProfile } = await call('searchedProfile', { input: { profileId: card.profileId } });
+      const attributes: Attributes = searchedProfile.attributes;
+      expect(attributes.height).toBeGreaterThanOrEqual(165);
+      expect(attributes.height).toBeLessThanOrEqual(185);
+      expect(['COLLEGE_DEGREE', 'POST_GRADUATE']).toContain(attributes.education);
+      expect(attributes.smoking).toBe('NEVER');
+    }
+
+    // Cleared lists and the widest ranges bring everyone back.
+    await call('updateProfile', {
+      updateProfileInput: {
+        uuid: userId,
+        userId,
+        attributesPreference: { minAge: 18, maxAge: 85, minHeight: 92, maxHeight: 214, education: [], smoking: [] },
+        essentialsPreference: { radius: null },
+      },
+    });
+    expect((await wholeFeed()).length).toBe(everyone.length);
+  });
+
   it('pages ten at a time through members with picture, video and text highlights, best score first', async () => {
     const all = await wholeFeed();
     expect(all.length).toBeGreaterThan(10);

@@ -9,7 +9,28 @@ const FEED_PAGE = 10;
 
 type MatchingProfilesInput = { passionIds?: string[] | null; proximityCriteria?: string | null; filter?: Pagination };
 
-/** Whether the member's own preferences (gender, age range, radius) let `other` appear for them. */
+// An empty list wants anyone; an answer the other member never gave does not rule them out.
+const allows = (wanted: string[], value: string | null) => wanted.length === 0 || value === null || wanted.includes(value);
+const allowsAny = (wanted: string[], values: string[]) => wanted.length === 0 || values.length === 0 || values.some((v) => wanted.includes(v));
+
+/** Whether the other's height and lifestyle answers fall inside the member's attribute preferences. */
+function fitsAttributes(viewer: ProfileRecord, other: ProfileRecord): boolean {
+  const wanted = viewer.attributesPreference;
+  const theirs = other.attributes;
+  const { height } = theirs;
+  if (height !== null && ((wanted.minHeight && height < wanted.minHeight) || (wanted.maxHeight && height > wanted.maxHeight))) return false;
+  return (
+    allows(wanted.education, theirs.education) &&
+    allows(wanted.children, theirs.children) &&
+    allows(wanted.religion, theirs.religion) &&
+    allows(wanted.drinking, theirs.drinking) &&
+    allows(wanted.smoking, theirs.smoking) &&
+    allowsAny(wanted.style, theirs.style) &&
+    allowsAny(wanted.personality, theirs.personality)
+  );
+}
+
+/** Whether the member's own preferences (gender, age, radius, height, attributes) let `other` appear for them. */
 function isWanted(viewer: ProfileRecord, other: ProfileRecord): boolean {
   const wantedGenders = viewer.essentialsPreference.gender;
   if (wantedGenders.length > 0 && other.essentials.gender && !wantedGenders.includes(other.essentials.gender)) return false;
@@ -19,7 +40,7 @@ function isWanted(viewer: ProfileRecord, other: ProfileRecord): boolean {
   const radius = viewer.essentialsPreference.radius;
   const distance = distanceBetween(viewer, other);
   if (radius && distance !== null && distance > radius) return false;
-  return true;
+  return fitsAttributes(viewer, other);
 }
 
 /** Everyone the member may meet: live, not themselves, not blocked either way, not hidden by them. */

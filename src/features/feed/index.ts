@@ -7,3 +7,4 @@ export { ReferralInvitation, type ReferralInvitationProps } from './components/r
 export { useFeedActions, type FeedActions } from './hooks/use-feed-actions';
 export { CreatePostIndex } from './screens/create-post-index';
 export { FeedIndex } from './screens/feed-index';
+export { FilterModal } from './filter';

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { FilterModal } from '@/features/feed';
 
-export default function FilterModal() {
-  return <PlaceholderScreen title="Filter" />;
-}
+export default FilterModal;

@@ -1,0 +1,27 @@
+import { cloneElement, type ReactElement } from 'react';
+import { Pressable, Text, View, type PressableProps } from 'react-native';
+
+import { ChevronRightIcon, type IconProps } from '@/ui/icons';
+import { colors } from '@/ui/tokens/colors';
+
+export type FilterItemProps = Omit<PressableProps, 'children'> & {
+  icon: ReactElement<IconProps>;
+  title: string;
+  value: string;
+};
+
+/** A summary row: icon, title, the current value and a chevron; a press opens its sheet. */
+export function FilterItem({ icon, title, value, ...pressable }: FilterItemProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} {...pressable} className="flex-row items-center border-t border-grey-4 py-4">
+      <View className="flex-1 flex-row items-center gap-x-2">
+        {cloneElement(icon, { width: 20, height: 20, color: colors.onBase })}
+        <Text className="font-subtitle text-[16px] text-secondary-3">{title}</Text>
+      </View>
+      <Text numberOfLines={1} ellipsizeMode="tail" className="ml-2 text-right font-body text-[14px] text-secondary-1" style={{ maxWidth: 155 }}>
+        {value}
+      </Text>
+      <ChevronRightIcon width={20} height={20} color={colors.onBase} />
+    </Pressable>
+  );
+}
