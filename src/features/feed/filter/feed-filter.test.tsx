@@ -110,6 +110,15 @@ describe('FeedFilter', () => {
     expect(trackingClient.trackEvent).not.toHaveBeenCalled();
   });
 
+  it('opens the height sheet with the range in feet and inches, which NEXT closes', () => {
+    renderWithProviders(<FeedFilter profileData={profile()} />);
+    fireEvent.press(screen.getByLabelText('Height'));
+    expect(screen.getByText('Find someone who measures up')).toBeTruthy();
+    expect(screen.getAllByText('5\'3" - 6\'0"')).toHaveLength(2);
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(screen.queryByText('Find someone who measures up')).toBeNull();
+  });
+
   it('opens with the fallback values when the profile did not load', async () => {
     renderWithProviders(<FeedFilter />);
     expect(screen.getByText('18 - 35')).toBeTruthy();
