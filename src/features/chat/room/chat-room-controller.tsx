@@ -47,6 +47,8 @@ export function ChatRoomController({ conversation, deleteConversation }: ChatRoo
           resend={(message) => void chat.resend(message as never)}
           peerTyping={peerTyping}
           peerName={conversation.peer?.name || DELETED_USER}
+          conversationId={conversation.id}
+          chatInputRef={inputRef}
         />
       </View>
       <View className="justify-center border-t border-grey-4 bg-base px-4" style={{ minHeight: CHAT_FOOTER_HEIGHT }}>

@@ -1,8 +1,11 @@
+import type { RefObject } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Typography } from '@/ui';
 
 import type { ShownMessage } from '../engine/message-codec';
+import type { ChatInputHandle } from './chat-input';
+import { ChatMessageRequest } from './chat-message-request';
 import { MessageItem } from './message-item';
 
 export type MessagesListProps = {
@@ -14,6 +17,8 @@ export type MessagesListProps = {
   resend: (message: ShownMessage) => void;
   peerTyping: boolean;
   peerName: string;
+  conversationId: string;
+  chatInputRef: RefObject<ChatInputHandle | null>;
 };
 
 function LeftChatCard({ peerName }: { peerName: string }) {
@@ -28,13 +33,26 @@ function LeftChatCard({ peerName }: { peerName: string }) {
 }
 
 /** The conversation, newest at the bottom by the input; older pages load as the member scrolls up. */
-export function MessagesList({ messages, avatar, loadMore, conversationStatus, sendReaction, resend, peerTyping, peerName }: MessagesListProps) {
+export function MessagesList({
+  messages,
+  avatar,
+  loadMore,
+  conversationStatus,
+  sendReaction,
+  resend,
+  peerTyping,
+  peerName,
+  conversationId,
+  chatInputRef,
+}: MessagesListProps) {
   if (messages.length === 0) return <View className="flex-1" />;
   const belowNewest =
     conversationStatus === 'PEER_DELETED' ? (
       <LeftChatCard peerName={peerName} />
+    ) : messages.length === 1 ? (
+      <ChatMessageRequest conversationId={conversationId} chatInputRef={chatInputRef} />
     ) : peerTyping ? (
-      <Typography size="sm" align="center" color="text-secondary-sv1-darkest" className="my-2">
+      <Typography testID="typing-indicator" size="sm" align="center" color="text-secondary-sv1-darkest" className="my-2">
         {`${peerName} is typing…`}
       </Typography>
     ) : null;

@@ -1,0 +1,95 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { DeclineMessageRequestDocument, GetConversationAccessTokenDocument, GetConversationByIdDocument, MarkConversationAsReadDocument } from '@/shell/api';
+
+import { renderWithProviders } from '../../../../jest/test-utils';
+import type { ShownMessage } from '../engine/message-codec';
+import { ChatInput, TYPING_QUIET_MS } from './chat-input';
+import { MessagesList } from './messages-list';
+
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
+
+afterEach(() => jest.useRealTimers());
+
+describe('ChatInput', () => {
+  it('reports typing once for a burst of keystrokes and its end 1500 ms after the last', () => {
+    jest.useFakeTimers();
+    const onTyping = jest.fn();
+    render(<ChatInput text="" onChangeText={() => {}} onSubmit={() => {}} onTyping={onTyping} />);
+    for (const text of ['a', 'ab', 'abc']) {
+      fireEvent.changeText(screen.getByLabelText('Message'), text);
+      act(() => jest.advanceTimersByTime(300));
+    }
+    expect(onTyping.mock.calls).toEqual([[true]]);
+    act(() => jest.advanceTimersByTime(TYPING_QUIET_MS - 300 - 1));
+    expect(onTyping.mock.calls).toEqual([[true]]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(onTyping.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('shows the send button for a text of spaces and sends it', () => {
+    const onSubmit = jest.fn();
+    render(<ChatInput text="   " onChangeText={() => {}} onSubmit={onSubmit} onTyping={() => {}} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onSubmit).toHaveBeenCalled();
+  });
+});
+
+const message = (identifier: string, direction: 'SEND' | 'RECEIVE', createdAt: string, body = identifier): ShownMessage =>
+  ({ identifier, direction, createdAt, updatedAt: createdAt, body, conversation: 'c1', senderId: 'u', attachments: [], reactions: [], isRead: true, isEdited: false, isUpdated: false }) as ShownMessage;
+
+function list(messages: ShownMessage[], mocks: MockedResponse[] = [], status = 'ACTIVE') {
+  return renderWithProviders(
+    <MessagesList
+      messages={messages}
+      avatar="https://cdn.test/leo.png"
+      loadMore={() => {}}
+      conversationStatus={status}
+      sendReaction={() => {}}
+      resend={() => {}}
+      peerTyping={false}
+      peerName="Leo"
+      conversationId="c1"
+      chatInputRef={{ current: null }}
+    />,
+    { mocks },
+  );
+}
+
+describe('MessagesList', () => {
+  it('draws one day line per day and the avatar on the first of each run of received messages', () => {
+    // Newest first.
+    list([
+      message('r3', 'RECEIVE', '2027-01-02T00:05:00'),
+      message('r2', 'RECEIVE', '2027-01-01T23:50:00'),
+      message('r1', 'RECEIVE', '2027-01-01T23:40:00'),
+      message('s1', 'SEND', '2027-01-01T23:30:00'),
+    ]);
+    expect(screen.getByText('January 1, 2027 at 11:30 PM')).toBeTruthy();
+    expect(screen.getByText('January 2, 2027 at 12:05 AM')).toBeTruthy();
+    expect(screen.queryByText('January 1, 2027 at 11:40 PM')).toBeNull();
+    expect(screen.getAllByTestId('avatar-picture')).toHaveLength(1);
+  });
+
+  it('shows the peer-left card whatever the number of messages', () => {
+    list([message('r1', 'RECEIVE', '2027-01-01T10:00:00')], [], 'PEER_DELETED');
+    expect(screen.getByText('Leo has left the chat.')).toBeTruthy();
+    expect(screen.queryByText('Decline to reply')).toBeNull();
+  });
+
+  it('offers the request card under a single message, and declining returns to the DMs once the API took it', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _text, buttons) => buttons?.find((b) => b.text === 'Decline')?.onPress?.());
+    const any = { variableMatcher: () => true, maxUsageCount: 9 };
+    list([message('r1', 'RECEIVE', '2027-01-01T10:00:00')], [
+      { request: { query: GetConversationAccessTokenDocument }, ...any, result: { data: { getConversationAccessToken: 't' } } },
+      { request: { query: GetConversationByIdDocument }, ...any, result: { data: { getConversationById: null } } },
+      { request: { query: MarkConversationAsReadDocument }, ...any, result: { data: { markConversationAsRead: true } } },
+      { request: { query: DeclineMessageRequestDocument }, ...any, result: { data: { declineMessageRequest: true } } },
+    ]);
+    fireEvent.press(screen.getByText('Decline to reply'));
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/home/tabs/chat'));
+  });
+});
