@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { attributesData } from '@/features/profile-editors';
+import { attributesData, educationOptions } from '@/features/profile-editors';
 import type { LabeledOption } from '@/shell/profile';
 import { DrinkIcon, EducationIcon, KidsIcon, PersonalityIcon, ReligionIcon, SmokingIcon, StyleIcon, type IconProps } from '@/ui/icons';
 
@@ -17,17 +17,9 @@ export type FeedFilterItemData = {
   snapPoint: number | `${number}%`;
 };
 
-/** The education levels as the filter offers them. */
-export const FILTER_EDUCATION_OPTIONS: readonly LabeledOption[] = [
-  { value: 'HIGHSCHOOL', label: 'High School' },
-  { value: 'SOME_COLLEGE', label: 'Some College' },
-  { value: 'COLLEGE_DEGREE', label: 'College Degree' },
-  { value: 'POST_GRADUATE', label: 'Post Graduate' },
-];
-
 // The attribute table's limits on the number of choices do not apply here: a member may want any.
 export const FEED_FILTER_ITEMS: readonly FeedFilterItemData[] = [
-  { name: 'EDUCATION', title: 'Education', icon: <EducationIcon />, modalTitle: 'What’s their brainpower level?', options: FILTER_EDUCATION_OPTIONS, snapPoint: 550 },
+  { name: 'EDUCATION', title: 'Education', icon: <EducationIcon />, modalTitle: 'What’s their brainpower level?', options: educationOptions, snapPoint: 550 },
   { name: 'STYLE', title: 'Style', icon: <StyleIcon />, modalTitle: 'What kind of style catches your eye?', options: attributesData.style.options, snapPoint: '80%' },
   { name: 'KIDS', title: 'Kids', icon: <KidsIcon />, modalTitle: "What's their kid count?", options: attributesData.children.options, snapPoint: 550 },
   { name: 'RELIGION', title: 'Religion', icon: <ReligionIcon />, modalTitle: "What's their faith factor?", options: attributesData.religion.options, snapPoint: '90%' },
