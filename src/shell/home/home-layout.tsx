@@ -1,5 +1,8 @@
-import { Stack } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+
+import { AnimatedSplashScreen } from '@/shell/start-up/animated-splash-screen';
+import { useAuthStore } from '@/shell/stores';
 
 /**
  * The home stack: the tab area first, every other signed-in screen pushed above it or shown as a
@@ -7,6 +10,12 @@ import { StatusBar } from 'expo-status-bar';
  * apply everywhere.
  */
 export function HomeLayout() {
+  const user = useAuthStore((state) => state.user);
+  const hasLanded = useAuthStore((state) => state.authRedirectionCompleted);
+  // Nothing of the member area mounts without a member: its screens' operations all need a
+  // session. A start opened on a home path waits here for the restore; once the landing has run
+  // without a member (a signed-out visitor, the browser's Back), "/" sends them on.
+  if (!user) return hasLanded ? <Redirect href="/" /> : <AnimatedSplashScreen noAnimation />;
   return (
     <>
       <StatusBar style="dark" />

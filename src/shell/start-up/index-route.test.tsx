@@ -6,11 +6,15 @@ import { useAuthStore } from '@/shell/stores';
 import { Index } from './index-route';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn() }));
+const mockSignedOutLanding = jest.fn();
+jest.mock('@/shell/redirection', () => ({
+  useUserRedirection: () => ({ handleUnauthUserRedirection: mockSignedOutLanding }),
+}));
 jest.mock('./animated-splash-screen', () => ({ AnimatedSplashScreen: () => null }));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  useAuthStore.setState({ authRedirectionCompleted: false });
+  useAuthStore.setState({ authRedirectionCompleted: false, user: { userId: 'u1', username: 'ada' } });
 });
 
 afterEach(() => {
@@ -43,5 +47,13 @@ describe('Index', () => {
     unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('sends a visitor without a session who comes back to "/" to the signed-out landing, not home', () => {
+    useAuthStore.setState({ authRedirectionCompleted: true, user: null });
+    render(<Index />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(replace).not.toHaveBeenCalled();
+    expect(mockSignedOutLanding).toHaveBeenCalledTimes(1);
   });
 });

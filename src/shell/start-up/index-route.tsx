@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { replace } from '@/shell/navigation';
+import { useUserRedirection } from '@/shell/redirection';
 import { routes } from '@/shell/routes';
 import { useAuthStore } from '@/shell/stores';
 
@@ -11,17 +12,22 @@ export const INDEX_FORWARD_DELAY_MS = 100;
 
 /**
  * The start route. The landing navigates away from "/" in the same step in which it sets the
- * flag, so the forward only fires when "/" is still (or again) on screen after start-up.
+ * flag, so the forward only fires when "/" is still (or again) on screen after start-up: a member
+ * with a session goes home, anyone else (the browser's Back to "/" after the signed-out landing)
+ * takes the signed-out landing again instead of being sent into the member area.
  */
 export function Index() {
   const authRedirectionCompleted = useAuthStore((state) => state.authRedirectionCompleted);
+  const { handleUnauthUserRedirection } = useUserRedirection();
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (authRedirectionCompleted) replace(routes.HOME.ROOT);
+      if (!authRedirectionCompleted) return;
+      if (useAuthStore.getState().user) replace(routes.HOME.ROOT);
+      else void handleUnauthUserRedirection();
     }, INDEX_FORWARD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [authRedirectionCompleted]);
+  }, [authRedirectionCompleted, handleUnauthUserRedirection]);
 
   return <AnimatedSplashScreen />;
 }

@@ -10,7 +10,12 @@ import { StartupGate } from './startup-gate';
 import { isGateBypassed } from './startup-rules';
 
 jest.mock('@/shell/session', () => ({ useRefreshToken: jest.fn() }));
-jest.mock('@/shell/redirection', () => ({ useUserRedirection: jest.fn() }));
+jest.mock('@/shell/redirection', () => ({
+  useUserRedirection: jest.fn(),
+  isSignedOutPath: jest.requireActual('@/shell/redirection/signed-in-guard').isSignedOutPath,
+}));
+let mockPathname = '/';
+jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));
 jest.mock('@/shell/version-control', () => {
   const { Text: AlertText } = jest.requireActual('react-native');
   return {
@@ -57,6 +62,8 @@ function renderGate() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockPathname = '/';
+  useAuthStore.setState({ authRedirectionCompleted: false });
   jest.mocked(useRefreshToken).mockReturnValue({ refreshToken });
   jest.mocked(useUserRedirection).mockReturnValue({ handleAuthUserRedirection, handleUnauthUserRedirection });
   jest.mocked(isGateBypassed).mockReturnValue(false);
@@ -142,4 +149,18 @@ describe('StartupGate', () => {
     expect(refreshToken).not.toHaveBeenCalled();
     useAuthStore.setState({ authRedirectionCompleted: false });
   });
+
+  it.each(['/auth/verify-code', '/auth/set-password', '/auth/email-login'])(
+    'leaves a visitor without a session who reloads %s on that screen',
+    (path) => {
+      mockPathname = path;
+      versionState({});
+      renderGate();
+      const [, onFailure] = refreshToken.mock.calls[0];
+      act(() => onFailure(new Error('No valid refresh token available')));
+      act(() => jest.advanceTimersByTime(1800));
+      expect(handleUnauthUserRedirection).not.toHaveBeenCalled();
+      expect(useAuthStore.getState().authRedirectionCompleted).toBe(true);
+    },
+  );
 });

@@ -1,6 +1,7 @@
+import { usePathname } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { useUserRedirection } from '@/shell/redirection';
+import { isSignedOutPath, useUserRedirection } from '@/shell/redirection';
 import { useRefreshToken } from '@/shell/session';
 import { useAuthStore } from '@/shell/stores';
 import { useVersionControl, VersionControlModal } from '@/shell/version-control';
@@ -21,6 +22,11 @@ export function StartupGate({ children }: StartupGateProps) {
   const { handleAuthUserRedirection, handleUnauthUserRedirection } = useUserRedirection();
   const { versionStatus, isLoading, isVersionBlocking, isVersionDeprecated } = useVersionControl();
   const hasStartedSession = useRef(false);
+  const currentPathname = usePathname();
+  const pathname = useRef(currentPathname);
+  useEffect(() => {
+    pathname.current = currentPathname;
+  }, [currentPathname]);
   // The landing callbacks change identity between renders; the restore runs once with the latest.
   const landings = useRef({ handleAuthUserRedirection, handleUnauthUserRedirection });
   useEffect(() => {
@@ -39,7 +45,15 @@ export function StartupGate({ children }: StartupGateProps) {
         setTimeout(() => void landings.current.handleAuthUserRedirection(user), SIGNED_IN_LANDING_DELAY_MS);
       },
       () => {
-        setTimeout(() => void landings.current.handleUnauthUserRedirection(), SIGNED_OUT_LANDING_DELAY_MS);
+        setTimeout(() => {
+          // A reload or a link that opened a sign-in screen stays on it: sending the visitor to
+          // phone sign-up would drop what the step holds (the address the code was sent to).
+          if (isSignedOutPath(pathname.current)) {
+            useAuthStore.getState().setAuthRedirectionCompleted(true);
+            return;
+          }
+          void landings.current.handleUnauthUserRedirection();
+        }, SIGNED_OUT_LANDING_DELAY_MS);
       },
     );
   }, [isLoading, isVersionBlocking, refreshToken]);

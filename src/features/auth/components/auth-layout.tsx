@@ -1,8 +1,10 @@
 import { Stack } from 'expo-router';
 
+import { useLeaveSignedOutScreensWithSession } from '@/shell/redirection';
 import { colors } from '@/ui/tokens';
 
 export function AuthLayout() {
+  useLeaveSignedOutScreensWithSession();
   return (
     <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.base.DEFAULT } }}>
       <Stack.Screen name="email-login/index" options={{ animation: 'none' }} />

@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/shell/stores';
+
+import { HomeLayout } from './home-layout';
+
+jest.mock('expo-router', () => {
+  const { Text: RouterText } = jest.requireActual('react-native');
+  const Stack = function Stack() {
+    return <RouterText>member area</RouterText>;
+  };
+  Stack.Screen = function Screen() {
+    return null;
+  };
+  return { Stack, Redirect: ({ href }: { href: string }) => <RouterText>{`redirect to ${href}`}</RouterText> };
+});
+jest.mock('@/shell/start-up/animated-splash-screen', () => {
+  const { Text: SplashText } = jest.requireActual('react-native');
+  return { AnimatedSplashScreen: () => <SplashText>splash</SplashText> };
+});
+
+describe('HomeLayout', () => {
+  it.each([
+    ['before the start-up landing, waits on the splash', false, 'splash'],
+    ['after a landing without a member, sends the visitor to "/"', true, 'redirect to /'],
+  ])('without a member %s and mounts nothing of the member area', (_, hasLanded, shown) => {
+    useAuthStore.setState({ user: null, authRedirectionCompleted: hasLanded });
+    render(<HomeLayout />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('member area')).toBeNull();
+  });
+
+  it('shows the member area to a member', () => {
+    useAuthStore.setState({ user: { userId: 'u1', username: 'ada' }, authRedirectionCompleted: true });
+    render(<HomeLayout />);
+    expect(screen.getByText('member area')).toBeOnTheScreen();
+  });
+});
