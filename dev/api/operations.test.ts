@@ -60,7 +60,7 @@ const VARIABLES: Record<string, Case> = {
   discoverPosts: { input: { passionIds: [id.pickleball], filter: page() } },
   excludeProfile: { input: { recipientId: id.leo, message: 'You dismissed USERNAME' } },
   feedMatchProfiles: { input: { filter: page() } },
-  forgotPassword: { forgotPasswordInput: { phone: '+15550100100' } },
+  forgotPassword: { forgotPasswordInput: { phone: '+12025550100' } },
   foundProfiles: { filters: { filter: page() } },
   generateBio: { input: { tone: 'FUNNY' } },
   generateMatchStory: { input: { profileId: id.leo } },
@@ -80,7 +80,7 @@ const VARIABLES: Record<string, Case> = {
   loginWithApple: { appleLoginInput: { tokenId: 'stand-in:apple.member@yovi.test' } },
   loginWithEmail: { emailLoginInput: { email: 'maya@yovi.test', password: 'Yovi-dev-2027' } },
   loginWithGoogle: { googleLoginInput: { tokenId: 'stand-in:maya@yovi.test' } },
-  loginWithPhoneNumber: { phoneNumberLoginInput: { phoneNumber: '+15550100100', password: 'Yovi-dev-2027' } },
+  loginWithPhoneNumber: { phoneNumberLoginInput: { phoneNumber: '+12025550100', password: 'Yovi-dev-2027' } },
   logout: ({ refreshToken }) => ({ token: refreshToken }),
   markConversationAsRead: { conversationId: id.withLeo },
   markReactionsAsRead: { input: { sourceIds: [id.marcus] } },
@@ -100,7 +100,7 @@ const VARIABLES: Record<string, Case> = {
   refreshToken: ({ refreshToken }) => ({ refreshToken }),
   registerDevice: { registerDeviceInput: { manufacturer: 'Google', brand: 'google', model: 'Pixel 8', name: 'Pixel', osName: 'Android', osVersion: '15', osBuildId: 'AP4A' } },
   registerWithEmail: { emailRegisterInput: { email: 'new.member@yovi.test' } },
-  registerWithPhoneNumber: { phoneNumberRegisterInput: { phoneNumber: '+15550109999' } },
+  registerWithPhoneNumber: { phoneNumberRegisterInput: { phoneNumber: '+12025550199' } },
   removePost: { id: id.mayaPost },
   removeProfilePassions: { input: { passionIds: [id.pickleball] } },
   replyToProfile: { input: id.marcus },
@@ -123,8 +123,8 @@ const VARIABLES: Record<string, Case> = {
     return { verifyEmailCodeInput: { email: 'maya@yovi.test', code: server.world.state.codes.get('maya@yovi.test')!.code } };
   },
   verifyPhoneNumberCode: ({ server }) => {
-    sendCode(server.world, '+15550100100', 'reset');
-    return { verifyPhoneCodeInput: { phoneNumber: '+15550100100', code: server.world.state.codes.get('+15550100100')!.code } };
+    sendCode(server.world, '+12025550100', 'reset');
+    return { verifyPhoneCodeInput: { phoneNumber: '+12025550100', code: server.world.state.codes.get('+12025550100')!.code } };
   },
 };
 

@@ -50,8 +50,6 @@ const UUID = '0b9a7c52-3d6e-4f1a-9b2c-8d7e6f5a4b3c';
 const builderCases: [string, (...args: never[]) => unknown, unknown[], unknown][] = [
   ['AUTH.VERIFY_CODE', routes.AUTH.VERIFY_CODE, ['email', 'a@b.co'], { pathname: '/auth/verify-code', params: { key: 'email', value: 'a@b.co' } }],
   ['AUTH.VERIFY_CODE(reset)', routes.AUTH.VERIFY_CODE, ['phoneNumber', '+15550100', 'passwordReset'], { pathname: '/auth/verify-code', params: { key: 'phoneNumber', value: '+15550100', type: 'passwordReset' } }],
-  ['AUTH.SET_PASSWORD', routes.AUTH.SET_PASSWORD, [{ changePasswordId: 'c1', authenticationType: 'email', email: 'a@b.co', phoneNumber: 'a@b.co' }], { pathname: '/auth/set-password', params: { changePasswordId: 'c1', authenticationType: 'email', email: 'a@b.co', phoneNumber: 'a@b.co' } }],
-  ['AUTH.SET_PASSWORD(reset)', routes.AUTH.SET_PASSWORD, [{ changePasswordId: 'c1', authenticationType: 'email', email: 'a@b.co', phoneNumber: 'a@b.co', type: 'passwordReset' }], { pathname: '/auth/set-password', params: { changePasswordId: 'c1', authenticationType: 'email', email: 'a@b.co', phoneNumber: 'a@b.co', type: 'passwordReset' } }],
   ['ONBOARDING.YOVILINE_SETUP.DESCRIPTION_SLIDER', routes.ONBOARDING.YOVILINE_SETUP.DESCRIPTION_SLIDER, [], '/onboarding/yoviline-setup/description-slider'],
   ['ONBOARDING.PASSION_PREVIEW', routes.ONBOARDING.PASSION_PREVIEW, [passion, 'cat-1'], { pathname: '/onboarding/passion-preview/[passionId]', params: { passionId: passion.uuid, passion: JSON.stringify(passion), categoryId: 'cat-1' } }],
   ['ONBOARDING_PASSION_PREVIEW', routes.ONBOARDING_PASSION_PREVIEW, [passion, 'cat-1'], { pathname: '/onboarding/passion-preview/[passionId]', params: { passionId: passion.uuid, passion: JSON.stringify(passion), categoryId: 'cat-1' } }],

@@ -40,15 +40,6 @@ function onboardingPassionPreview(passion: WithUuid, categoryId: string): Href {
 
 export type IdentifierKind = 'email' | 'phoneNumber';
 
-/** What code verification hands to the password step. */
-export type SetPasswordRouteParams = {
-  changePasswordId: string;
-  authenticationType: string;
-  email: string;
-  phoneNumber: string;
-  type?: 'passwordReset';
-};
-
 /**
  * Every path the app navigates to. Screens name one another only through this table, so a moved
  * screen is changed here once. Records travel as JSON text in route parameters (read them back
@@ -56,15 +47,15 @@ export type SetPasswordRouteParams = {
  */
 export const routes = {
   AUTH: {
-    // A sign-up gives exactly `key` and `value`; a reset adds `type`.
+    // The code screen keeps its address in the route so that a reload still shows it. A sign-up
+    // gives exactly `key` and `value`; a reset adds `type`.
     VERIFY_CODE: (key: IdentifierKind, value: string, type?: 'passwordReset'): Href => ({
       pathname: '/auth/verify-code',
       params: type ? { key, value, type } : { key, value },
     }),
-    SET_PASSWORD: ({ type, ...params }: SetPasswordRouteParams): Href => ({
-      pathname: '/auth/set-password',
-      params: type ? { ...params, type } : params,
-    }),
+    // What the code proves (the password-change id) never travels in a path: it is handed over in
+    // memory.
+    SET_PASSWORD: '/auth/set-password',
     PHONE_LOGIN: '/auth/phone-login',
     PHONE_REGISTER: '/auth/phone-register',
     EMAIL_LOGIN: '/auth/email-login',

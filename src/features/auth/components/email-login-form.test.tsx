@@ -76,7 +76,6 @@ describe('EmailLoginForm', () => {
   it.each([
     ['a refusal', { request: answer(null).request, result: { errors: [new GraphQLError('Invalid credentials')] } }],
     ['an answer without a result', answer(null)],
-    ['a network failure', { request: answer(null).request, error: new Error('Network request failed') }],
   ])('shows the failure toast at the bottom after %s and keeps the values', async (_, mock) => {
     const { user } = renderWithProviders(<EmailLoginForm onPressNoAccount={jest.fn()} />, { mocks: [mock] });
     await fillIn(user);
@@ -92,6 +91,22 @@ describe('EmailLoginForm', () => {
     expect(mockOnSuccessfulLogin).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(input.email);
     expect(loginButton()).toBeEnabled();
+  });
+
+  it('says that the connection failed when the API cannot be reached, and logs in on the next try', async () => {
+    const { user } = renderWithProviders(<EmailLoginForm onPressNoAccount={jest.fn()} />, {
+      mocks: [{ request: answer(null).request, error: new Error('Network request failed') }, answer(loginResult(1))],
+    });
+    await fillIn(user);
+    await user.press(loginButton());
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', position: 'bottom', text1: 'No internet connection' }),
+      ),
+    );
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Authentication Failed' }));
+    await user.press(loginButton());
+    await waitFor(() => expect(mockOnSuccessfulLogin).toHaveBeenCalledTimes(1));
   });
 
   it('tells a failing login-success sequence with the same toast', async () => {

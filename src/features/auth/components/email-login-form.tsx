@@ -8,6 +8,7 @@ import { useLoginWithEmailLazyQuery } from '@/shell/api';
 
 import { dataOrThrow } from '../hooks/lazy-result';
 import { asLoginResult } from '../hooks/login-result';
+import { isNetworkFailure, showNetworkFailureToast } from '../hooks/network-failure';
 import { useLogin } from '../hooks/use-login';
 import type { EmailLoginForm as EmailLoginFormValues } from './email-login-form.record';
 import { resolver } from './email-login-form.record';
@@ -25,7 +26,11 @@ export function EmailLoginForm({ onPressNoAccount, children }: EmailLoginFormPro
   // Never from the cache: a cached answer would replay tokens that a logout has revoked, and the
   // password would stay in memory as a cache key.
   const [loginWithEmail, { loading }] = useLoginWithEmailLazyQuery({ fetchPolicy: 'no-cache' });
-  const onFailure = useCallback(() => {
+  const onFailure = useCallback((error: unknown) => {
+    if (isNetworkFailure(error)) {
+      showNetworkFailureToast('bottom');
+      return;
+    }
     showToast({
       type: 'error',
       position: 'bottom',

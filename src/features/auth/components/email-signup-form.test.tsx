@@ -55,11 +55,29 @@ describe('EmailSignupForm', () => {
     expect(logging.logApiError).not.toHaveBeenCalled();
   });
 
+  it('refuses an address longer than mail can deliver to', async () => {
+    const { user } = renderForm([]);
+    const local = 'a'.repeat(64);
+    const domain = `${'b'.repeat(60)}.${'c'.repeat(60)}.${'d'.repeat(60)}.`;
+    const longest = `${local}@${domain}${'e'.repeat(254 - local.length - 1 - domain.length)}`;
+    expect(longest).toHaveLength(254);
+    await user.type(screen.getByLabelText('Email'), longest);
+    expect(screen.getByRole('button', { name: 'SEND CODE' })).toBeEnabled();
+    await user.type(screen.getByLabelText('Email'), 'e');
+    expect(screen.getByText('Please provide a valid email address')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'SEND CODE' })).toBeDisabled();
+  });
+
   it.each([
     [
       'refuses the address',
       { request, result: { errors: [new GraphQLError('Email already registered')] } },
       { text1: 'This email is already in use.', text2: 'Please login or reset your password.' },
+    ],
+    [
+      'refuses the address as malformed',
+      { request, result: { errors: [new GraphQLError('Invalid e-mail address')] } },
+      { text1: 'Please provide a valid email address', text2: 'Please check it and try again.' },
     ],
     [
       'cannot be reached',

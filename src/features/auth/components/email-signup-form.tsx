@@ -1,11 +1,11 @@
+import { useApolloClient } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useRegisterWithEmailLazyQuery } from '@/shell/api';
 import { TextInput } from '@/ui';
 
-import { dataOrThrow } from '../hooks/lazy-result';
+import { identifierKinds } from '../flow/sign-in-identifier';
 import { useSendCode } from '../hooks/use-send-code';
 import type { EmailSignupForm as EmailSignupFormValues } from './email-signup-form.record';
 import { resolver } from './email-signup-form.record';
@@ -20,13 +20,14 @@ type EmailSignupFormProps = {
 
 export function EmailSignupForm({ onSuccess, onPressHasAccount, children }: EmailSignupFormProps) {
   const { control, handleSubmit, formState, setValue } = useForm<EmailSignupFormValues>({ resolver });
-  const [registerWithEmail, { loading }] = useRegisterWithEmailLazyQuery();
-  const send = useCallback(
-    async (email: string) =>
-      dataOrThrow(await registerWithEmail({ variables: { emailRegisterInput: { email } }, fetchPolicy: 'network-only' })),
-    [registerWithEmail],
-  );
-  const { sendCode, isSending } = useSendCode({ send, onSuccess, inUseText: 'This email is already in use.' });
+  const client = useApolloClient();
+  const send = useCallback((email: string) => identifierKinds.email.register(client, email), [client]);
+  const { sendCode, isSending } = useSendCode({
+    send,
+    onSuccess,
+    inUseText: identifierKinds.email.inUseText,
+    invalidText: 'Please provide a valid email address',
+  });
 
   return (
     <SignupFormFrame
@@ -51,7 +52,7 @@ export function EmailSignupForm({ onSuccess, onPressHasAccount, children }: Emai
         </FormField>
       }
       isValid={formState.isValid}
-      isBusy={loading || isSending}
+      isBusy={isSending}
       onSendCode={() => void handleSubmit(({ email }) => sendCode(email))()}
       onPressLogin={onPressHasAccount}
     >

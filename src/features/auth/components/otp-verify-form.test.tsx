@@ -4,6 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { VerifyEmailCodeDocument } from '@/shell/api';
 
+import { readVerifyCodeParams } from '../hooks/auth-params';
+
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { OtpVerifyForm } from './otp-verify-form';
 
@@ -19,7 +21,7 @@ const verifyMock = (code: string, changePasswordId: string | null, delay = 0) =>
 function renderForm(mocks: object[], key = 'email', onResendCode = jest.fn().mockResolvedValue(true)) {
   const onSuccess = jest.fn();
   const rendered = renderWithProviders(
-    <OtpVerifyForm params={{ key, value: email }} onSuccess={onSuccess} onResendCode={onResendCode} />,
+    <OtpVerifyForm params={readVerifyCodeParams({ key, value: email })} onSuccess={onSuccess} onResendCode={onResendCode} />,
     { mocks: mocks as never },
   );
   return { ...rendered, onSuccess, onResendCode };
@@ -85,6 +87,38 @@ describe('OtpVerifyForm', () => {
     renderForm([], 'username');
     typeCode('1234');
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Verification Code Failed' })));
+  });
+
+  it('says that the connection failed when the API cannot be reached, and verifies on the next try', async () => {
+    const { onSuccess } = renderForm([
+      { ...verifyMock('1234', null), error: new TypeError('Failed to fetch') },
+      verifyMock('1234', 'change-1'),
+    ]);
+    typeCode('1234');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No internet connection' })),
+    );
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Verification Code Failed' }));
+    fireEvent.press(screen.getByRole('button', { name: 'VERIFY' }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('change-1'));
+  });
+
+  it('asks for a new code once the code has been refused as often as the API allows', async () => {
+    const wrong = (code: string) => ({ ...verifyMock(code, null), result: { errors: [new GraphQLError('Invalid code')] } });
+    const codes = ['1111', '2222', '3333', '4444', '5555'];
+    renderForm(codes.map(wrong));
+    for (const [attempt, code] of codes.entries()) {
+      typeCode(code.slice(0, 3));
+      typeCode(code);
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(attempt + 1));
+    }
+    expect(Toast.show).toHaveBeenNthCalledWith(4, expect.objectContaining({ text2: 'Failed to validate the code you sent' }));
+    expect(Toast.show).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        text1: 'Verification Code Failed',
+        text2: 'This code can no longer be used. Please request a new code with Resend.',
+      }),
+    );
   });
 
   describe('resend', () => {

@@ -1,12 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
-import { showToast , Button, Typography } from '@/ui';
 
-import { useVerifyEmailCodeLazyQuery, useVerifyPhoneNumberCodeLazyQuery } from '@/shell/api';
+import { Button, showToast, Typography } from '@/ui';
 
+import { identifierKinds } from '../flow/sign-in-identifier';
 import type { VerifyCodeParams } from '../hooks/auth-params';
-import { dataOrThrow } from '../hooks/lazy-result';
+import { isNetworkFailure, showNetworkFailureToast } from '../hooks/network-failure';
 import { useResendCountdown } from '../hooks/use-resend-countdown';
 import { FormContainer, FormContent } from './form-container';
 import { OtpInput } from './otp-input';
@@ -14,6 +15,9 @@ import type { VerifyCodeForm } from './verify-code-form.record';
 import { resolver } from './verify-code-form.record';
 
 const CODE_LENGTH = 4;
+
+/** Wrong codes after which the API no longer takes the code; only a new one can be verified. */
+export const MAX_CODE_ATTEMPTS = 5;
 
 type OtpVerifyFormProps = {
   params: VerifyCodeParams;
@@ -23,59 +27,51 @@ type OtpVerifyFormProps = {
 };
 
 export function OtpVerifyForm({ params, onSuccess, onResendCode }: OtpVerifyFormProps) {
+  const client = useApolloClient();
   const { handleSubmit, formState, setValue, getValues } = useForm<VerifyCodeForm>({ resolver });
-  // Never from the cache: a code is good once, and the answer is a password-change id.
-  const [verifyEmailCode, emailState] = useVerifyEmailCodeLazyQuery({ fetchPolicy: 'no-cache' });
-  const [verifyPhoneNumberCode, phoneState] = useVerifyPhoneNumberCodeLazyQuery({ fetchPolicy: 'no-cache' });
   const { secondsLeft, restart } = useResendCountdown();
-  const isVerifying = useRef(false);
-
-  const requestId = useCallback(
-    async (code: string): Promise<string | null | undefined> => {
-      if (params.key === 'phoneNumber') {
-        const data = dataOrThrow(
-          await verifyPhoneNumberCode({
-            variables: { verifyPhoneCodeInput: { code, phoneNumber: params.value } },
-            fetchPolicy: 'no-cache',
-          }),
-        );
-        return data?.verifyPhoneNumberCode?.changePasswordId;
-      }
-      if (params.key === 'email') {
-        const data = dataOrThrow(
-          await verifyEmailCode({ variables: { verifyEmailCodeInput: { code, email: params.value } }, fetchPolicy: 'no-cache' }),
-        );
-        return data?.verifyEmailCode?.changePasswordId;
-      }
-      return undefined;
-    },
-    [params.key, params.value, verifyEmailCode, verifyPhoneNumberCode],
-  );
+  const [isVerifying, setIsVerifying] = useState(false);
+  const isRunning = useRef(false);
+  const refusals = useRef(0);
+  const { identifier } = params;
 
   const verify = useCallback(async () => {
     // One attempt at a time: retyping the last digit while one is in flight must not spend the
     // code twice.
-    if (isVerifying.current) return;
-    isVerifying.current = true;
+    if (isRunning.current) return;
+    isRunning.current = true;
+    setIsVerifying(true);
     let changePasswordId: string | null | undefined;
+    let failure: unknown;
     try {
-      changePasswordId = await requestId(getValues('code'));
-    } catch {
-      changePasswordId = undefined;
+      if (identifier) {
+        changePasswordId = await identifierKinds[identifier.kind].verify(client, identifier.value, getValues('code'));
+      }
+    } catch (error) {
+      failure = error;
     } finally {
-      isVerifying.current = false;
+      isRunning.current = false;
+      setIsVerifying(false);
     }
     if (changePasswordId) {
       onSuccess(changePasswordId);
       return;
     }
+    if (isNetworkFailure(failure)) {
+      showNetworkFailureToast('top');
+      return;
+    }
+    refusals.current += 1;
+    const isUsedUp = refusals.current >= MAX_CODE_ATTEMPTS;
     showToast({
       type: 'error',
       position: 'top',
       text1: 'Verification Code Failed',
-      text2: 'Failed to validate the code you sent',
+      text2: isUsedUp
+        ? 'This code can no longer be used. Please request a new code with Resend.'
+        : 'Failed to validate the code you sent',
     });
-  }, [requestId, getValues, onSuccess]);
+  }, [identifier, client, getValues, onSuccess]);
 
   const onTextChange = (text: string) => {
     setValue('code', text, { shouldValidate: true });
@@ -91,6 +87,7 @@ export function OtpVerifyForm({ params, onSuccess, onResendCode }: OtpVerifyForm
       isSent = false;
     }
     if (isSent) {
+      refusals.current = 0;
       showToast({ type: 'success', position: 'top', text1: 'Code Resent' });
     } else {
       showToast({ type: 'error', position: 'top', text1: 'Code Not Resent', text2: 'Please try again in a moment.' });
@@ -108,7 +105,7 @@ export function OtpVerifyForm({ params, onSuccess, onResendCode }: OtpVerifyForm
             variant="secondary"
             size="xl"
             disabled={!formState.isValid}
-            loading={emailState.loading || phoneState.loading}
+            loading={isVerifying}
             onPress={() => void handleSubmit(verify)()}
           >
             VERIFY

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { routes } from '@/shell/routes';
 
+import { identifierKinds, toE164 } from '../flow/sign-in-identifier';
 import { useForgotPassword } from '../hooks/use-forgot-password';
 import { ForgotPasswordActions } from './forgot-password-actions';
 import { ForgotPasswordContainer } from './forgot-password-container';
@@ -14,7 +15,7 @@ import { PhoneInput } from './phone-input';
 type PhoneForgotFormProps = { onSubmit: (phoneNumber: string) => void };
 
 export function PhoneForgotForm({ onSubmit }: PhoneForgotFormProps) {
-  const { control, handleSubmit, formState, setValue, getValues } = useForm<PhoneForgotFormValues>({
+  const { control, handleSubmit, formState, setValue } = useForm<PhoneForgotFormValues>({
     resolver,
     mode: 'onChange',
     defaultValues: { phoneNumber: '' },
@@ -23,9 +24,9 @@ export function PhoneForgotForm({ onSubmit }: PhoneForgotFormProps) {
     'There’s no Yovi account associated with this phone number.',
   );
 
-  // The API takes the number in a field named `phone`.
   const next = handleSubmit(async ({ phoneNumber }) => {
-    if (await requestCode({ phone: phoneNumber })) onSubmit(getValues('phoneNumber'));
+    const number = toE164(phoneNumber) ?? phoneNumber;
+    if (await requestCode(identifierKinds.phoneNumber.forgotPasswordInput(number))) onSubmit(number);
   });
 
   return (

@@ -12,6 +12,15 @@ jest.mock('@/shell/session', () => ({ useAuthSuccess: () => ({ onSuccessfulLogin
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
 
+// The API refuses the password for the number in E.164 form; any other spelling finds no answer.
+const refusedLogin = {
+  request: {
+    query: LoginWithPhoneNumberDocument,
+    variables: { phoneNumberLoginInput: { phoneNumber: '+12025550123', password: 'Secret-123' } },
+  },
+  result: { errors: [new GraphQLError('Invalid credentials')] },
+};
+
 beforeEach(() => {
   mockOnSuccessfulLogin.mockReset().mockResolvedValue(undefined);
   jest.spyOn(Toast, 'show');
@@ -30,14 +39,7 @@ describe('PhoneLoginForm', () => {
   });
 
   it('sends the number in international form and shows its toast at the top on a refusal', async () => {
-    const mock = {
-      request: {
-        query: LoginWithPhoneNumberDocument,
-        variables: { phoneNumberLoginInput: { phoneNumber: '+12025550123', password: 'Secret-123' } },
-      },
-      result: { errors: [new GraphQLError('Invalid credentials')] },
-    };
-    const { user } = renderWithProviders(<PhoneLoginForm onPressNoAccount={jest.fn()} />, { mocks: [mock] });
+    const { user } = renderWithProviders(<PhoneLoginForm onPressNoAccount={jest.fn()} />, { mocks: [refusedLogin] });
     await user.type(screen.getByLabelText('Phone number'), '2025550123');
     await user.type(screen.getByPlaceholderText('Password'), 'Secret-123');
     await user.press(screen.getByRole('button', { name: 'LOGIN' }));
@@ -50,6 +52,18 @@ describe('PhoneLoginForm', () => {
       }),
     );
     expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('2025550123');
+  });
+
+  it.each([
+    ['with brackets, blanks and a dash', '(202) 555-0123'],
+    ['in Arabic-Indic digits', '٢٠٢٥٥٥٠١٢٣'],
+  ])('sends a number typed %s in E.164 form', async (_, typed) => {
+    const { user } = renderWithProviders(<PhoneLoginForm onPressNoAccount={jest.fn()} />, { mocks: [refusedLogin] });
+    await user.type(screen.getByLabelText('Phone number'), typed);
+    await user.type(screen.getByPlaceholderText('Password'), 'Secret-123');
+    await user.press(screen.getByRole('button', { name: 'LOGIN' }));
+    // A number sent in any other spelling would find no answer: the toast would name the connection.
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Authentication Failed' })));
   });
 
   it('opens the phone reset modal', async () => {

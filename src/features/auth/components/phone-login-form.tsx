@@ -6,8 +6,10 @@ import { showToast } from '@/ui';
 import { useLoginWithPhoneNumberLazyQuery } from '@/shell/api';
 import { routes } from '@/shell/routes';
 
+import { toE164 } from '../flow/sign-in-identifier';
 import { dataOrThrow } from '../hooks/lazy-result';
 import { asLoginResult } from '../hooks/login-result';
+import { isNetworkFailure, showNetworkFailureToast } from '../hooks/network-failure';
 import { useLogin } from '../hooks/use-login';
 import { FormField } from './form-field';
 import { LoginFormFrame } from './login-form-frame';
@@ -25,7 +27,11 @@ export function PhoneLoginForm({ onPressNoAccount, children }: PhoneLoginFormPro
   const { control, handleSubmit, formState, setValue, getValues } = useForm<PhoneLoginFormValues>({ resolver });
   // Never from the cache (see the e-mail login).
   const [loginWithPhoneNumber, { loading }] = useLoginWithPhoneNumberLazyQuery({ fetchPolicy: 'no-cache' });
-  const onFailure = useCallback(() => {
+  const onFailure = useCallback((error: unknown) => {
+    if (isNetworkFailure(error)) {
+      showNetworkFailureToast('top');
+      return;
+    }
     showToast({
       type: 'error',
       position: 'top',
@@ -39,7 +45,7 @@ export function PhoneLoginForm({ onPressNoAccount, children }: PhoneLoginFormPro
     login(async () => {
       const data = dataOrThrow(
         await loginWithPhoneNumber({
-          variables: { phoneNumberLoginInput: { phoneNumber, password: password ?? '' } },
+          variables: { phoneNumberLoginInput: { phoneNumber: toE164(phoneNumber) ?? phoneNumber, password: password ?? '' } },
           fetchPolicy: 'no-cache',
         }),
       );

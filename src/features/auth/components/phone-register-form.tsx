@@ -1,10 +1,9 @@
+import { useApolloClient } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useRegisterWithPhoneNumberLazyQuery } from '@/shell/api';
-
-import { dataOrThrow } from '../hooks/lazy-result';
+import { identifierKinds, toE164 } from '../flow/sign-in-identifier';
 import { useSendCode } from '../hooks/use-send-code';
 import { FormField } from './form-field';
 import { PhoneInput } from './phone-input';
@@ -20,18 +19,20 @@ type PhoneRegisterFormProps = {
 
 export function PhoneRegisterForm({ onSuccess, onPressLogin, children }: PhoneRegisterFormProps) {
   const { control, handleSubmit, formState, setValue } = useForm<PhoneRegisterFormValues>({ resolver });
-  const [registerWithPhoneNumber, { loading }] = useRegisterWithPhoneNumberLazyQuery();
+  const client = useApolloClient();
   const send = useCallback(
-    async (phoneNumber: string) =>
-      dataOrThrow(
-        await registerWithPhoneNumber({
-          variables: { phoneNumberRegisterInput: { phoneNumber } },
-          fetchPolicy: 'network-only',
-        }),
-      ),
-    [registerWithPhoneNumber],
+    (phoneNumber: string) => identifierKinds.phoneNumber.register(client, phoneNumber),
+    [client],
   );
-  const { sendCode, isSending } = useSendCode({ send, onSuccess, inUseText: 'This phone number is already in use.' });
+  const { sendCode, isSending } = useSendCode({
+    send,
+    onSuccess,
+    inUseText: identifierKinds.phoneNumber.inUseText,
+    invalidText: 'Phone Number is invalid.',
+  });
+
+  // The rule has passed, so the number parses; the API gets the one spelling of it.
+  const submit = handleSubmit(({ phoneNumber }) => sendCode(toE164(phoneNumber) ?? phoneNumber));
 
   return (
     <SignupFormFrame
@@ -50,8 +51,8 @@ export function PhoneRegisterForm({ onSuccess, onPressLogin, children }: PhoneRe
         </FormField>
       }
       isValid={formState.isValid}
-      isBusy={loading || isSending}
-      onSendCode={() => void handleSubmit(({ phoneNumber }) => sendCode(phoneNumber))()}
+      isBusy={isSending}
+      onSendCode={() => void submit()}
       onPressLogin={onPressLogin}
     >
       {children}

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { LoginWithPhoneNumberDocument, SetPasswordDocument } from '@/shell/api';
 import { trackingClient } from '@/shell/services/analytics';
@@ -10,10 +11,8 @@ import { SetPasswordForm } from './set-password-form';
 const mockOnSuccessfulLogin = jest.fn();
 jest.mock('@/shell/session', () => ({ useAuthSuccess: () => ({ onSuccessfulLogin: mockOnSuccessfulLogin }) }));
 const mockNavigate = jest.fn();
-let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => ({ navigate: mockNavigate, push: jest.fn(), back: jest.fn() }),
-  useLocalSearchParams: () => mockParams,
 }));
 
 const phoneNumber = '+12025550123';
@@ -40,11 +39,16 @@ const loginMock = {
 };
 
 function renderForm(mocks: object[] = [], type?: string) {
-  mockParams = { changePasswordId: 'change-1', authenticationType: 'phoneNumber', email: phoneNumber, phoneNumber, ...(type ? { type } : {}) };
   const onSuccess = jest.fn();
-  const rendered = renderWithProviders(<SetPasswordForm changePasswordId="change-1" onSuccess={onSuccess} />, {
-    mocks: mocks as never,
-  });
+  const rendered = renderWithProviders(
+    <SetPasswordForm
+      changePasswordId="change-1"
+      identifier={{ kind: 'phoneNumber', value: phoneNumber }}
+      type={type === 'passwordReset' ? type : undefined}
+      onSuccess={onSuccess}
+    />,
+    { mocks: mocks as never },
+  );
   const [first, second] = screen.getAllByPlaceholderText('Password');
   return { ...rendered, onSuccess, first, second };
 }
@@ -56,6 +60,7 @@ beforeEach(() => {
   mockNavigate.mockReset();
   jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue(undefined);
   jest.spyOn(notificationService, 'addTag').mockResolvedValue(undefined);
+  jest.spyOn(Toast, 'show');
 });
 
 describe('SetPasswordForm', () => {
@@ -117,5 +122,21 @@ describe('SetPasswordForm', () => {
     expect(mockOnSuccessfulLogin).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByRole('button', { name: 'CONFIRM PASSWORD' })).toBeEnabled());
+  });
+
+  it('says the connection failed, then retries only the login, the code being spent once the password is set', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const offlineLogin = { ...loginMock, result: undefined, error: new TypeError('Failed to fetch') };
+    const { user, first, second } = renderForm([setPasswordMock, offlineLogin, loginMock]);
+    await user.type(first, password);
+    await user.type(second, password);
+    await user.press(screen.getByRole('button', { name: 'CONFIRM PASSWORD' }));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'No internet connection' })),
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'CONFIRM PASSWORD' })).toBeEnabled());
+    await user.press(screen.getByRole('button', { name: 'CONFIRM PASSWORD' }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/onboarding/essentials'));
+    expect(trackingClient.trackEvent).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,9 +6,12 @@ import { z } from 'zod';
 
 type RuleOptions = { message?: string };
 
+/** The longest address that mail can deliver to (the SMTP path limit). */
+export const MAX_EMAIL_LENGTH = 254;
+
 /** A syntactically valid e-mail address, as typed (no blanks around it, no display name). */
 export function emailAddress(options: RuleOptions = {}) {
-  return z.email(options.message);
+  return z.email(options.message).max(MAX_EMAIL_LENGTH, options.message);
 }
 
 /**

@@ -1,8 +1,11 @@
 import { ApolloError } from '@apollo/client';
 
+import { showToast } from '@/ui';
+
 /**
- * True when the request never got an answer from the API (offline, DNS, refused connection), as
- * opposed to the API answering with a refusal. An HTTP error status is an answer.
+ * True when the request never got an answer from the API (offline, DNS, refused connection, no
+ * answer in time), as opposed to the API answering with a refusal. An HTTP error status is an
+ * answer.
  */
 export function isNetworkFailure(error: unknown): boolean {
   if (!(error instanceof ApolloError)) return false;
@@ -13,3 +16,8 @@ export function isNetworkFailure(error: unknown): boolean {
 
 export const NETWORK_FAILURE_TEXT = 'No internet connection';
 export const NETWORK_FAILURE_HINT = 'Please check your connection and try again.';
+
+/** Says that the connection failed rather than blaming what the member typed. */
+export function showNetworkFailureToast(position: 'top' | 'bottom' = 'top') {
+  showToast({ type: 'error', position, text1: NETWORK_FAILURE_TEXT, text2: NETWORK_FAILURE_HINT });
+}

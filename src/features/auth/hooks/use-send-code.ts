@@ -1,8 +1,9 @@
+import { ApolloError } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { showToast } from '@/ui';
 
 import { logging } from '@/shell/services/logging';
+import { showToast } from '@/ui';
 
 import { isNetworkFailure, NETWORK_FAILURE_HINT, NETWORK_FAILURE_TEXT } from './network-failure';
 
@@ -15,13 +16,27 @@ type SendCodeOptions = {
   onSuccess: (value: string) => void;
   /** First line of the toast when the API refuses the identifier. */
   inUseText: string;
+  /** First line of the toast when the API refuses the identifier as malformed. */
+  invalidText: string;
 };
+
+// The API words a malformed address or number as "Invalid ..."; every other refusal of a sign-up
+// means the identifier is taken.
+function isInvalidIdentifierRefusal(error: unknown): boolean {
+  return error instanceof ApolloError && error.graphQLErrors.some((item) => /\binvalid\b/i.test(item.message));
+}
+
+function failureToast(error: unknown, inUseText: string, invalidText: string) {
+  if (isNetworkFailure(error)) return { text1: NETWORK_FAILURE_TEXT, text2: NETWORK_FAILURE_HINT };
+  if (isInvalidIdentifierRefusal(error)) return { text1: invalidText, text2: 'Please check it and try again.' };
+  return { text1: inUseText, text2: 'Please login or reset your password.' };
+}
 
 /**
  * SEND CODE of the sign-up forms. The button stays busy from the press until the navigation, so
  * the 250 ms wait cannot send a second code.
  */
-export function useSendCode({ send, onSuccess, inUseText }: SendCodeOptions) {
+export function useSendCode({ send, onSuccess, inUseText, invalidText }: SendCodeOptions) {
   const [isSending, setIsSending] = useState(false);
   const isRunning = useRef(false);
 
@@ -35,12 +50,7 @@ export function useSendCode({ send, onSuccess, inUseText }: SendCodeOptions) {
         await send(value);
       } catch (error) {
         logging.logApiError(error);
-        const isOffline = isNetworkFailure(error);
-        showToast({
-          type: 'error',
-          text1: isOffline ? NETWORK_FAILURE_TEXT : inUseText,
-          text2: isOffline ? NETWORK_FAILURE_HINT : 'Please login or reset your password.',
-        });
+        showToast({ type: 'error', ...failureToast(error, inUseText, invalidText) });
         isRunning.current = false;
         setIsSending(false);
         return;
@@ -51,7 +61,7 @@ export function useSendCode({ send, onSuccess, inUseText }: SendCodeOptions) {
         onSuccess(value);
       }, SEND_CODE_NAVIGATION_DELAY_MS);
     },
-    [send, onSuccess, inUseText],
+    [send, onSuccess, inUseText, invalidText],
   );
 
   return { sendCode, isSending };

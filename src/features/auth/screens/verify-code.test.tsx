@@ -8,6 +8,7 @@ import {
 } from '@/shell/api';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
+import { useSignInFlowStore } from '../flow/sign-in-flow-store';
 import { VerifyCode } from './verify-code';
 
 const mockNavigate = jest.fn();
@@ -36,22 +37,24 @@ describe('VerifyCode', () => {
   it.each([
     [{ key: 'phoneNumber', value: phoneNumber }, undefined],
     [{ key: 'phoneNumber', value: phoneNumber, type: 'passwordReset' }, 'passwordReset'],
-  ])('hands the verified id and the identifier in both fields to setting the password (%p)', async (params, type) => {
+  ])('hands the verified id and the number to setting the password in memory, not in the path (%p)', async (params, type) => {
     mockParams = params;
     renderWithProviders(<VerifyCode />, { mocks: [verified] });
     fireEvent.changeText(screen.getByLabelText('Verification code'), '1234');
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith({
-        pathname: '/auth/set-password',
-        params: {
-          changePasswordId: 'change-1',
-          authenticationType: 'phoneNumber',
-          email: phoneNumber,
-          phoneNumber,
-          ...(type ? { type } : {}),
-        },
-      }),
-    );
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/auth/set-password'));
+    expect(useSignInFlowStore.getState().verifiedCode).toEqual({
+      identifier: { kind: 'phoneNumber', value: phoneNumber },
+      changePasswordId: 'change-1',
+      type,
+    });
+  });
+
+  it('reads a number in the route in its E.164 form, whatever spelling the link carries', async () => {
+    mockParams = { key: 'phoneNumber', value: '+1 (202) 555-0123' };
+    renderWithProviders(<VerifyCode />, { mocks: [verified] });
+    expect(screen.getByText(`We sent a code to ${phoneNumber}`)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Verification code'), '1234');
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/auth/set-password'));
   });
 
   describe('resend', () => {
