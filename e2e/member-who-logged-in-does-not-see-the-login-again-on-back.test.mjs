@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { seedStorage } from './storage.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('after logging in, Back does not bring the login forms back while the session is stored', async () => {
+  await fetch(`${api.origin}/__test/members`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'stays@yovi.test', password: 'Stays-in-12', name: 'Ines', isOnboarded: true }),
+  });
+  await seedStorage(app.context, { welcomeScreenSeen: 'true' });
+  const { page } = app;
+  await openEmailLogin(app);
+  await typeInto(await topmost(page.getByLabel('Email')), 'stays@yovi.test');
+  await typeInto(await topmost(page.getByPlaceholder('Password')), 'Stays-in-12');
+  await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 20_000 });
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 15_000 });
+  await page.getByText('For You', { exact: true }).first().waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('button', { name: 'LOGIN' }).count(), 0);
+
+  const realtimeRefusal = /ws:\/\/127\.0\.0\.1:7880|Failed to load resource: net::ERR_CONNECTION_REFUSED/;
+  assert.deepEqual(app.errors.filter((text) => !realtimeRefusal.test(text)), []);
+});

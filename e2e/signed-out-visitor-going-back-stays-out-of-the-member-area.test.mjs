@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { countOperations } from './auth-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { seedStorage } from './storage.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+const onPhoneSignUp = (url) => url.pathname === '/auth/phone-register';
+
+test('a signed-out visitor who goes Back to "/" or opens a home path stays out of the member area', async () => {
+  await seedStorage(app.context, { welcomeScreenSeen: 'true' });
+  const { page } = app;
+  // Operations of the tab area: each needs a session and would be refused.
+  const memberOperations = ['setProfileStatus', 'getPrivateBroadcastToken', 'activityAggregates', 'getUnreadMessagesCount'].map(
+    (name) => countOperations(page, name),
+  );
+
+  await page.goto(app.url('/'));
+  await page.waitForURL(onPhoneSignUp, { timeout: 30_000 });
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
+  await page.waitForURL(onPhoneSignUp, { timeout: 15_000 });
+  await page.getByText("What's your phone number?").waitFor();
+
+  await page.goto(app.url('/home/tabs/feed'));
+  await page.waitForURL(onPhoneSignUp, { timeout: 30_000 });
+  await page.waitForTimeout(1000);
+
+  assert.deepEqual(memberOperations.map((counter) => counter.count), [0, 0, 0, 0]);
+  assert.equal(await page.getByText('For You', { exact: true }).count(), 0);
+  assert.deepEqual(app.errors, []);
+});
