@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
@@ -56,16 +56,17 @@ describe('EmailSignupForm', () => {
   });
 
   it('refuses an address longer than mail can deliver to', async () => {
-    const { user } = renderForm([]);
+    renderForm([]);
     const local = 'a'.repeat(64);
     const domain = `${'b'.repeat(60)}.${'c'.repeat(60)}.${'d'.repeat(60)}.`;
     const longest = `${local}@${domain}${'e'.repeat(254 - local.length - 1 - domain.length)}`;
     expect(longest).toHaveLength(254);
-    await user.type(screen.getByLabelText('Email'), longest);
-    expect(screen.getByRole('button', { name: 'SEND CODE' })).toBeEnabled();
-    await user.type(screen.getByLabelText('Email'), 'e');
+    // Pasted whole: typing it key by key would only make the test slow.
+    fireEvent.changeText(screen.getByLabelText('Email'), longest);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'SEND CODE' })).toBeEnabled());
+    fireEvent.changeText(screen.getByLabelText('Email'), `${longest}e`);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'SEND CODE' })).toBeDisabled());
     expect(screen.getByText('Please provide a valid email address')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'SEND CODE' })).toBeDisabled();
   });
 
   it.each([
