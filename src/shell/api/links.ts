@@ -5,6 +5,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { navigate } from '@/shell/navigation';
 import { routes } from '@/shell/routes';
 
+import { fetchWithTimeout, REQUEST_TIMEOUT_MS } from './request-timeout';
 import { SessionEndedError } from './session-ended';
 import { getNewAuthTokenFromRefreshToken, isRenewalInFlight } from './token-renewal';
 import { ACCESS_TOKEN_KEY, getValidTokenFromStorage, validateAndConvertToken } from './token-storage';
@@ -110,6 +111,7 @@ export function createErrorLink() {
   );
 }
 
-export function createHttpLink(uri: string) {
-  return new HttpLink({ uri });
+/** Sends each operation to the API; one without an answer in time fails as a network failure. */
+export function createHttpLink(uri: string, timeoutMs: number = REQUEST_TIMEOUT_MS) {
+  return new HttpLink({ uri, fetch: fetchWithTimeout(timeoutMs) });
 }

@@ -2,6 +2,7 @@ import config from '@/shell/config';
 import { navigate } from '@/shell/navigation';
 import { routes } from '@/shell/routes';
 
+import { fetchWithTimeout } from './request-timeout';
 import {
   ACCESS_TOKEN_KEY,
   getValidTokenFromStorage,
@@ -35,7 +36,7 @@ function isRefusal(body: RenewalBody): boolean {
 
 async function requestNewTokens(refreshToken: string): Promise<string> {
   try {
-    const response = await fetch(config.endpoint, {
+    const response = await fetchWithTimeout()(config.endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ query: REFRESH_TOKEN_QUERY, variables: { refreshToken } }),

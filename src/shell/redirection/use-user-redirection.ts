@@ -16,7 +16,7 @@ import { landingFor, postsProgress, REQUIRED_HIGHLIGHTS } from './onboarding-rul
 import { SSO_SIGNUP_METHOD_KEY, WELCOME_SCREEN_SEEN_KEY } from './storage-keys';
 
 /** Sends the flag and the navigation in one step: "/" must never see the flag before the move. */
-function land(path: Href) {
+export function land(path: Href) {
   useAuthStore.getState().setAuthRedirectionCompleted(true);
   navigate(path);
 }

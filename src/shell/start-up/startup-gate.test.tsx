@@ -10,8 +10,10 @@ import { StartupGate } from './startup-gate';
 import { isGateBypassed } from './startup-rules';
 
 jest.mock('@/shell/session', () => ({ useRefreshToken: jest.fn() }));
+const mockLand = jest.fn();
 jest.mock('@/shell/redirection', () => ({
   useUserRedirection: jest.fn(),
+  land: (path: string) => mockLand(path),
   isSignedOutPath: jest.requireActual('@/shell/redirection/signed-in-guard').isSignedOutPath,
 }));
 let mockPathname = '/';
@@ -163,4 +165,14 @@ describe('StartupGate', () => {
       expect(useAuthStore.getState().authRedirectionCompleted).toBe(true);
     },
   );
+
+  it('takes a restore that got no answer from the server to the error screen, not to sign-up', () => {
+    versionState({});
+    renderGate();
+    const [, onFailure] = refreshToken.mock.calls[0];
+    act(() => onFailure(new TypeError('Network request timed out after 20000 ms')));
+    act(() => jest.advanceTimersByTime(1800));
+    expect(mockLand).toHaveBeenCalledWith('/error');
+    expect(handleUnauthUserRedirection).not.toHaveBeenCalled();
+  });
 });

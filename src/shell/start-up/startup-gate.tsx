@@ -1,7 +1,9 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { isSignedOutPath, useUserRedirection } from '@/shell/redirection';
+import { isTransportFailure } from '@/shell/api/request-timeout';
+import { isSignedOutPath, land, useUserRedirection } from '@/shell/redirection';
+import { routes } from '@/shell/routes';
 import { useRefreshToken } from '@/shell/session';
 import { useAuthStore } from '@/shell/stores';
 import { useVersionControl, VersionControlModal } from '@/shell/version-control';
@@ -44,8 +46,14 @@ export function StartupGate({ children }: StartupGateProps) {
       (user) => {
         setTimeout(() => void landings.current.handleAuthUserRedirection(user), SIGNED_IN_LANDING_DELAY_MS);
       },
-      () => {
+      (error) => {
         setTimeout(() => {
+          // The server could not be reached (or said nothing in time): the stored session may be
+          // good, so this is not a signed-out start; the error screen offers the reload.
+          if (isTransportFailure(error)) {
+            land(routes.ERROR);
+            return;
+          }
           // A reload or a link that opened a sign-in screen stays on it: sending the visitor to
           // phone sign-up would drop what the step holds (the address the code was sent to).
           if (isSignedOutPath(pathname.current)) {
