@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { countOperations } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
 import { sessionEntries, signedInMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
@@ -35,6 +36,18 @@ test('a signed-in member lands on the tab bar with its five tabs', async () => {
   }
   await page.getByRole('button', { name: 'Create post' }).waitFor();
   assert.equal(await page.getByText('CreatePost', { exact: true }).count(), 0);
+
+  // A reload of the tab area starts its presence and its polls once each (the poll interval is
+  // far longer than this wait, and no realtime room connects here to mark the member again).
+  const operations = ['setProfileStatus', 'activityAggregates', 'getUnreadMessagesCount', 'getPrivateBroadcastToken'];
+  const counters = operations.map((name) => countOperations(page, name));
+  await page.reload();
+  await page.getByText('For You', { exact: true }).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(5000);
+  assert.deepEqual(
+    Object.fromEntries(operations.map((name, i) => [name, counters[i].count])),
+    Object.fromEntries(operations.map((name) => [name, 1])),
+  );
 
   // The create-post button opens the media picker.
   await page.getByRole('button', { name: 'Create post' }).click();

@@ -16,9 +16,9 @@ const messages = (count: number | null): MockedResponse => ({
   result: { data: { unreadMessagesCount: count } },
 });
 
-// Each answer is given as often as it is asked for: a changed count runs both queries again.
-function setup(answers: MockedResponse[]) {
-  const mocks = answers.map((answer) => ({ maxUsageCount: 5, ...answer }));
+// Each answer is given as often as it is asked for (the poll asks again every interval).
+function setup(answers: MockedResponse[], maxUsageCount = 5) {
+  const mocks = answers.map((answer) => ({ maxUsageCount, ...answer }));
   const wrapper = ({ children }: { children: ReactNode }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>;
   return renderHook(() => useUnreadNotifications(), { wrapper });
 }
@@ -55,4 +55,12 @@ it('lets every poll result set the message total, also one equal to the last', a
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('sends each count once per mount, also when the count differs from the one before', async () => {
+  // Each answer is there once: a second request before the next poll would fail and count as 0.
+  const { result } = setup([aggregates(3), messages(5)], 1);
+  await waitFor(() => expect(result.current).toEqual({ unreadNotificationCount: 3, unreadMessageCount: 5 }));
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  expect(result.current).toEqual({ unreadNotificationCount: 3, unreadMessageCount: 5 });
 });

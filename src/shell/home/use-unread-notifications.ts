@@ -17,7 +17,7 @@ export function useUnreadNotifications() {
   // Every answer sets the total, also one equal to the last: private-room events raise the total
   // in between, and only the server's count brings it back. The client passes on an answer equal
   // to the one before only with the network status, so the status changes are asked for.
-  const [getUnreadMessageCount, messages] = useGetUnreadMessagesCountLazyQuery({
+  const [getUnreadMessageCount] = useGetUnreadMessagesCountLazyQuery({
     pollInterval: UNREAD_POLL_INTERVAL_MS,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -25,15 +25,15 @@ export function useUnreadNotifications() {
     onError: () => setUnreadMessagesCount(0),
   });
 
-  // A result without the number (an error included) counts as 0. The effects key on the numbers,
-  // not on the result objects, so an unchanged count does not set off another round.
+  // A result without the number (an error included) counts as 0.
   const notificationNumber = notifications.data?.activityAggregates?.reactions?.unread ?? 0;
-  const messageNumber = messages.data?.unreadMessagesCount ?? 0;
 
+  // Started once per mount; the poll interval asks again from then on. Starting a query again
+  // (on a changed count, say) would send a second request beside the running poll.
   useEffect(() => {
     void getUnreadNotificationCount();
     void getUnreadMessageCount();
-  }, [getUnreadNotificationCount, getUnreadMessageCount, notificationNumber, messageNumber]);
+  }, [getUnreadNotificationCount, getUnreadMessageCount]);
 
   return { unreadNotificationCount: notificationNumber, unreadMessageCount };
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
@@ -59,8 +59,9 @@ describe('PhoneLoginForm', () => {
     ['in Arabic-Indic digits', '٢٠٢٥٥٥٠١٢٣'],
   ])('sends a number typed %s in E.164 form', async (_, typed) => {
     const { user } = renderWithProviders(<PhoneLoginForm onPressNoAccount={jest.fn()} />, { mocks: [refusedLogin] });
-    await user.type(screen.getByLabelText('Phone number'), typed);
-    await user.type(screen.getByPlaceholderText('Password'), 'Secret-123');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), typed);
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Secret-123');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'LOGIN' })).toBeEnabled());
     await user.press(screen.getByRole('button', { name: 'LOGIN' }));
     // A number sent in any other spelling would find no answer: the toast would name the connection.
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Authentication Failed' })));

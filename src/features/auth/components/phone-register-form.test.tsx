@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
@@ -33,7 +33,8 @@ describe('PhoneRegisterForm', () => {
     ['in full-width digits', '２０２５５５０１５０'],
   ])('sends a number typed %s, and hands on, in E.164 form', async (_, typed) => {
     const { user, onSuccess } = renderForm([{ request, result: { data: { registerWithPhoneNumber: true } } }]);
-    await user.type(screen.getByLabelText('Phone number'), typed);
+    fireEvent.changeText(screen.getByLabelText('Phone number'), typed);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'SEND CODE' })).toBeEnabled());
     await user.press(screen.getByRole('button', { name: 'SEND CODE' }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(e164));
   });
@@ -43,7 +44,8 @@ describe('PhoneRegisterForm', () => {
     ['as taken', 'This phone number is already registered', 'This phone number is already in use.'],
   ])('names the reason when the API refuses the number %s', async (_, message, text1) => {
     const { user, onSuccess } = renderForm([{ request, result: { errors: [new GraphQLError(message)] } }]);
-    await user.type(screen.getByLabelText('Phone number'), '2025550150');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '2025550150');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'SEND CODE' })).toBeEnabled());
     await user.press(screen.getByRole('button', { name: 'SEND CODE' }));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1 })));
     expect(onSuccess).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { LoginWithPhoneNumberDocument, SetPasswordDocument } from '@/shell/api';
@@ -128,9 +128,9 @@ describe('SetPasswordForm', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const offlineLogin = { ...loginMock, result: undefined, error: new TypeError('Failed to fetch') };
     const { user, first, second } = renderForm([setPasswordMock, offlineLogin, loginMock]);
-    await user.type(first, password);
-    await user.type(second, password);
-    await user.press(screen.getByRole('button', { name: 'CONFIRM PASSWORD' }));
+    fireEvent.changeText(first, password);
+    fireEvent.changeText(second, password);
+    await user.press(await screen.findByRole('button', { name: 'CONFIRM PASSWORD' }));
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'No internet connection' })),
     );
