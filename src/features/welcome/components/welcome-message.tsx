@@ -4,14 +4,19 @@ import { Typography } from '@/ui';
 import { useDevice } from '@/ui/hooks/use-device';
 import { colors } from '@/ui/tokens';
 
+import { SLIDE_TONES } from './slide-tones';
+import type { SlideTone } from './slides';
+
 type WelcomeMessageProps = {
   image?: ImageSourcePropType;
   imageExtraStyles?: ImageStyle;
   title?: string;
   description?: string;
+  /** The background behind the texts; the later slides are dark there. */
+  tone?: SlideTone;
 };
 
-export function WelcomeMessage({ image, imageExtraStyles, title, description }: WelcomeMessageProps) {
+export function WelcomeMessage({ image, imageExtraStyles, title, description, tone = 'dark' }: WelcomeMessageProps) {
   const { width, height } = useWindowDimensions();
   const { isSmallDevice } = useDevice();
   return (
@@ -29,7 +34,12 @@ export function WelcomeMessage({ image, imageExtraStyles, title, description }: 
         </Typography>
       ) : null}
       {description ? (
-        <Typography size="xl" align="center" style={{ marginBottom: isSmallDevice ? 100 : 144 }} className="mt-2">
+        <Typography
+          size="xl"
+          align="center"
+          style={{ color: SLIDE_TONES[tone].text, marginBottom: isSmallDevice ? 100 : 144 }}
+          className="mt-2"
+        >
           {description}
         </Typography>
       ) : null}

@@ -12,6 +12,7 @@ import { Button } from '@/ui/components/button';
 import { colors } from '@/ui/tokens';
 
 import { useWelcomeNext } from '../hooks/use-welcome-next';
+import { SLIDE_TONES } from './slide-tones';
 import { SLIDES, type Slide } from './slides';
 
 type WelcomePagerProps = {
@@ -43,6 +44,7 @@ export function WelcomePager({
     [width],
   );
   const onNext = useWelcomeNext(index, scrollToIndex);
+  const tone = SLIDE_TONES[SLIDES[index].tone];
 
   // The page counts as changed once the pager has settled on it.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -83,7 +85,7 @@ export function WelcomePager({
               width: 8,
               height: 8,
               borderRadius: 4,
-              backgroundColor: i === index ? colors.secondary[3].DEFAULT : colors.base.DEFAULT,
+              backgroundColor: i === index ? tone.activeDot : colors.base.DEFAULT,
             }}
           />
         ))}
@@ -93,7 +95,7 @@ export function WelcomePager({
         style={{ bottom: insets.bottom + 16 + nextExtraBottom }}
       >
         <View style={{ width: width * 0.9 }}>
-          <Button variant="secondary" onPress={onNext}>
+          <Button variant={tone.nextVariant} onPress={onNext}>
             NEXT
           </Button>
         </View>

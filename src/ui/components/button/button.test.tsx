@@ -30,6 +30,8 @@ describe('Button', () => {
     expect(boxStyle()).toMatchObject({ borderRadius: 9999, flexDirection: 'row', ...box });
     expect(normalizeColors(screen.getByText('NEXT').props.style)).toMatchObject({
       color: labelColor,
+      // One of the app's loaded families: without it a browser draws the label in its own font.
+      fontFamily: 'Circular-Std',
       fontSize: 14,
       fontWeight: '700',
     });

@@ -105,7 +105,7 @@ export function Button({
         />
       ) : null}
       {icon ? <View className="mr-2">{icon}</View> : null}
-      {childElement ?? (hasLabel ? <Text className={cn('text-[14px] font-bold', look.label)}>{label}</Text> : null)}
+      {childElement ?? (hasLabel ? <Text className={cn('font-subtitle text-[14px] font-bold', look.label)}>{label}</Text> : null)}
     </Pressable>
   );
 }
