@@ -20,6 +20,8 @@ import { colors } from '@/ui/tokens';
 // windows taller than this; there the system back gesture is the way back.
 const CHEVRON_MIN_WINDOW_HEIGHT = 800;
 
+const DESCRIPTION_MAX_LINES = 4;
+
 const TEXT_FIELD_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 
 function isTextField(node: unknown): boolean {
@@ -74,7 +76,9 @@ export function FormContainer({ title, description, backDisabled, children }: Fo
           {title}
         </Typography>
         {description ? (
-          <Typography color="text-secondary-sv1-darkest" className="mt-2">
+          // Descriptions can carry what the member typed (the address a code went to): a long one
+          // is cut after a few lines rather than pushing the form off the screen.
+          <Typography color="text-secondary-sv1-darkest" className="mt-2" numberOfLines={DESCRIPTION_MAX_LINES}>
             {description}
           </Typography>
         ) : null}

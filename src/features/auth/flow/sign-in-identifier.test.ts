@@ -8,6 +8,8 @@ describe('readIdentifier', () => {
     ['phoneNumber', '+15550100100', undefined],
     ['phoneNumber', '2025550150', undefined],
     ['email', '', undefined],
+    ['email', `${'a'.repeat(250)}@b.co`, undefined],
+    ['email', 'not an address', undefined],
     ['username', 'jane', undefined],
     [undefined, 'jane@example.com', undefined],
   ])('reads key %p with value %p as %p', (key, value, expected) => {

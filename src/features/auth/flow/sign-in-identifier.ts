@@ -14,6 +14,7 @@ import {
 
 import type { IdentifierKind } from '@/shell/routes';
 
+import { emailAddress } from '../forms/rules';
 import type { ApiLoginResult } from '../hooks/login-result';
 
 /** The two ways a member is known before signing in (the code route names them too). */
@@ -115,7 +116,7 @@ export function toE164(text: string): string | undefined {
 /** The identifier a route or a link names, or nothing when the kind is unknown or the value empty. */
 export function readIdentifier(key: unknown, value: unknown): SignInIdentifier | undefined {
   if (typeof value !== 'string' || !value) return undefined;
-  if (key === 'email') return { kind: 'email', value };
+  if (key === 'email') return emailAddress().safeParse(value).success ? { kind: 'email', value } : undefined;
   if (key === 'phoneNumber') {
     const number = toE164(value);
     return number ? { kind: 'phoneNumber', value: number } : undefined;
