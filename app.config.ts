@@ -50,7 +50,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    ['expo-router', { root: './src/routes' }],
+    // The router's sitemap lists every route file; only the developers' builds serve it (an
+    // unknown variant runs as production).
+    ['expo-router', { root: './src/routes', sitemap: env.APP_VARIANT === 'development' || env.APP_VARIANT === 'local' }],
     'expo-font',
     'expo-secure-store',
     'expo-web-browser',

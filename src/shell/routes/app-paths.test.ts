@@ -10,7 +10,8 @@ function screenFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return screenFiles(path);
-    if (!/\.tsx?$/.test(name) || name.startsWith('_') || /\.test\./.test(name)) return [];
+    // Layouts ("_layout") and the router's own files ("+not-found") are no screens of a path.
+    if (!/\.tsx?$/.test(name) || /^[_+]/.test(name) || /\.test\./.test(name)) return [];
     return [relative(ROOT, path).replace(/\.(web\.)?tsx?$/, '')];
   });
 }

@@ -1,0 +1,1 @@
+export { NotFoundRoute as default } from '@/shell/start-up/not-found-route';
