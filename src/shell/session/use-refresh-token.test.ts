@@ -76,7 +76,7 @@ describe('useRefreshToken', () => {
     ['no stored user', undefined],
     ['an unreadable stored user', '{not json'],
     ['a stored user that is not an object', '"ada"'],
-  ])('with %s renews the tokens, then takes the signed-out landing', async (_, storedUser) => {
+  ])('with %s signs the member out: no token stays behind, and the signed-out landing follows', async (_, storedUser) => {
     await storeSession({ withUser: false });
     if (storedUser !== undefined) await AsyncStorage.setItem(USER_KEY, storedUser);
     const { onSuccess, onFailure } = await restore();
@@ -84,7 +84,8 @@ describe('useRefreshToken', () => {
     expect(onFailure).toHaveBeenCalledWith(new Error('No valid user data found'));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(USER_KEY)).toBeNull();
-    expect(await getValidTokenFromStorage(REFRESH_TOKEN_KEY)).toBe('refresh-1');
+    expect(await getValidTokenFromStorage(REFRESH_TOKEN_KEY)).toBeUndefined();
+    expect(await getValidTokenFromStorage(ACCESS_TOKEN_KEY)).toBeUndefined();
   });
 
   it('hands a failed renewal to onFailure and never to onSuccess', async () => {

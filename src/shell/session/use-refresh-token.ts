@@ -5,6 +5,7 @@ import {
   getValidTokenFromStorage,
   getValidUserFromStorage,
   REFRESH_TOKEN_KEY,
+  removeSessionFromStorage,
   type SessionUser,
 } from '@/shell/api/token-storage';
 import { logging } from '@/shell/services/logging';
@@ -39,7 +40,9 @@ export function useRefreshToken() {
         await getNewAuthTokenFromRefreshToken();
         const user = await getValidUserFromStorage();
         if (!user) {
-          // The renewed tokens stay stored; only the member is unknown.
+          // Tokens without a member are a session nobody can see or end from the app: a later
+          // start would renew them again and again. The member is signed out instead.
+          await removeSessionFromStorage();
           console.warn('No valid user data found after token refresh');
           onFailure?.(new Error('No valid user data found'));
           return;
