@@ -5,10 +5,7 @@ import { useAuthStore } from '@/shell/stores';
 
 import { useUserRedirection } from './use-user-redirection';
 
-/** The screens of a visitor without a session: a start that opens one of them stays there. */
-export function isSignedOutPath(pathname: string | undefined): boolean {
-  return !!pathname && (pathname === '/auth' || pathname.startsWith('/auth/'));
-}
+export { isSignedInPath, isSignedOutPath } from './area-paths';
 
 /**
  * Sends a member who still has a session on from a signed-out screen that was opened again (the

@@ -63,6 +63,16 @@ beforeEach(async () => {
 
 describe('handleAuthUserRedirection', () => {
   it.each([
+    ['stays on the member screen a reload opened, when the landing is home', '/home/tabs/activity', 3, []],
+    ['still sends a member who must finish onboarding on', '/home/tabs/activity', 2, [['/onboarding/yoviline-setup']]],
+  ])('%s', async (_, currentPath, posts, navigations) => {
+    const result = renderRedirection([profileMock(profileOf()), postsMock(posts)]);
+    await act(() => result.current.handleAuthUserRedirection(user, currentPath));
+    expect(jest.mocked(navigate).mock.calls).toEqual(navigations);
+    expect(useAuthStore.getState().authRedirectionCompleted).toBe(true);
+  });
+
+  it.each([
     ['no location', profileOf({ latitude: null }), 3, '/onboarding/essentials'],
     ['latitude 0', profileOf({ latitude: 0 }), 3, '/onboarding/essentials'],
     ['no work', profileOf({ work: null }), 3, '/onboarding/attributes'],

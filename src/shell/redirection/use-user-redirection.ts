@@ -12,6 +12,7 @@ import { notificationService } from '@/shell/services/push';
 import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
 
 import { isDeviceOnline } from './network-state';
+import { isSignedInPath } from './area-paths';
 import { landingFor, postsProgress, REQUIRED_HIGHLIGHTS } from './onboarding-rules';
 import { SSO_SIGNUP_METHOD_KEY, WELCOME_SCREEN_SEEN_KEY } from './storage-keys';
 
@@ -35,7 +36,11 @@ export function useUserRedirection() {
   }, []);
 
   const handleAuthUserRedirection = useCallback(
-    async (user: SessionUser) => {
+    /**
+     * `currentPath`: where a start opened the app. A reload or a link of a member screen stays on
+     * it when the landing would take the member home anyway.
+     */
+    async (user: SessionUser, currentPath?: string) => {
       let profile: ProfileQuery['profile'] = null;
       try {
         const answer = await client.query<ProfileQuery>({ query: ProfileDocument, variables: { id: user.userId } });
@@ -63,7 +68,10 @@ export function useUserRedirection() {
       const n = postCount ?? 0;
       if (n >= REQUIRED_HIGHLIGHTS) useAuthStore.getState().setIsOnboarded(true);
       useMediaUploadStore.getState().setOnboardingPostsProgress(postsProgress(n));
-      land(landingFor(profile, postCount));
+      const target = landingFor(profile, postCount);
+      const isHomeAlready = target === routes.HOME.ROOT && isSignedInPath(currentPath);
+      if (isHomeAlready) useAuthStore.getState().setAuthRedirectionCompleted(true);
+      else land(target);
 
       const ssoMethod = await AsyncStorage.getItem(SSO_SIGNUP_METHOD_KEY);
       if (ssoMethod && profile.passions && profile.passions.length === 0) {

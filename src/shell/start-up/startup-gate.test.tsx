@@ -134,7 +134,7 @@ describe('StartupGate', () => {
     act(() => jest.advanceTimersByTime(799));
     expect(handleAuthUserRedirection).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(handleAuthUserRedirection).toHaveBeenCalledWith(user);
+    expect(handleAuthUserRedirection).toHaveBeenCalledWith(user, '/');
 
     act(() => onFailure(new Error('No valid refresh token available')));
     act(() => jest.advanceTimersByTime(1799));

@@ -44,7 +44,10 @@ export function StartupGate({ children }: StartupGateProps) {
     hasStartedSession.current = true;
     void refreshToken(
       (user) => {
-        setTimeout(() => void landings.current.handleAuthUserRedirection(user), SIGNED_IN_LANDING_DELAY_MS);
+        setTimeout(
+          () => void landings.current.handleAuthUserRedirection(user, pathname.current),
+          SIGNED_IN_LANDING_DELAY_MS,
+        );
       },
       (error) => {
         setTimeout(() => {
