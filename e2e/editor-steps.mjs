@@ -28,10 +28,15 @@ export async function openInApp(page, path) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
 }
 
-/** Loads the page again (the app starts again and lands), then comes back to the same screen. */
+/**
+ * Loads the page again (the app starts again; a reloaded member screen stays on screen once the
+ * session is restored), then comes back to the same screen through the router.
+ */
 export async function reloadAndReopen(page, path) {
   await page.reload();
-  await waitForLanding(page);
+  await page.waitForURL((url) => url.pathname.startsWith('/home/'), { timeout: 30_000 });
+  // The restore and the start-up landing run a moment after the load; let them settle first.
+  await page.waitForTimeout(2500);
   await openInApp(page, path);
 }
 
