@@ -12,7 +12,7 @@ import {
   type ForgotPasswordInput,
 } from '@/shell/api';
 
-import type { IdentifierKind } from '@/shell/routes';
+import { routes, type IdentifierKind } from '@/shell/routes';
 
 import { emailAddress } from '../forms/rules';
 import type { ApiLoginResult } from '../hooks/login-result';
@@ -29,7 +29,7 @@ type KindTable = {
   /** First line of the toast when the API refuses a sign-up for this identifier. */
   inUseText: string;
   /** Where the member logs in with this identifier. */
-  loginPath: '/auth/email-login' | '/auth/phone-login';
+  loginPath: (typeof routes.AUTH)['EMAIL_LOGIN' | 'PHONE_LOGIN'];
   forgotPasswordInput: (value: string) => ForgotPasswordInput;
   /** Asks the API to send a sign-up code; fails when it refuses or cannot be reached. */
   register: (client: Client, value: string) => Promise<void>;
@@ -46,7 +46,7 @@ const NETWORK = 'no-cache' as const;
 export const identifierKinds: Record<IdentifierKind, KindTable> = {
   email: {
     inUseText: 'This email is already in use.',
-    loginPath: '/auth/email-login',
+    loginPath: routes.AUTH.EMAIL_LOGIN,
     forgotPasswordInput: (email) => ({ email }),
     register: async (client, email) => {
       await client.query({ query: RegisterWithEmailDocument, variables: { emailRegisterInput: { email } }, fetchPolicy: NETWORK });
@@ -70,7 +70,7 @@ export const identifierKinds: Record<IdentifierKind, KindTable> = {
   },
   phoneNumber: {
     inUseText: 'This phone number is already in use.',
-    loginPath: '/auth/phone-login',
+    loginPath: routes.AUTH.PHONE_LOGIN,
     // The reset input names the number `phone`, unlike every other input.
     forgotPasswordInput: (phone) => ({ phone }),
     register: async (client, phoneNumber) => {
