@@ -29,12 +29,13 @@ export function findChromium() {
 }
 
 /** Starts the stand-in API with the given settings; resolves once it answers. */
-export async function startApi(settings = {}) {
+export async function startApi(settings = {}, { port = API_PORT } = {}) {
+  const origin = `http://127.0.0.1:${port}`;
   const entry = join(ROOT, 'dev', 'api', 'server.ts');
-  if (!existsSync(entry)) return { stop: async () => {}, origin: API_ORIGIN };
+  if (!existsSync(entry)) return { stop: async () => {}, origin };
   const child = spawn(process.execPath, ['--import', 'tsx', entry], {
     cwd: ROOT,
-    env: { ...process.env, API_PORT: String(API_PORT), ...settings },
+    env: { ...process.env, API_PORT: String(port), ...settings },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -43,7 +44,7 @@ export async function startApi(settings = {}) {
   const deadline = Date.now() + 20_000;
   for (;;) {
     try {
-      const res = await fetch(`${API_ORIGIN}/health`);
+      const res = await fetch(`${origin}/health`);
       if (res.ok) break;
     } catch {
       // not up yet
@@ -55,7 +56,7 @@ export async function startApi(settings = {}) {
     await new Promise((r) => setTimeout(r, 100));
   }
   return {
-    origin: API_ORIGIN,
+    origin,
     output: () => output,
     stop: () =>
       new Promise((done) => {

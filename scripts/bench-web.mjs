@@ -1,0 +1,158 @@
+// Measures the start of the web build against a minimal expo-router app of the same SDK, built from
+// the same installed packages in the same run: entry script sizes, first render, first text and the
+// blocking script before the first render, in headless Chromium at CPU x1 and x4.
+//
+//   npm run bench:web            (BENCH_RUNS=5, BENCH_API_PORT=4315 by default)
+//
+// Not part of the test command: timings depend on the machine, so they are read, not asserted.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium, startApi } from '../e2e/harness.mjs';
+import { exportScripts, kb } from './bundle-sizes.mjs';
+import { serveStatic } from './serve-static.mjs';
+
+const ROOT = join(import.meta.dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4315);
+const RATES = [1, 4];
+const WORK = join(process.env.TMPDIR ?? '/tmp', 'yovi-bench');
+const MINIMAL_TEXT = 'Minimal app';
+
+// The smallest app the router serves: a stack layout and one screen of text, on the same packages
+// (no download: its node_modules is this project's).
+function writeMinimalApp(dir) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(join(dir, 'app'), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+  const files = {
+    'package.json': JSON.stringify({ name: 'minimal-app', private: true, main: 'expo-router/entry' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] },
+    }),
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
+    'app/_layout.js': "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack />; }\n",
+    'app/index.js': [
+      "import { Text, View } from 'react-native';",
+      `export default function Index() { return <View><Text>${MINIMAL_TEXT}</Text></View>; }`,
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+}
+
+function exportWeb(cwd, outputDir, env = {}) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+// Installed before any script of the page: long tasks, the first frame with content in the root
+// element, and the first frame in which the root holds text.
+function pageProbe() {
+  const probe = { longTasks: [], firstRender: null, firstText: null };
+  window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    if (probe.firstRender === null && root.querySelector('div div')) {
+      probe.firstRender = -1;
+      requestAnimationFrame(() => (probe.firstRender = performance.now()));
+    }
+    if (probe.firstText === null && root.textContent.trim()) {
+      probe.firstText = -1;
+      requestAnimationFrame(() => (probe.firstText = performance.now()));
+    }
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function measureOnce(browser, url, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.firstText > 0 && window.__bench.firstRender > 0, null, {
+    timeout: 60_000,
+  });
+  const probe = await page.evaluate(() => window.__bench);
+  await context.close();
+  const blocking = probe.longTasks
+    .filter(([start]) => start < probe.firstRender)
+    .reduce((total, [, duration]) => total + duration, 0);
+  return { firstRender: probe.firstRender, firstText: probe.firstText, blocking };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(browser, dir, port, rate) {
+  const { server, url } = await serveStatic(dir, { port });
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(browser, `${url}/`, rate));
+    return {
+      firstRender: median(runs.map((r) => r.firstRender)),
+      firstText: median(runs.map((r) => r.firstText)),
+      blocking: median(runs.map((r) => r.blocking)),
+    };
+  } finally {
+    await new Promise((done) => server.close(done));
+  }
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+
+async function main() {
+  const appDir = join(WORK, 'web-app');
+  const minimalRoot = join(WORK, 'minimal-app');
+  const minimalDir = join(WORK, 'web-minimal');
+  writeMinimalApp(minimalRoot);
+  console.log('building the web export and the minimal app ...');
+  exportWeb(ROOT, appDir, { APP_VARIANT: 'local', YOVI_LOCAL_API_ORIGIN: `http://127.0.0.1:${API_PORT}` });
+  exportWeb(minimalRoot, minimalDir);
+
+  const app = exportScripts(appDir);
+  const minimal = exportScripts(minimalDir);
+  console.log(`\nentry JS        ${'app'.padStart(10)} ${'minimal'.padStart(10)}  ratio`);
+  for (const kind of ['raw', 'gzip', 'brotli']) {
+    const a = app.entry[kind];
+    const m = minimal.entry[kind];
+    console.log(`  ${kind.padEnd(13)} ${kb(a).padStart(10)} ${kb(m).padStart(10)}  ${ratio(a, m)}`);
+  }
+  console.log(`  chunks loaded later: ${app.chunks.length}`);
+
+  // The signed-out landing reaches its first text through the stand-in API.
+  const api = await startApi({}, { port: API_PORT });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  try {
+    for (const rate of RATES) {
+      const a = await measure(browser, appDir, API_PORT + 1, rate);
+      const m = await measure(browser, minimalDir, API_PORT + 2, rate);
+      console.log(`\nCPU x${rate} (median of ${RUNS})  ${'app'.padStart(8)} ${'minimal'.padStart(8)}  ratio to the minimal app's first text`);
+      console.log(`  first render     ${ms(a.firstRender).padStart(8)} ${ms(m.firstRender).padStart(8)}  ${ratio(a.firstRender, m.firstText)}`);
+      console.log(`  first text       ${ms(a.firstText).padStart(8)} ${ms(m.firstText).padStart(8)}  ${ratio(a.firstText, m.firstText)}`);
+      console.log(`  blocking script  ${ms(a.blocking).padStart(8)} ${ms(m.blocking).padStart(8)}  ${ratio(a.blocking, m.blocking)} (to the minimal app's)`);
+    }
+  } finally {
+    await browser.close();
+    await api.stop();
+  }
+}
+
+await main();
