@@ -81,6 +81,27 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A route file names its screen and the bundler splits the web build at the route's `import()`:
+    // a static import of a feature would put that feature's code (and its libraries) in the entry
+    // script every visitor downloads before the first screen.
+    files: ['src/routes/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features/*', '@/features/**'],
+              allowTypeImports: true,
+              message:
+                "Load the screen on first visit: export default lazyScreen(() => import('@/features/<area>/screens/<file>'), '<Screen>') (from '@/shell/routes/lazy-screen').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A const table and its value type share one name on purpose (the generated enums do the same).
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },

@@ -74,19 +74,25 @@ export async function openEmailLogin(app) {
 
 /**
  * The stack keeps earlier screens drawn under the top one on the web, so a label can match a
- * button on a covered screen too; this picks the one a finger would actually reach.
+ * button on a covered screen too; this picks the one a finger would actually reach. A screen's code
+ * may still be on its way on a first visit (its loading frame shows meanwhile), so it waits as a
+ * person would, up to `timeout`.
  */
-export async function topmost(locator) {
-  for (const candidate of await locator.all()) {
-    const isOnTop = await candidate
-      .evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        if (!box.width || !box.height) return false;
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return !!hit && element.contains(hit);
-      })
-      .catch(() => false);
-    if (isOnTop) return candidate;
+export async function topmost(locator, { timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    for (const candidate of await locator.all()) {
+      const isOnTop = await candidate
+        .evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          if (!box.width || !box.height) return false;
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return !!hit && element.contains(hit);
+        })
+        .catch(() => false);
+      if (isOnTop) return candidate;
+    }
+    if (Date.now() > deadline) throw new Error(`nothing on top matches ${locator}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`nothing on top matches ${locator}`);
 }

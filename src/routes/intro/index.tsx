@@ -1,3 +1,3 @@
-import { AppIntro } from '@/features/welcome/screens/app-intro';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default AppIntro;
+export default lazyScreen(() => import('@/features/welcome/screens'), 'AppIntro');

@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { reloadApp } from '@/shell/app-reload';
-import { Button, Typography } from '@/ui';
+import { Button } from '@/ui/components/button';
+import { Typography } from '@/ui/components/typography';
 
 const ERROR_ILLUSTRATION = require('@assets/images/error.png');
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, BackHandler, Platform, Pressable, View, useWindowDim
 import { HOME_ENTRY_PATHS, isAppRoutePath } from '@/shell/routes/app-paths';
 import { routes } from '@/shell/routes';
 import { useAppUiStore, useFeedStore, useMediaUploadStore } from '@/shell/stores';
-import { CoachMark } from '@/ui';
+import { CoachMark } from '@/ui/components/display';
 import { useHaptics } from '@/ui/haptics';
 import { colors, FEED_BOTTOM_BAR_HEIGHT, fonts } from '@/ui/tokens';
 import { ActivitiesIcon, ChatIcon, CreatePostIcon, HeartIcon, HomeIcon } from '@/ui/icons';

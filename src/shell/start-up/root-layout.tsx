@@ -5,7 +5,7 @@ import config from '@/shell/config';
 import '@/shell/api/token-storage';
 import { client } from '@/shell/api/client';
 import { fontAssets } from '@/ui/tokens';
-import { YoviToast } from '@/ui';
+import { YoviToast } from '@/ui/components/toast';
 import { withBottomSheet } from '@/ui/sheet';
 import '@/shell/stores';
 import { InitializeAppsFlyerSDK, InitializeFBSDKNext } from '@/shell/services/attribution';

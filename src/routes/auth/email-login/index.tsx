@@ -1,3 +1,3 @@
-import { EmailLogin } from '@/features/auth/screens/email-login';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default EmailLogin;
+export default lazyScreen(() => import('@/features/auth/screens'), 'EmailLogin');

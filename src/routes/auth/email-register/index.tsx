@@ -1,3 +1,3 @@
-import { EmailRegister } from '@/features/auth/screens/email-register';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default EmailRegister;
+export default lazyScreen(() => import('@/features/auth/screens'), 'EmailRegister');

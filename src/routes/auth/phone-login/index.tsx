@@ -1,3 +1,3 @@
-import { PhoneLogin } from '@/features/auth/screens/phone-login';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default PhoneLogin;
+export default lazyScreen(() => import('@/features/auth/screens'), 'PhoneLogin');

@@ -1,3 +1,3 @@
-import { PhoneRegister } from '@/features/auth/screens/phone-register';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default PhoneRegister;
+export default lazyScreen(() => import('@/features/auth/screens'), 'PhoneRegister');

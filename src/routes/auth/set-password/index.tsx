@@ -1,3 +1,3 @@
-import { SetPassword } from '@/features/auth/screens/set-password';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default SetPassword;
+export default lazyScreen(() => import('@/features/auth/screens'), 'SetPassword');

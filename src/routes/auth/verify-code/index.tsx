@@ -1,3 +1,3 @@
-import { VerifyCode } from '@/features/auth/screens/verify-code';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default VerifyCode;
+export default lazyScreen(() => import('@/features/auth/screens'), 'VerifyCode');

@@ -1,3 +1,3 @@
-import { TabsLayout } from '@/shell/home/tabs-layout';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default TabsLayout;
+export default lazyScreen(() => import('@/shell/home/tabs-layout'), 'TabsLayout');

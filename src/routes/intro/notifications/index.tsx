@@ -1,3 +1,3 @@
-import { AppIntroNotifications } from '@/features/welcome/screens/app-intro-notifications';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default AppIntroNotifications;
+export default lazyScreen(() => import('@/features/welcome/screens'), 'AppIntroNotifications');

@@ -1,3 +1,3 @@
-import { ForgotPasswordEmail } from '@/features/auth/screens/forgot-password-email';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default ForgotPasswordEmail;
+export default lazyScreen(() => import('@/features/auth/screens'), 'ForgotPasswordEmail');

@@ -1,3 +1,3 @@
-import { ForgotPasswordPhone } from '@/features/auth/screens/forgot-password-phone';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default ForgotPasswordPhone;
+export default lazyScreen(() => import('@/features/auth/screens'), 'ForgotPasswordPhone');

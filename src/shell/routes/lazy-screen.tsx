@@ -1,0 +1,64 @@
+import { Component, lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+
+import { captureException } from '@/shell/services/logging';
+import { ErrorState, ScreenLoading } from '@/ui/frames';
+
+type ScreenComponent = ComponentType<any>;
+
+type BoundaryState = { failed: boolean };
+
+// A chunk that cannot be fetched (offline, or a newer deployment replaced the files) would otherwise
+// leave the route blank; the kit's error frame offers a reload, which fetches the current files.
+class ChunkBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    captureException(error);
+  }
+
+  render() {
+    return this.state.failed ? <ErrorState /> : this.props.children;
+  }
+}
+
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts fetching the screen's code ahead of the first visit; safe to call any number of times. */
+  preload: () => Promise<unknown>;
+};
+
+/**
+ * A route's screen whose code is fetched on its first visit, so that on the web it stays out of the
+ * entry script; the kit's loading frame shows meanwhile. `load` must be an `import()` of the feature
+ * module written in the route file: the bundler splits the code at that call.
+ */
+export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<ComponentProps<M[K]>> {
+  let pending: Promise<M> | undefined;
+  const preload = () => {
+    pending ??= load().catch((error: unknown) => {
+      // A failed fetch ahead of the visit does not decide the visit: the visit fetches again.
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+  const Screen = lazy(async () => ({ default: (await preload())[name] }));
+
+  function Lazy(props: ComponentProps<M[K]>) {
+    return (
+      <ChunkBoundary>
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  return Object.assign(Lazy, { preload });
+}
