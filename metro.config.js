@@ -1,6 +1,26 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
 const config = getDefaultConfig(__dirname);
+
+// Modules served in place of others, by the name asked for. The rating package imports all of lodash
+// for two functions; the validator's core names the messages of every language it knows, which the
+// app never shows (only its English ones are kept); on the web the error-reporting SDK's replay and
+// feedback packages, which the app never starts, are named by the browser SDK's main module.
+const LODASH_SUBSET = path.join(__dirname, 'src/ui/components/ratings/lodash-subset.js');
+const SENTRY_EXTRAS_ABSENT = path.join(__dirname, 'src/shell/services/logging/sentry-extras-absent.web.js');
+const ZOD_ENGLISH = path.join(__dirname, 'node_modules/zod/v4/locales/en.js');
+const WEB_ABSENT = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash') return { type: 'sourceFile', filePath: LODASH_SUBSET };
+  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_ENGLISH };
+  }
+  if (platform === 'web' && WEB_ABSENT.has(moduleName)) return { type: 'sourceFile', filePath: SENTRY_EXTRAS_ABSENT };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = withNativeWind(config, { input: './global.css' });

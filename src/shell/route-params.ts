@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Route parameters arrive from deep links as well as from the app's own builders, so every value
 // is outside input: a reader gives undefined for anything malformed and the screen shows its error
@@ -18,7 +18,7 @@ export function readTextParam(value: RouteParam): string | undefined {
 }
 
 /** The JSON text of a record, parsed and checked against `schema`. */
-export function readJsonParam<T>(value: RouteParam, schema: z.ZodType<T>): T | undefined {
+export function readJsonParam<T>(value: RouteParam, schema: z.ZodMiniType<T>): T | undefined {
   const text = readTextParam(value);
   if (text === undefined) return undefined;
   let parsed: unknown;
@@ -64,10 +64,10 @@ export function readAppPathParam(value: RouteParam): string | undefined {
 
 // The records that the route table's builders pass as JSON. They check only what the target
 // screens need to draw; other fields pass through untouched.
-const nullableText = z.string().nullish();
+const nullableText = z.nullish(z.string());
 
 export const categoryParamSchema = z.looseObject({
-  uuid: z.string().regex(ID_PATTERN),
+  uuid: z.string().check(z.regex(ID_PATTERN)),
   name: nullableText,
   description: nullableText,
 });
@@ -75,7 +75,7 @@ export const categoryParamSchema = z.looseObject({
 export const subcategoryParamSchema = categoryParamSchema;
 
 export const passionParamSchema = z.looseObject({
-  uuid: z.string().regex(ID_PATTERN),
+  uuid: z.string().check(z.regex(ID_PATTERN)),
   name: nullableText,
   emoticon: nullableText,
 });
@@ -87,9 +87,9 @@ const postMediaParamSchema = z.looseObject({
 });
 
 export const postParamSchema = z.looseObject({
-  id: z.string().min(1),
+  id: z.string().check(z.minLength(1)),
   caption: nullableText,
-  medias: z.array(postMediaParamSchema).nullish(),
+  medias: z.nullish(z.array(postMediaParamSchema)),
 });
 
 export const postsParamSchema = z.array(postParamSchema);

@@ -1,23 +1,22 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const CHAT_MESSAGE_RECEIVED = 'CHAT_MESSAGE_RECEIVED';
 
 // Only the fields the app reads are checked; the rest of the message record is passed through.
 const eventSchema = z.object({
   event: z.string(),
-  data: z
-    .object({
-      message: z
-        .looseObject({
-          conversation: z.string().min(1),
-          createdAt: z.unknown().optional(),
-          isRead: z.boolean().nullish(),
-          attachments: z.array(z.unknown()).nullish(),
-        })
-        .optional(),
-    })
-    .loose()
-    .optional(),
+  data: z.optional(
+    z.looseObject({
+      message: z.optional(
+        z.looseObject({
+          conversation: z.string().check(z.minLength(1)),
+          createdAt: z.optional(z.unknown()),
+          isRead: z.nullish(z.boolean()),
+          attachments: z.nullish(z.array(z.unknown())),
+        }),
+      ),
+    }),
+  ),
 });
 
 export type PrivateBroadcastEvent = z.infer<typeof eventSchema>;

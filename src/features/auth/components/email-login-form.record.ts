@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { emailAddress } from '../forms/rules';
 
 export const EmailLoginFormRecord = z.object({
   email: emailAddress(),
-  password: z.string().max(20),
+  password: z.string().check(z.maxLength(20)),
 });
 
 export type EmailLoginForm = z.infer<typeof EmailLoginFormRecord>;

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { Match } from '../forms/rules';
 
@@ -9,10 +9,10 @@ export const PASSWORD_PATTERN = /((?=.*\d)|(?=.*\W+))(?![.\n])(?=.*[A-Z])(?=.*[a
 
 export const SetPasswordFormRecord = z
   .object({
-    password: z.string().min(8).max(20).regex(PASSWORD_PATTERN, 'password too weak'),
-    confirmPassword: z.string().min(8).max(20),
+    password: z.string().check(z.minLength(8), z.maxLength(20), z.regex(PASSWORD_PATTERN, 'password too weak')),
+    confirmPassword: z.string().check(z.minLength(8), z.maxLength(20)),
   })
-  .superRefine(Match('confirmPassword', 'password'));
+  .check(z.superRefine(Match('confirmPassword', 'password')));
 
 export type SetPasswordForm = z.infer<typeof SetPasswordFormRecord>;
 

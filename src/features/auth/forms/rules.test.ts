@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { EmailLoginFormRecord } from '../components/email-login-form.record';
 import { PhoneRegisterFormRecord } from '../components/phone-register-form.record';
@@ -6,7 +6,7 @@ import { SetPasswordFormRecord } from '../components/set-password-form.record';
 import { VerifyCodeFormRecord } from '../components/verify-code-form.record';
 import { emailAddress, Match, MatchConstraint, phoneNumber } from './rules';
 
-const passes = (schema: z.ZodType, value: unknown) => schema.safeParse(value).success;
+const passes = (schema: z.ZodMiniType, value: unknown) => schema.safeParse(value).success;
 
 describe('e-mail address rule', () => {
   it.each([
@@ -51,7 +51,7 @@ describe('Match', () => {
   });
 
   it('fails the field, not the other one, under the constraint name', () => {
-    const record = z.object({ a: z.string(), b: z.string() }).superRefine(Match('b', 'a'));
+    const record = z.object({ a: z.string(), b: z.string() }).check(z.superRefine(Match('b', 'a')));
     const issue = record.safeParse({ a: 'x', b: 'y' }).error?.issues[0];
     expect(issue?.path).toEqual(['b']);
     expect(issue).toMatchObject({ code: 'custom', params: { constraint: 'Match', otherField: 'a' } });

@@ -1,5 +1,5 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // The rule kinds every sign-in form record is written with. A rule given no message carries the
 // validation library's default text, which no screen shows.
@@ -21,7 +21,7 @@ export function emailAddress(options: RuleOptions = {}) {
 export function phoneNumber(options: RuleOptions = {}) {
   return z
     .string(options.message)
-    .refine((value) => value === value.trim() && isValidPhoneNumber(value), options.message);
+    .check(z.refine((value) => value === value.trim() && isValidPhoneNumber(value), options.message));
 }
 
 export type MatchOptions = RuleOptions;
@@ -39,14 +39,14 @@ export const MatchConstraint = {
 
 /**
  * `Match(field, otherField)`: a record-level rule that fails `field` unless it equals `otherField`.
- * Used as `schema.superRefine(Match('confirmPassword', 'password'))`.
+ * Used as `schema.check(z.superRefine(Match('confirmPassword', 'password')))`.
  */
 export function Match<T extends Record<string, unknown>>(
   field: keyof T & string,
   otherField: keyof T & string,
   options: MatchOptions = {},
 ) {
-  return (record: T, ctx: z.RefinementCtx) => {
+  return (record: T, ctx: z.core.$RefinementCtx<T>) => {
     if (MatchConstraint.validate(record[field], record, otherField)) return;
     ctx.addIssue({
       code: 'custom',

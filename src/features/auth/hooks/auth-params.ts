@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { readTextParam, type RouteParam } from '@/shell/route-params';
 
@@ -15,7 +15,7 @@ export type VerifyCodeParams = {
   type?: FlowType;
 };
 
-const flowType = z.literal('passwordReset').optional().catch(undefined);
+const flowType = z.catch(z.optional(z.literal('passwordReset')), undefined);
 
 type RawParams = Record<string, RouteParam>;
 
