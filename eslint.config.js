@@ -94,7 +94,7 @@ module.exports = defineConfig([
               group: ['@/features/*', '@/features/**'],
               allowTypeImports: true,
               message:
-                "Load the screen on first visit: export default lazyScreen(() => import('@/features/<area>/screens/<file>'), '<Screen>') (from '@/shell/routes/lazy-screen').",
+                "Load the screen on first visit: export default lazyScreen(() => import('@/features/<area>'), '<Screen>') (from '@/shell/routes/lazy-screen'), one module per area.",
             },
           ],
         },

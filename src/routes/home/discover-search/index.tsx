@@ -1,5 +1,3 @@
-import { DiscoverSearchIndex } from '@/features/passions';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function DiscoverSearchIndexRoute() {
-  return <DiscoverSearchIndex />;
-}
+export default lazyScreen(() => import('@/features/passions'), 'DiscoverSearchIndex');

@@ -1,5 +1,3 @@
-import { Category } from '@/features/passions';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function CategoryRoute() {
-  return <Category />;
-}
+export default lazyScreen(() => import('@/features/passions'), 'Category');

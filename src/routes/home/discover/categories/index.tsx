@@ -1,5 +1,3 @@
-import { Categories } from '@/features/passions';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function CategoriesRoute() {
-  return <Categories />;
-}
+export default lazyScreen(() => import('@/features/passions'), 'Categories');

@@ -1,5 +1,3 @@
-import { PassionGroup } from '@/features/passions';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function PassionGroupRoute() {
-  return <PassionGroup />;
-}
+export default lazyScreen(() => import('@/features/passions'), 'PassionGroup');

@@ -1,5 +1,3 @@
-import { Subcategory } from '@/features/passions';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function SubcategoryRoute() {
-  return <Subcategory />;
-}
+export default lazyScreen(() => import('@/features/passions'), 'Subcategory');
