@@ -124,7 +124,13 @@ async function main() {
   const minimalDir = join(WORK, 'web-minimal');
   writeMinimalApp(minimalRoot);
   console.log('building the web export and the minimal app ...');
-  exportWeb(ROOT, appDir, { APP_VARIANT: 'local', YOVI_LOCAL_API_ORIGIN: `http://127.0.0.1:${API_PORT}` });
+  // The app is exported as `npm run export:web` does (tree shaken); the minimal app as Expo's default.
+  exportWeb(ROOT, appDir, {
+    APP_VARIANT: 'local',
+    YOVI_LOCAL_API_ORIGIN: `http://127.0.0.1:${API_PORT}`,
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  });
   exportWeb(minimalRoot, minimalDir);
 
   const app = exportScripts(appDir);
