@@ -1,3 +1,3 @@
-import { ActivityLayout } from '@/features/activity';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default ActivityLayout;
+export default lazyScreen(() => import('@/features/activity'), 'ActivityLayout');

@@ -1,3 +1,3 @@
-import { ChatHome } from '@/features/chat';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default ChatHome;
+export default lazyScreen(() => import('@/features/chat'), 'ChatHome');
