@@ -69,6 +69,8 @@ const PATH_RULES = [
 
 const STAND_IN_ZONE = { target: './src', from: ['./dev', './e2e'], message: 'The stand-in API and the journeys are test tooling.' };
 
+const ZOD_MAIN = { name: 'zod', message: "Validate with 'zod/mini' (the sign-in forms) or '@/shell/guards'." };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -81,14 +83,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The validator's main build is several times its mini build; and a library that two areas
+    // share is fetched with the start-up scripts, so the shell's own records use '@/shell/guards'.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ZOD_MAIN] }] },
+  },
+  {
     // A route file names its screen and the bundler splits the web build at the route's `import()`:
     // a static import of a feature would put that feature's code (and its libraries) in the entry
     // script every visitor downloads before the first screen.
-    files: ['src/routes/**'],
+    files: ['src/routes/**/*.ts', 'src/routes/**/*.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [ZOD_MAIN],
           patterns: [
             {
               group: ['@/features/*', '@/features/**'],

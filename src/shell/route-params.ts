@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { guard, isNullishText, isRecord, type Guard } from '@/shell/guards';
 
 // Route parameters arrive from deep links as well as from the app's own builders, so every value
 // is outside input: a reader gives undefined for anything malformed and the screen shows its error
@@ -18,7 +18,7 @@ export function readTextParam(value: RouteParam): string | undefined {
 }
 
 /** The JSON text of a record, parsed and checked against `schema`. */
-export function readJsonParam<T>(value: RouteParam, schema: z.ZodMiniType<T>): T | undefined {
+export function readJsonParam<T>(value: RouteParam, schema: Guard<T>): T | undefined {
   const text = readTextParam(value);
   if (text === undefined) return undefined;
   let parsed: unknown;
@@ -64,32 +64,44 @@ export function readAppPathParam(value: RouteParam): string | undefined {
 
 // The records that the route table's builders pass as JSON. They check only what the target
 // screens need to draw; other fields pass through untouched.
-const nullableText = z.nullish(z.string());
+type ParamRecord = Record<string, unknown>;
 
-export const categoryParamSchema = z.looseObject({
-  uuid: z.string().check(z.regex(ID_PATTERN)),
-  name: nullableText,
-  description: nullableText,
-});
+function withFields<T extends ParamRecord>(value: unknown, check: (record: ParamRecord) => boolean): T | undefined {
+  return isRecord(value) && check(value) ? (value as T) : undefined;
+}
+
+const isId = (value: unknown) => typeof value === 'string' && ID_PATTERN.test(value);
+
+export type CategoryParam = ParamRecord & { uuid: string; name?: string | null; description?: string | null };
+export type PassionParam = ParamRecord & { uuid: string; name?: string | null; emoticon?: string | null };
+export type PostMediaParam = ParamRecord & { url?: string | null; thumbnail?: string | null; mediaType?: string | null };
+export type PostParam = ParamRecord & { id: string; caption?: string | null; medias?: PostMediaParam[] | null };
+
+export const categoryParamSchema = guard((value) =>
+  withFields<CategoryParam>(value, (r) => isId(r.uuid) && isNullishText(r.name) && isNullishText(r.description)),
+);
 
 export const subcategoryParamSchema = categoryParamSchema;
 
-export const passionParamSchema = z.looseObject({
-  uuid: z.string().check(z.regex(ID_PATTERN)),
-  name: nullableText,
-  emoticon: nullableText,
-});
+export const passionParamSchema = guard((value) =>
+  withFields<PassionParam>(value, (r) => isId(r.uuid) && isNullishText(r.name) && isNullishText(r.emoticon)),
+);
 
-const postMediaParamSchema = z.looseObject({
-  url: nullableText,
-  thumbnail: nullableText,
-  mediaType: nullableText,
-});
+const isPostMedia = (value: unknown) =>
+  withFields(value, (r) => isNullishText(r.url) && isNullishText(r.thumbnail) && isNullishText(r.mediaType)) !== undefined;
 
-export const postParamSchema = z.looseObject({
-  id: z.string().check(z.minLength(1)),
-  caption: nullableText,
-  medias: z.nullish(z.array(postMediaParamSchema)),
-});
+const readPost = (value: unknown) =>
+  withFields<PostParam>(
+    value,
+    (r) =>
+      typeof r.id === 'string' &&
+      r.id.length > 0 &&
+      isNullishText(r.caption) &&
+      (r.medias == null || (Array.isArray(r.medias) && r.medias.every(isPostMedia))),
+  );
 
-export const postsParamSchema = z.array(postParamSchema);
+export const postParamSchema = guard(readPost);
+
+export const postsParamSchema = guard((value) =>
+  Array.isArray(value) && value.every((post) => readPost(post) !== undefined) ? (value as PostParam[]) : undefined,
+);

@@ -1,31 +1,41 @@
-import { z } from 'zod/mini';
+import { isRecord } from '@/shell/guards';
 
 export const CHAT_MESSAGE_RECEIVED = 'CHAT_MESSAGE_RECEIVED';
 
-// Only the fields the app reads are checked; the rest of the message record is passed through.
-const eventSchema = z.object({
-  event: z.string(),
-  data: z.optional(
-    z.looseObject({
-      message: z.optional(
-        z.looseObject({
-          conversation: z.string().check(z.minLength(1)),
-          createdAt: z.optional(z.unknown()),
-          isRead: z.nullish(z.boolean()),
-          attachments: z.nullish(z.array(z.unknown())),
-        }),
-      ),
-    }),
-  ),
-});
+/** The fields of a private-room event that the app reads; the rest of the record is passed through. */
+export type PrivateBroadcastEvent = {
+  event: string;
+  data?: Record<string, unknown> & {
+    message?: Record<string, unknown> & {
+      conversation: string;
+      createdAt?: unknown;
+      isRead?: boolean | null;
+      attachments?: unknown[] | null;
+    };
+  };
+};
 
-export type PrivateBroadcastEvent = z.infer<typeof eventSchema>;
+function isMessage(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.conversation === 'string' &&
+    value.conversation.length > 0 &&
+    (value.isRead == null || typeof value.isRead === 'boolean') &&
+    (value.attachments == null || Array.isArray(value.attachments))
+  );
+}
+
+function isEvent(value: unknown): value is PrivateBroadcastEvent {
+  if (!isRecord(value) || typeof value.event !== 'string') return false;
+  if (value.data === undefined) return true;
+  return isRecord(value.data) && (value.data.message === undefined || isMessage(value.data.message));
+}
 
 /** Parses the text of a private-room message; anything that is not a well-formed event gives nothing. */
 export function parsePrivateBroadcastEvent(text: string): PrivateBroadcastEvent | undefined {
   try {
-    const parsed = eventSchema.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : undefined;
+    const parsed: unknown = JSON.parse(text);
+    return isEvent(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
