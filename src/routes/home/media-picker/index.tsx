@@ -1,3 +1,3 @@
-import { MediaPickerIndex } from '@/features/posts';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default MediaPickerIndex;
+export default lazyScreen(() => import('@/features/posts'), 'MediaPickerIndex');

@@ -1,3 +1,3 @@
-import { CreatePostIndex } from '@/features/feed';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default CreatePostIndex;
+export default lazyScreen(() => import('@/features/feed'), 'CreatePostIndex');

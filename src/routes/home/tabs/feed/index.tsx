@@ -1,3 +1,3 @@
-import { FeedIndex } from '@/features/feed';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default FeedIndex;
+export default lazyScreen(() => import('@/features/feed'), 'FeedIndex');

@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MatchProfileScreen } from '@/features/profiles';
 import { readIdParam } from '@/shell/route-params';
 import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
+
+const MatchProfileScreen = lazyScreen(() => import('@/features/profiles'), 'MatchProfileScreen');
 
 export default function MatchProfileIndex() {
   const profileId = readIdParam(useLocalSearchParams<{ profileId: string }>().profileId);

@@ -1,3 +1,3 @@
-import { MyEssentials } from '@/features/profile-editors';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default MyEssentials;
+export default lazyScreen(() => import('@/features/profile-editors'), 'MyEssentials');
