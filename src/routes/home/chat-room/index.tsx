@@ -1,5 +1,3 @@
-import { ChatRoom } from '@/features/chat';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function ChatRoomIndex() {
-  return <ChatRoom />;
-}
+export default lazyScreen(() => import('@/features/chat'), 'ChatRoom');

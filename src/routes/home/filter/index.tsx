@@ -1,3 +1,3 @@
-import { FilterModal } from '@/features/feed';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default FilterModal;
+export default lazyScreen(() => import('@/features/feed'), 'FilterModal');

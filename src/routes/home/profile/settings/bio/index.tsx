@@ -1,3 +1,3 @@
-import { BioIndex } from '@/features/profile-editors';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default BioIndex;
+export default lazyScreen(() => import('@/features/profile-editors'), 'BioIndex');

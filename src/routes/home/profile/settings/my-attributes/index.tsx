@@ -1,3 +1,3 @@
-import { MyAttributes } from '@/features/profile-editors';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default MyAttributes;
+export default lazyScreen(() => import('@/features/profile-editors'), 'MyAttributes');
