@@ -11,7 +11,7 @@ export const MAX_EMAIL_LENGTH = 254;
 
 /** A syntactically valid e-mail address, as typed (no blanks around it, no display name). */
 export function emailAddress(options: RuleOptions = {}) {
-  return z.email(options.message).max(MAX_EMAIL_LENGTH, options.message);
+  return z.email(options.message).check(z.maxLength(MAX_EMAIL_LENGTH, options.message));
 }
 
 /**
