@@ -27,3 +27,4 @@ export { Category } from './screens/category';
 export { DiscoverSearchIndex } from './screens/discover-search-index';
 export { PassionGroup } from './screens/passion-group';
 export { Subcategory } from './screens/subcategory';
+export { DiscoverHome } from './components/discover-home/discover-home';

@@ -8,7 +8,7 @@ import { defaultPlaceHolderImage } from '@/ui/images';
 export type PassionCategory = NonNullable<GetCategoriesQuery['getCategories']>[number];
 
 /** A category as a chip of the kit's chip selector. */
-export type CategoryOption = { value: string; label: string; icon: ReactElement };
+export type CategoryOption = { value: string; label: string; icon: ReactElement<{ color?: string }> };
 
 /** The shorter category record the member's own passions carry. */
 export type OwnPassionCategory = { uuid: string; name?: string | null; media?: { url?: string | null } | null };

@@ -1,6 +1,11 @@
 // A GraphQL client for this area's tests that answers from a function and records every request.
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type Operation } from '@apollo/client';
-import type { ReactNode } from 'react';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { YoviToast } from '@/ui/components/toast';
+import { withBottomSheet } from '@/ui/sheet';
 
 export type Answer = (operation: Operation) => Record<string, unknown> | Error;
 
@@ -49,4 +54,32 @@ export function searchPassion(n: number, overrides: Record<string, unknown> = {}
 export function pagedPassions(total: number) {
   return (offset: number, size: number) =>
     Array.from({ length: Math.max(0, Math.min(size, total - offset)) }, (_, i) => searchPassion(offset + i + 1));
+}
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+const SheetHolder = withBottomSheet(function Screens({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+});
+
+/** Renders inside the app's providers, the GraphQL client answering by operation name. */
+export function renderWithAnswers(ui: ReactElement, answers: Record<string, Answer>, failing: string[] = []) {
+  const { requests, Wrapper } = answeringClient((operation) => {
+    if (failing.includes(operation.operationName)) return new Error('offline');
+    const answer = answers[operation.operationName];
+    if (!answer) throw new Error(`no answer for ${operation.operationName}`);
+    return answer(operation);
+  });
+  const rendered = render(ui, {
+    wrapper: ({ children }) => (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Wrapper>
+          <SheetHolder>{children}</SheetHolder>
+          <YoviToast />
+        </Wrapper>
+      </SafeAreaProvider>
+    ),
+  });
+  const inputsOf = (name: string) => requests.filter((op) => op.operationName === name).map((op) => op.variables.input ?? op.variables);
+  return { ...rendered, requests, inputsOf };
 }

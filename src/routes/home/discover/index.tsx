@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { DiscoverHome } from '@/features/passions';
 
 export default function Discover() {
-  return <PlaceholderScreen title="Discover" />;
+  return <DiscoverHome />;
 }

@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { DiscoverHome } from '@/features/passions';
+import { FeedWrapper } from '@/ui/frames';
 
-export default function Discover() {
-  return <PlaceholderScreen title="Passions" />;
+export default function DiscoverTab() {
+  return (
+    <FeedWrapper paddingTop={0}>
+      <DiscoverHome />
+    </FeedWrapper>
+  );
 }

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { typeInto } from './auth-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { catalogue, openAsMember } from './passion-steps.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member without passions searches "hik", adds one and is told it is the first', async () => {
+  const login = await openAsMember(app, api, 'hiker', '/home/discover-search', { passions: 'none' });
+  const { page } = app;
+  const expected = await catalogue(api, login, { query: 'hik' });
+  assert.ok(expected.length > 1);
+
+  await typeInto(page.getByLabel('Search Passions'), 'hik');
+  await page.getByText('Showing results for "hik"').waitFor({ timeout: 20_000 });
+  await page.getByText(`${expected.length} Matches`, { exact: true }).waitFor();
+  await page.getByText(expected[0].name, { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: `Add ${expected[0].name}` }).click();
+  await page.getByText('First Passion added!').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: `Remove ${expected[0].name}` }).waitFor();
+  await page.getByText('CONTINUE ADDING PASSIONS').click();
+  await page.getByText('First Passion added!').waitFor({ state: 'hidden' });
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { typeInto } from './auth-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { addPassions, catalogue, followLink, heldPassions, landedHome, openAsMember } from './passion-steps.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member holding 25 passions who taps another sees "Limit Reached!" and keeps 25', async () => {
+  const login = await openAsMember(app, api, 'collector', null, { passions: 'none' });
+  const all = await catalogue(api, login);
+  const hiking = all.find((passion) => passion.name === 'Hiking');
+  await addPassions(api, login, all.filter((passion) => passion !== hiking).slice(0, 25).map((passion) => passion.passionId));
+
+  const { page } = app;
+  // The app loaded its profile before the API got the passions: going home again reloads it.
+  await page.goto(app.url('/'));
+  await landedHome(page);
+  await followLink(page, '/home/discover-search');
+  await typeInto(page.getByLabel('Search Passions'), 'Hiking');
+  await page.getByRole('button', { name: 'Add Hiking' }).click();
+  await page.getByText('Limit Reached!').waitFor({ timeout: 15_000 });
+  await page.getByText('You can only add 25 passions.').waitFor();
+  await page.getByRole('button', { name: 'Add Hiking' }).waitFor();
+
+  // The toast leads to the page where passions are removed.
+  await page.getByText('Limit Reached!').click();
+  await page.waitForURL((url) => url.pathname === '/home/profile/settings/my-passions', { timeout: 15_000 });
+  assert.equal((await heldPassions(api, login)).length, 25);
+  assert.deepEqual(app.errors, []);
+});

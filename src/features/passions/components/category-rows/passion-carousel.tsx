@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import type { SearchPassion } from '@/shell/profile';
+import { routes } from '@/shell/routes';
+import { Avatar, Typography } from '@/ui';
+import { ChevronRightIcon } from '@/ui/icons';
+import { defaultBlurhash } from '@/ui/images';
+import { colors } from '@/ui/tokens';
+
+import { AddPassionButton } from '../add-passion-button';
+import { useMemberFaces } from '../suggested/popular-passion-card';
+
+/** One passion of the category as a large card with the faces of its members. */
+export const PassionCarousel = memo(function PassionCarousel({ passion }: { passion: SearchPassion }) {
+  const { width } = useWindowDimensions();
+  const faces = useMemberFaces(passion.passionId);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${passion.name ?? 'passion'}`}
+      onPress={() => router.push(routes.DISCOVER_PASSION(passion.passionId))}
+      className="my-2 overflow-hidden rounded-xl active:opacity-70"
+      style={{ width: width - 32, height: 305 }}
+    >
+      <Image
+        source={passion.media?.url}
+        placeholder={{ blurhash: defaultBlurhash }}
+        recyclingKey={passion.passionId}
+        transition={100}
+        contentFit="cover"
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+      />
+      <View className="absolute inset-0 bg-black/50" />
+      <View className="absolute bottom-2 left-4 right-4">
+        <Avatar images={faces} size="sm" />
+        <Typography size="xl" color="text-onPrimary" className="mt-1">
+          {passion.name}
+        </Typography>
+        <Typography size="base" color="text-grey-3" className="leading-4" numberOfLines={2}>
+          {passion.description}
+        </Typography>
+        <View className="mt-2 flex-row items-center justify-between">
+          <View className="flex-row items-center">
+            <Typography size="base" color="text-grey-3" className="uppercase">
+              View Members
+            </Typography>
+            <ChevronRightIcon width={16} height={16} color={colors.grey[3]} />
+          </View>
+          <AddPassionButton passionId={passion.passionId} passionName={passion.name ?? ''} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
