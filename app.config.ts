@@ -88,6 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sentryDsn: env.SENTRY_DSN ?? '',
     facebookAppId: env.FACEBOOK_APP_ID ?? '',
     appStoreId: env.YOVI_APP_STORE_ID ?? '',
+    storeListingUrl: env.YOVI_STORE_LISTING_URL ?? 'https://yovi.example/download',
     versionDocumentUrl: env.YOVI_VERSION_DOCUMENT_URL ?? `${LOCAL_API}/version-control.json`,
     placeholderImageUrl: env.YOVI_PLACEHOLDER_IMAGE_URL ?? `${LOCAL_API}/static/placeholder.png`,
     reactionAnimationBaseUrl: env.YOVI_REACTION_ANIMATION_BASE_URL ?? `${LOCAL_API}/static/reactions`,

@@ -29,6 +29,8 @@ export type AppExtra = {
   sentryDsn?: string;
   facebookAppId?: string;
   appStoreId?: string;
+  /** The app's store-listing page, the link members share. */
+  storeListingUrl?: string;
   versionDocumentUrl?: string;
   placeholderImageUrl?: string;
   reactionAnimationBaseUrl?: string;

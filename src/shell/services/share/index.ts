@@ -1,0 +1,2 @@
+export { shareLink } from './share-link';
+export type { ShareOutcome } from './types';
