@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { ExplorePassionV2 } from '@/features/passions';
 
 export default function Index() {
-  return <PlaceholderScreen title="Passion" />;
+  return <ExplorePassionV2 />;
 }

@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import { useAuthStore } from '@/shell/stores';
+
+import { passionHeroLine } from '../components/passion-screen/explore-passion-header-carousel';
+import { SHARE_COACH_MARK_KEY } from '../components/passion-screen/explore-passion-footer';
+import { profileWith, storedPassion } from '../testing/fixtures';
+import { renderWithAnswers, searchPassion, type Answer } from '../testing/passion-link';
+import { backTarget, ExplorePassionV2 } from './explore-passion-v2';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() }, useLocalSearchParams: jest.fn() }));
+const params = useLocalSearchParams as jest.Mock;
+// Each case draws the whole screen and pages through a list; a busy machine needs the time.
+jest.setTimeout(20_000);
+
+const member = (n: number) => ({
+  __typename: 'MatchingProfile',
+  profileId: `m-${n}`,
+  name: `Member ${n}`,
+  age: 30,
+  new: false,
+  score: 50,
+  distance: 3,
+  avatar: null,
+  activityStatus: null,
+  verified: false,
+  reaction: null,
+  passions: [],
+});
+
+function answersFor(total: number, failFrom = Infinity): Record<string, Answer> {
+  return {
+    discoverPassions: () => ({ discoverPassions: [searchPassion(7, { passionId: 'p-7', name: 'Hiking', category: { __typename: 'PassionCategory', uuid: 'c', name: 'Outdoors' } })] }),
+    profilesByPassions: () => ({ discoverAllProfiles: [] }),
+    discoverAllProfiles: (operation) => {
+      const { offset, size } = (operation.variables.input as { filter: { offset: number; size: number } }).filter;
+      if (offset >= failFrom) return new Error('offline');
+      return { discoverAllProfiles: Array.from({ length: Math.max(0, Math.min(size, total - offset)) }, (_, i) => member(offset + i + 1)) };
+    },
+  };
+}
+
+function openPassion(total: number, extra: Record<string, string> = {}, failFrom?: number) {
+  params.mockReturnValue({ passionId: 'p-7', ...extra });
+  const rendered = renderWithAnswers(<ExplorePassionV2 />, answersFor(total, failFrom));
+  const memberOffsets = () => rendered.inputsOf('discoverAllProfiles').map((input) => (input as { filter: { offset: number } }).filter.offset);
+  const endReached = async () => {
+    await act(async () => {
+      screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 }).props.onEndReached();
+    });
+    await act(async () => {});
+  };
+  return { ...rendered, memberOffsets, endReached };
+}
+
+describe('ExplorePassionV2', () => {
+  beforeEach(async () => {
+    useAuthStore.setState({ profile: profileWith([]) });
+    await AsyncStorage.setItem(SHARE_COACH_MARK_KEY, 'true');
+  });
+
+  it('shows the hero, the description and the members', async () => {
+    openPassion(3);
+    expect((await screen.findAllByText('Hiking')).length).toBeGreaterThan(0);
+    expect(screen.getByText('OUTDOORS . 14 MEMBERS')).toBeTruthy();
+    expect(screen.getByText('About passion 7')).toBeTruthy();
+    expect(await screen.findByText('Member 3 30')).toBeTruthy();
+  });
+
+  it.each([
+    ['7 members: one page and no further request', 7, [0]],
+    ['exactly 10: one request for offset 10, and none after it came back empty', 10, [0, 10]],
+    ['12: the second page, then no more', 12, [0, 10]],
+  ])('with %s', async (_, total, offsets) => {
+    const { memberOffsets, endReached } = openPassion(total);
+    await screen.findByText('Member 1 30');
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(memberOffsets()).toEqual(offsets);
+  });
+
+  it('keeps the members after a failed further page and asks again at the next end', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { memberOffsets, endReached } = openPassion(20, {}, 10);
+    await screen.findByText('Member 1 30');
+    await endReached();
+    await endReached();
+    expect(screen.getByText('Member 1 30')).toBeTruthy();
+    expect(screen.queryByText('GO BACK')).toBeNull();
+    // One failed request, then a pause before the same offset is asked for again.
+    expect(memberOffsets()).toEqual([0, 10]);
+    const realNow = Date.now;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 1000);
+    await endReached();
+    expect(memberOffsets()).toEqual([0, 10, 10]);
+    clock.mockRestore();
+  });
+
+  it.each([
+    ['the lock toast while the passion is not held', [], 'Add this Passion to unlock potential connections in your feed.'],
+    ['the eye toast once it is held', [{ ...storedPassion(7), uuid: 'p-7' }], 'Members who share this Passion will start showing up in your feed.'],
+  ])('a press on a member shows %s', async (_, passions, text) => {
+    useAuthStore.setState({ profile: profileWith(passions) });
+    openPassion(2);
+    fireEvent.press(await screen.findByText('Member 1 30'));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ["replaces the screen with an app path it was given", '/home/profile/match/m-2', 'replace'],
+    ['goes back for a return path that is not the app\'s', 'https://evil.test/x', 'back'],
+    ['goes back without a return path', undefined, 'back'],
+  ] as const)('back %s', async (_, returnTo, method) => {
+    openPassion(0, returnTo ? { returnTo } : {});
+    fireEvent.press((await screen.findAllByLabelText('Back'))[0]);
+    expect(router[method]).toHaveBeenCalledTimes(1);
+    if (method === 'replace') expect(router.replace).toHaveBeenCalledWith(returnTo);
+  });
+
+  it('shows the error view with "GO BACK" for an id that is not one', () => {
+    params.mockReturnValue({ passionId: '../x' });
+    renderWithAnswers(<ExplorePassionV2 />, answersFor(0));
+    expect(screen.getByText('GO BACK')).toBeTruthy();
+  });
+});
+
+describe('passion screen helpers', () => {
+  it('reads a passion without category as " . n MEMBERS"', () => {
+    expect(passionHeroLine(searchPassion(1, { memberCount: 12, category: null }) as never)).toBe(' . 12 MEMBERS');
+  });
+
+  it.each([
+    ['/home/profile/match/m-1', '/home/profile/match/m-1'],
+    ['/nowhere/at/all', null],
+    [undefined, null],
+  ])('follows the return path %s as %s', (returnTo, target) => {
+    expect(backTarget(returnTo)).toBe(target);
+  });
+});
