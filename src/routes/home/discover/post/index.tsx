@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { DiscoverPost } from '@/features/passions';
 
-export default function DiscoverPost() {
-  return <PlaceholderScreen title="Post" />;
+export default function DiscoverPostRoute() {
+  return <DiscoverPost />;
 }

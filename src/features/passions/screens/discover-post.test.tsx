@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+
+
+import { renderWithAnswers } from '../testing/passion-link';
+import { DiscoverPost } from './discover-post';
+
+jest.mock('expo-router', () => ({ router: { back: jest.fn(), dismiss: jest.fn(), push: jest.fn(), dismissTo: jest.fn() }, useLocalSearchParams: jest.fn() }));
+const params = useLocalSearchParams as jest.Mock;
+const CDN = 'https://cdn.test/media';
+jest.mock('@/shell/config', () => ({ __esModule: true, default: { cdnBaseUrl: 'https://cdn.test/media' } }));
+
+const post = (n: number, medias: unknown[]) => ({
+  id: `post-${n}`,
+  caption: `Caption ${n}`,
+  prompts: null,
+  profileId: `m-${n}`,
+  passions: [{ uuid: 'p-1', name: 'Hiking', emoticon: '🥾' }],
+  medias,
+});
+const image = (n: number) => ({ url: `${CDN}/profiles/${n}.png`, thumbnail: null, mediaType: 'IMAGE' });
+
+const answers = {
+  minimalProfile: () => ({ searchedProfile: { __typename: 'SearchedProfile', profileId: 'm', name: 'Leo', avatar: null } }),
+};
+
+describe('DiscoverPost', () => {
+  it('starts on the post of the index, with its caption card, and closes by the close button', async () => {
+    params.mockReturnValue({ posts: JSON.stringify([post(1, [image(1)]), post(2, [image(2)]), post(3, [])]), index: '2' });
+    renderWithAnswers(<DiscoverPost />, answers);
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(await screen.findByText('Caption 3')).toBeTruthy();
+    expect(await screen.findByText('@Leo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['posts that are not a list', { posts: '{}', index: '0' }],
+    ['a medium outside the content-delivery base', { posts: JSON.stringify([post(1, [{ url: 'https://elsewhere.test/a.png', mediaType: 'IMAGE' }])]), index: '0' }],
+  ])('shows the error view for %s', (_, routeParams) => {
+    params.mockReturnValue(routeParams);
+    renderWithAnswers(<DiscoverPost />, answers);
+    expect(screen.getByText('GO BACK')).toBeTruthy();
+  });
+});
