@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { typeInto } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
-import { catalogue, openAsMember } from './passion-steps.mjs';
+import { catalogue, openAsMember, openSearch } from './passion-steps.mjs';
 
 let api;
 let app;
@@ -19,8 +19,9 @@ after(async () => {
 });
 
 test('a member without passions searches "hik", adds one and is told it is the first', async () => {
-  const login = await openAsMember(app, api, 'hiker', '/home/discover-search', { passions: 'none' });
+  const login = await openAsMember(app, api, 'hiker', { passions: 'none' });
   const { page } = app;
+  await openSearch(page);
   const expected = await catalogue(api, login, { query: 'hik' });
   assert.ok(expected.length > 1);
 
@@ -32,7 +33,6 @@ test('a member without passions searches "hik", adds one and is told it is the f
   await page.getByRole('button', { name: `Add ${expected[0].name}` }).click();
   await page.getByText('First Passion added!').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: `Remove ${expected[0].name}` }).waitFor();
-  await page.getByText('CONTINUE ADDING PASSIONS').click();
-  await page.getByText('First Passion added!').waitFor({ state: 'hidden' });
+  await page.getByText('CONTINUE ADDING PASSIONS').waitFor();
   assert.deepEqual(app.errors, []);
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { typeInto } from './auth-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
-import { addPassions, catalogue, followLink, heldPassions, landedHome, openAsMember } from './passion-steps.mjs';
+import { addPassions, catalogue, heldPassions, landedHome, openAsMember, openSearch } from './passion-steps.mjs';
 
 let api;
 let app;
@@ -19,7 +19,7 @@ after(async () => {
 });
 
 test('a member holding 25 passions who taps another sees "Limit Reached!" and keeps 25', async () => {
-  const login = await openAsMember(app, api, 'collector', null, { passions: 'none' });
+  const login = await openAsMember(app, api, 'collector', { passions: 'none' });
   const all = await catalogue(api, login);
   const hiking = all.find((passion) => passion.name === 'Hiking');
   await addPassions(api, login, all.filter((passion) => passion !== hiking).slice(0, 25).map((passion) => passion.passionId));
@@ -28,7 +28,7 @@ test('a member holding 25 passions who taps another sees "Limit Reached!" and ke
   // The app loaded its profile before the API got the passions: going home again reloads it.
   await page.goto(app.url('/'));
   await landedHome(page);
-  await followLink(page, '/home/discover-search');
+  await openSearch(page);
   await typeInto(page.getByLabel('Search Passions'), 'Hiking');
   await page.getByRole('button', { name: 'Add Hiking' }).click();
   await page.getByText('Limit Reached!').waitFor({ timeout: 15_000 });

@@ -14,36 +14,50 @@ async function graphql(origin, accessToken, query, variables) {
   return answer.data;
 }
 
-/**
- * Waits until the start-up has landed the member on the feed for good: the landing asks for the
- * profile and the posts first, and a link followed before it would be covered by the feed.
- */
+/** Waits until the start-up has landed the member on the feed. */
 export async function landedHome(page) {
   await page.waitForURL((url) => url.pathname === '/home/tabs/feed', { timeout: 30_000 });
   await page.getByText('Passions', { exact: true }).first().waitFor();
 }
 
+/** Opens the "Passions" tab from the tab bar. */
+export async function openPassionsTab(page) {
+  await page.getByText('Passions', { exact: true }).last().click();
+  await page.waitForURL((url) => url.pathname === '/home/tabs/discover', { timeout: 15_000 });
+  // The first visit's coach mark lies over the category chips until it is dismissed.
+  const coachMark = page.getByText('Your chance to be you, fully YOU.');
+  await coachMark.waitFor({ timeout: 15_000 });
+  await coachMark.click();
+}
+
+/** The passion search, reached from the tab's search bar. */
+export async function openSearch(page) {
+  await openPassionsTab(page);
+  await page.getByText('Search Passions', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/home/discover-search', { timeout: 15_000 });
+}
+
 /**
- * An onboarded member, signed in, landed home. With `path` the app is opened on that link: the
- * start-up lands on the feed over it, and the browser's back button returns to it, as it does for a
- * member who opened a link while signed out of the app. `passions: 'none'` takes away the passions
- * their onboarding gave them.
+ * An onboarded member, signed in, landed home. `passions: 'none'` takes away the passions their
+ * onboarding gave them; `passions: ['<name>', ...]` leaves them holding just those.
  */
-export async function openAsMember(app, api, key, path, { passions } = {}) {
+export async function openAsMember(app, api, key, { passions } = {}) {
   const login = await signedInMember(api.origin, {
     email: `${key}@yovi.test`,
     password: `${key}-pass-12`,
     name: key[0].toUpperCase() + key.slice(1),
     isOnboarded: true,
   });
-  if (passions === 'none') await removePassions(api, login, await heldPassions(api, login));
-  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
-  await app.page.goto(app.url(path ?? '/'));
-  await landedHome(app.page);
-  if (path) {
-    await app.page.goBack();
-    await app.page.waitForURL((url) => `${url.pathname}${url.search}` === path, { timeout: 15_000 });
+  if (passions) {
+    await removePassions(api, login, await heldPassions(api, login));
+    if (Array.isArray(passions)) {
+      const all = await catalogue(api, login);
+      await addPassions(api, login, all.filter((passion) => passions.includes(passion.name)).map((passion) => passion.passionId));
+    }
   }
+  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
+  await app.page.goto(app.url('/'));
+  await landedHome(app.page);
   return login;
 }
 

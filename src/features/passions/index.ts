@@ -28,3 +28,5 @@ export { DiscoverSearchIndex } from './screens/discover-search-index';
 export { PassionGroup } from './screens/passion-group';
 export { Subcategory } from './screens/subcategory';
 export { DiscoverHome } from './components/discover-home/discover-home';
+export { ExplorePassionV2 } from './screens/explore-passion-v2';
+export { DiscoverPost } from './screens/discover-post';

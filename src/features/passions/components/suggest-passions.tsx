@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { trackingClient } from '@/shell/services/analytics';
 import { Button, showToast, Typography, useBottomSheet } from '@/ui';
-import { BottomSheetTextInput, DismissBottomSheet, styles } from '@/ui/sheet';
+import { DismissBottomSheet, styles } from '@/ui/sheet';
+
+import { SheetTextInput } from './sheet-text-input';
 
 export const SUGGEST_PASSIONS_SHEET_OPTIONS = { snapPoints: [260] };
 
@@ -25,7 +27,7 @@ export function SuggestPassions() {
       <Typography align="center" className="mt-1">
         Tell us Passions we&apos;re missing.
       </Typography>
-      <BottomSheetTextInput
+      <SheetTextInput
         accessibilityLabel="Passions to suggest"
         placeholder="ex. Comedy, Podcasts"
         value={text}

@@ -79,9 +79,15 @@ describe('useDiscoverPassions', () => {
     expect(result.current.data).toHaveLength(10);
     expect(result.current.error).toBeUndefined();
     isDown = false;
+    // Asked again only after a pause, so a list that reports its end at every draw does not loop.
+    await loadMore(result);
+    expect(offsets()).toEqual([0, 10]);
+    const realNow = Date.now;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 1000);
     await loadMore(result);
     expect(result.current.data).toHaveLength(20);
     expect(offsets()).toEqual([0, 10, 10]);
+    clock.mockRestore();
   });
 
   it('shows a failed first page as an error with no rows', async () => {

@@ -11,6 +11,8 @@ export type DiscoverPassionsCriteria = Omit<DiscoverPassionsInput, 'filter'>;
 type PagingRecord = { key: string; isLastPageShort: boolean; hasPageFailed: boolean };
 
 const EMPTY: SearchPassion[] = [];
+/** After a failed page, the list waits this long before it asks again. */
+const PAGE_RETRY_PAUSE_MS = 1000;
 
 /**
  * Pages through the API's passion search: the first page on mount and whenever the criteria or the
@@ -35,6 +37,8 @@ export function useDiscoverPassions(
   const [refreshing, setRefreshing] = useState(false);
   // Two ends of list in one turn both see the state before either set it.
   const isFetchingMore = useRef(false);
+  // A list that reports its end at every draw would otherwise ask in a loop while offline.
+  const retryAfter = useRef(0);
 
   const passions = data?.discoverPassions ?? EMPTY;
   const current = record?.key === key ? record : null;
@@ -43,7 +47,7 @@ export function useDiscoverPassions(
   const isShort = current ? current.isLastPageShort : passions.length < size;
 
   const loadMore = useCallback(() => {
-    if (loading || isFetchingMore.current || passions.length === 0 || isShort) return;
+    if (loading || isFetchingMore.current || passions.length === 0 || isShort || Date.now() < retryAfter.current) return;
     isFetchingMore.current = true;
     setLoadingMore(true);
     fetchMore({
@@ -59,7 +63,8 @@ export function useDiscoverPassions(
         setRecord({ key, isLastPageShort: count < size, hasPageFailed: false });
       })
       .catch((pageError: unknown) => {
-        // The next end of the list asks for the same offset again.
+        // The next end of the list after the pause asks for the same offset again.
+        retryAfter.current = Date.now() + PAGE_RETRY_PAUSE_MS;
         console.error('Loading more passions failed', pageError);
         setRecord({ key, isLastPageShort: false, hasPageFailed: true });
       })

@@ -27,13 +27,11 @@ export function DiscoverSearchbar({ readOnly, isSearchEnabled, onChange, onCance
     Keyboard.dismiss();
     onCancel?.();
   };
+  // Without a press action the row is a plain view: a disabled pressable would mark the field in
+  // it as disabled too, for screen readers and for the browser.
+  const Row = onPress ? Pressable : View;
   return (
-    <Pressable
-      accessibilityRole={readOnly ? 'search' : undefined}
-      onPress={onPress}
-      disabled={!onPress}
-      className="w-full flex-row items-center"
-    >
+    <Row accessibilityRole={readOnly ? 'search' : undefined} onPress={onPress} className="w-full flex-row items-center">
       <View
         className={cn('h-[38px] flex-row items-center rounded-full bg-grey-5 px-4', isSearchEnabled ? 'w-[80%]' : 'w-full')}
       >
@@ -63,6 +61,6 @@ export function DiscoverSearchbar({ readOnly, isSearchEnabled, onChange, onCance
           <Typography className="text-[16px] tracking-[1px]">Cancel</Typography>
         </Pressable>
       ) : null}
-    </Pressable>
+    </Row>
   );
 }

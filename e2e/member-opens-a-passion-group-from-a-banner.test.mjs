@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, startApi } from './harness.mjs';
+import { openAsMember, openPassionsTab } from './passion-steps.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member opens a passion group from a banner and sees its passions by name', async () => {
+  await openAsMember(app, api, 'grouper');
+  const { page } = app;
+  await openPassionsTab(page);
+  await page.getByRole('button', { name: 'Upcoming events' }).click();
+  await page.waitForURL((url) => url.pathname === '/home/discover/passion-group/upcoming-events', { timeout: 15_000 });
+  await page.getByText('Upcoming events', { exact: true }).last().waitFor({ timeout: 15_000 });
+  const names = ['Improv comedy', 'Indie gigs', 'Museum hopping', 'Music festivals'];
+  const boxes = [];
+  for (const name of names) boxes.push(await page.getByText(name, { exact: true }).last().boundingBox());
+  assert.deepEqual([...boxes].sort((a, b) => a.y - b.y), boxes, 'listed alphabetically');
+  assert.deepEqual(app.errors, []);
+});
