@@ -8,7 +8,10 @@ import { DiscoverPost } from './discover-post';
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), dismiss: jest.fn(), push: jest.fn(), dismissTo: jest.fn() }, useLocalSearchParams: jest.fn() }));
 const params = useLocalSearchParams as jest.Mock;
 const CDN = 'https://cdn.test/media';
-jest.mock('@/shell/config', () => ({ __esModule: true, default: { cdnBaseUrl: 'https://cdn.test/media' } }));
+jest.mock('@/shell/config', () => {
+  const actual = jest.requireActual('@/shell/config');
+  return { ...actual, __esModule: true, default: { ...actual.default, cdnBaseUrl: 'https://cdn.test/media' } };
+});
 
 const post = (n: number, medias: unknown[]) => ({
   id: `post-${n}`,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
+import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { useAuthStore, useFeedStore } from '@/shell/stores';
 
@@ -38,7 +39,7 @@ describe('DiscoverHome', () => {
     expect(screen.getByTestId('editors-picks-page-2')).toBeTruthy();
     expect(screen.queryByTestId('editors-picks-page-3')).toBeNull();
     fireEvent.press(banners[0]);
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/home/discover/passion-group/after-dark' });
+    expect(router.push).toHaveBeenCalledWith(routes.HOME.DISCOVER.PASSION_GROUP('after-dark'));
   });
 
   it('keeps the other sections when only the events fail', async () => {
@@ -61,7 +62,9 @@ describe('DiscoverHome', () => {
     fireEvent.press(screen.getByText('Soon'));
     expect(await screen.findByText('Feature under development')).toBeTruthy();
     fireEvent.press(screen.getByText('Mountains'));
-    expect(router.push).toHaveBeenCalledWith(expect.objectContaining({ pathname: '/home/discover/subcategory/s-1' }));
+    expect(router.push).toHaveBeenCalledWith(
+      routes.HOME.DISCOVER.SUBCATEGORY({ __typename: 'PassionSubcategory', uuid: 's-1', name: 'Mountains', description: null } as never),
+    );
   });
 
   it('gives a category unknown to the menu its layout with a bare trending title', async () => {
