@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { AttributesController } from '@/features/onboarding';
 
 export default function AttributesIndex() {
-  return <PlaceholderScreen title="Attributes" />;
+  return <AttributesController />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { EssentialsController } from '@/features/onboarding';
 
 export default function AccountEssentials() {
-  return <PlaceholderScreen title="Essentials" />;
+  return <EssentialsController />;
 }

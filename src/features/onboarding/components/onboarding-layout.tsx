@@ -1,0 +1,38 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+
+import { setRootBackgroundColor } from '@/shell/services/system-ui';
+import { colors } from '@/ui/tokens/colors';
+
+import { ProfileSetupProgressBar } from './profile-setup-progress-bar';
+import { PROGRESS_BAR_HEIGHT } from './progress-steps';
+
+setRootBackgroundColor(colors.base.DEFAULT);
+
+const SCREEN = { headerShown: false } as const;
+
+/** Every onboarding screen: the bar on top, the stack in the sheet below it. */
+export function OnboardingLayout() {
+  return (
+    <View className="flex-1 bg-secondary-3">
+      <View className="flex-1 overflow-hidden bg-base" style={{ marginTop: PROGRESS_BAR_HEIGHT }}>
+        <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}>
+          <Stack.Screen name="essentials/index" options={{ ...SCREEN, presentation: 'card' }} />
+          <Stack.Screen name="passions/categories/index" options={{ ...SCREEN, presentation: 'card' }} />
+          <Stack.Screen name="passions/selection/index" options={{ ...SCREEN, presentation: 'card' }} />
+          <Stack.Screen name="yoviline-setup/index" options={{ ...SCREEN, presentation: 'card' }} />
+          <Stack.Screen
+            name="yoviline-setup/description-slider"
+            options={{ ...SCREEN, presentation: 'fullScreenModal' }}
+          />
+          <Stack.Screen name="yoviline-setup/post-preview" options={{ ...SCREEN, presentation: 'card' }} />
+          <Stack.Screen name="attributes/index" options={{ ...SCREEN, presentation: 'card' }} />
+          <Stack.Screen name="passion-preview/[passionId]" options={{ ...SCREEN, presentation: 'modal' }} />
+        </Stack>
+      </View>
+      <ProfileSetupProgressBar />
+      <StatusBar style="light" />
+    </View>
+  );
+}
