@@ -1,3 +1,3 @@
-import { OnboardingLayout } from '@/features/onboarding';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default OnboardingLayout;
+export default lazyScreen(() => import('@/features/onboarding'), 'OnboardingLayout');

@@ -1,5 +1,3 @@
-import { AttributesController } from '@/features/onboarding';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function AttributesIndex() {
-  return <AttributesController />;
-}
+export default lazyScreen(() => import('@/features/onboarding'), 'AttributesController');

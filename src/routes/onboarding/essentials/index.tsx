@@ -1,5 +1,3 @@
-import { EssentialsController } from '@/features/onboarding';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function AccountEssentials() {
-  return <EssentialsController />;
-}
+export default lazyScreen(() => import('@/features/onboarding'), 'EssentialsController');
