@@ -9,6 +9,8 @@ const LOCAL_API = (env.YOVI_LOCAL_API_ORIGIN ?? 'http://127.0.0.1:4000').replace
 
 const GOOGLE_PLACES_API = 'https://maps.googleapis.com/maps/api/place';
 
+const PRODUCT_SITE = 'https://yovi.app';
+
 type ChannelName = 'production' | 'staging' | 'develop' | 'local';
 
 function channelSettings(name: ChannelName) {
@@ -21,12 +23,15 @@ function channelSettings(name: ChannelName) {
     cdnBaseUrl: env.YOVI_DEV_CDN_BASE_URL ?? `${LOCAL_API}/cdn`,
     // Only the local channel answers place searches from the stand-in API.
     placesBaseUrl: name === 'local' ? `${LOCAL_API}/places` : GOOGLE_PLACES_API,
+    // The product's web site (policies, updates); the stand-in API serves small pages of its own.
+    websiteBaseUrl: name === 'local' ? `${LOCAL_API}/site` : PRODUCT_SITE,
   };
   return {
     endpoint: env[`${prefix}ENDPOINT`] ?? shared.endpoint,
     livekitServerUrl: env[`${prefix}LIVEKIT_URL`] ?? shared.livekitServerUrl,
     cdnBaseUrl: (env[`${prefix}CDN_BASE_URL`] ?? shared.cdnBaseUrl).replace(/\/+$/, ''),
     placesBaseUrl: (env[`${prefix}PLACES_BASE_URL`] ?? shared.placesBaseUrl).replace(/\/+$/, ''),
+    websiteBaseUrl: (env[`${prefix}WEBSITE_BASE_URL`] ?? shared.websiteBaseUrl).replace(/\/+$/, ''),
   };
 }
 
@@ -97,6 +102,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleIosClientId: env.GOOGLE_IOS_CLIENT_ID ?? '',
     googleMaps: { androidApiKey: env.GOOGLE_MAPS_API_KEY ?? '' },
     supportEmail: env.YOVI_SUPPORT_EMAIL ?? 'support@yovi.app',
+    // The web has no installed build to ask for its number: it shows the one it was built with.
+    buildNumber: env.YOVI_APP_BUILD_NUMBER ?? '1',
+    instagramUrl: env.YOVI_INSTAGRAM_URL ?? 'https://www.instagram.com/yovi.app',
+    tiktokUrl: env.YOVI_TIKTOK_URL ?? 'https://www.tiktok.com/@yovi.app',
     channels: {
       production: channelSettings('production'),
       staging: channelSettings('staging'),

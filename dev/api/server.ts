@@ -14,6 +14,7 @@ import { seedState } from './fixtures';
 import { resolvers } from './resolvers';
 import { readSettings, type Settings, type SettingsInput } from './settings';
 import { handlePlaces } from './places';
+import { handleSitePage } from './site-pages';
 import { handleStatic } from './static-files';
 import { handleTestRoute } from './test-routes';
 import { handleCdn, handleUpload } from './uploads';
@@ -98,6 +99,7 @@ export async function startServer(overrides: SettingsInput = {}): Promise<Runnin
     if (path.startsWith('/cdn/')) return handleCdn(req, res, world.state, url);
     if (path.startsWith('/static/')) return void handleStatic(req, res, url).catch(fail);
     if (path.startsWith('/places/') && req.method === 'GET') return handlePlaces(res, url);
+    if (path.startsWith('/site/') && req.method === 'GET') return handleSitePage(res, url);
     if (path.startsWith('/__test/')) return void handleTestRoute(req, res, url, world, reset).catch(fail);
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
   });

@@ -34,5 +34,6 @@ export {
   type ProfilePictureInputHandle,
 } from './components/picture/profile-picture-input-controller';
 export { ChangeName, type ChangeNameProps } from './components/change-name';
+export { supportMailLink } from './hooks/save-outcome-toasts';
 export { AboutMe, BioIndex } from './components/bio/about-me';
 export { MyAttributes } from './screens/my-attributes';

@@ -15,11 +15,13 @@ export type ChannelConfig = {
   cdnBaseUrl: string;
   /** The place search service's base address (autocomplete and details live below it). */
   placesBaseUrl: string;
+  /** The product's web site, whose pages the settings show (policies, product updates). */
+  websiteBaseUrl: string;
   enableAppsFlyer: boolean;
   enableFacebookSDK: boolean;
 };
 
-type ChannelUrls = Pick<ChannelConfig, 'endpoint' | 'livekitServerUrl' | 'cdnBaseUrl' | 'placesBaseUrl'>;
+type ChannelUrls = Pick<ChannelConfig, 'endpoint' | 'livekitServerUrl' | 'cdnBaseUrl' | 'placesBaseUrl' | 'websiteBaseUrl'>;
 
 export type AppExtra = {
   appVariant?: unknown;
@@ -41,6 +43,9 @@ export type AppExtra = {
   googleMaps?: { androidApiKey?: string };
   /** Where the members' requests to support go (the change-limit refusals' mail link). */
   supportEmail?: string;
+  buildNumber?: string;
+  instagramUrl?: string;
+  tiktokUrl?: string;
   channels?: Partial<Record<Environment, Partial<ChannelUrls>>>;
 };
 
@@ -83,6 +88,7 @@ export function buildChannelRecords(extra: AppExtra): Partial<Record<Environment
     livekitServerUrl: extra.channels?.[name]?.livekitServerUrl ?? '',
     cdnBaseUrl: (extra.channels?.[name]?.cdnBaseUrl ?? '').replace(/\/+$/, ''),
     placesBaseUrl: (extra.channels?.[name]?.placesBaseUrl ?? '').replace(/\/+$/, ''),
+    websiteBaseUrl: (extra.channels?.[name]?.websiteBaseUrl ?? '').replace(/\/+$/, ''),
   });
   return {
     [Environment.PRODUCTION]: { ...DEFAULTS, ...urls(Environment.PRODUCTION), enableAppsFlyer: true, enableFacebookSDK: true },

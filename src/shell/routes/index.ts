@@ -143,6 +143,12 @@ export const routes = {
     withQuery(`/home/discover/passion/${encodeId(passionId)}`, 'returnTo', returnTo, encodePath),
   SETTINGS: {
     INDEX: '/home/profile/settings',
+    FAQ: '/home/profile/settings/faq',
+    NOTIFICATIONS: '/home/profile/settings/notifications',
+    ACCOUNT: '/home/profile/settings/account',
+    BLOCKED_USERS: '/home/profile/settings/blocked-users',
+    LOCATION: '/home/profile/settings/location',
+    SAFETY_AND_PRIVACY: '/home/profile/settings/safety-and-privacy',
     PROFILE: {
       ESSENTIALS: '/home/profile/settings/my-essentials',
       PASSIONS: '/home/profile/settings/my-passions',

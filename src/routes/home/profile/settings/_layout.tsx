@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { ProfileSettingsLayout } from '@/features/settings';
 
-export default function ProfileSettingsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default ProfileSettingsLayout;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { ProfileSettings } from '@/features/settings';
 
-export default function Settings() {
-  return <PlaceholderScreen title="Settings" />;
-}
+export default ProfileSettings;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { AccountSettings } from '@/features/settings';
 
-export default function Account() {
-  return <PlaceholderScreen title="Account" />;
-}
+export default AccountSettings;

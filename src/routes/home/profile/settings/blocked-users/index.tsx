@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { BlockedUserSettings } from '@/features/settings';
 
-export default function BlockedUsers() {
-  return <PlaceholderScreen title="Blocked users" />;
-}
+export default BlockedUserSettings;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { ProfileFaq } from '@/features/settings';
 
-export default function FAQ() {
-  return <PlaceholderScreen title="FAQ" />;
-}
+export default ProfileFaq;

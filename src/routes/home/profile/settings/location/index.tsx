@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { LocationSettings } from '@/features/settings';
 
-export default function Location() {
-  return <PlaceholderScreen title="Location" />;
-}
+export default LocationSettings;

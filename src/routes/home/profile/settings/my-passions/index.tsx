@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { MyPassions } from '@/features/settings';
 
-export default function MyPassions() {
-  return <PlaceholderScreen title="My passions" />;
-}
+export default MyPassions;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { NotificationSettings } from '@/features/settings';
 
-export default function Notifications() {
-  return <PlaceholderScreen title="Notifications" />;
-}
+export default NotificationSettings;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { SafetyAndPrivacySettings } from '@/features/settings';
 
-export default function SafetyAndPrivacy() {
-  return <PlaceholderScreen title="Safety and privacy" />;
-}
+export default SafetyAndPrivacySettings;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { WhatsNew } from '@/features/settings';
 
-export default function WhatsNew() {
-  return <PlaceholderScreen title="What's new" />;
-}
+export default WhatsNew;

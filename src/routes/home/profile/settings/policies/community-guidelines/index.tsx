@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { CommunityGuidelines } from '@/features/settings';
 
-export default function CommunityGuidelines() {
-  return <PlaceholderScreen title="Community guidelines" />;
-}
+export default CommunityGuidelines;

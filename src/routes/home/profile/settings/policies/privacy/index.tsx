@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { PrivacyPolicy } from '@/features/settings';
 
-export default function PrivacyPolicy() {
-  return <PlaceholderScreen title="Privacy policy" />;
-}
+export default PrivacyPolicy;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { Terms } from '@/features/settings';
 
-export default function Terms() {
-  return <PlaceholderScreen title="Terms" />;
-}
+export default Terms;

@@ -1,0 +1,109 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, renderHook } from '@testing-library/react-native';
+import { useApolloClient } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+import { AppProviders } from '../../../../jest/test-utils';
+import { LogoutDocument, SetProfileNotificationsSettingsDocument } from '@/shell/api';
+import {
+  ACCESS_TOKEN_KEY,
+  getValidTokenFromStorage,
+  getValidUserFromStorage,
+  REFRESH_TOKEN_KEY,
+  setUserInStorage,
+  setValidTokenInStorage,
+} from '@/shell/api/token-storage';
+import { routes } from '@/shell/routes';
+import { trackingClient } from '@/shell/services/analytics';
+import { logging } from '@/shell/services/logging';
+import { notificationService } from '@/shell/services/push';
+import { useAuthStore, useChatStore } from '@/shell/stores';
+
+import { useLogout } from './use-logout';
+
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }) }));
+
+const clearPushToken = (fails = false): MockedResponse => ({
+  request: { query: SetProfileNotificationsSettingsDocument, variables: { input: { pushNotificationToken: null } } },
+  ...(fails ? { error: new Error('offline') } : { result: { data: { setProfileNotificationsSettingsInput: { id: 'n-1' } } } }),
+});
+
+function revoke(onSent: jest.Mock): MockedResponse {
+  return {
+    request: { query: LogoutDocument, variables: { token: 'refresh-1' } },
+    result: () => {
+      onSent();
+      return { data: { logout: true } };
+    },
+  };
+}
+
+async function signIn(withRefreshToken = true) {
+  await setValidTokenInStorage(ACCESS_TOKEN_KEY, 'access-1');
+  if (withRefreshToken) await setValidTokenInStorage(REFRESH_TOKEN_KEY, 'refresh-1');
+  await setUserInStorage({ username: 'maya', userId: 'u-1' });
+  useAuthStore.setState({ user: { username: 'maya', userId: 'u-1' }, profile: { id: 'p-1' } as never });
+}
+
+function renderLogout(mocks: MockedResponse[]) {
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders mocks={mocks}>{children}</AppProviders>;
+  return renderHook(() => ({ logout: useLogout(), client: useApolloClient() }), { wrapper });
+}
+
+async function expectSignedOut() {
+  expect(await getValidTokenFromStorage(ACCESS_TOKEN_KEY)).toBeUndefined();
+  expect(await getValidTokenFromStorage(REFRESH_TOKEN_KEY)).toBeUndefined();
+  expect(await getValidUserFromStorage()).toBeUndefined();
+  expect(useAuthStore.getState().user).toBeNull();
+  expect(mockReplace).toHaveBeenCalledWith(routes.AUTH.PHONE_LOGIN);
+}
+
+beforeEach(() => {
+  mockReplace.mockClear();
+  jest.spyOn(notificationService, 'logout').mockResolvedValue();
+  jest.spyOn(trackingClient, 'reset').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useLogout', () => {
+  it('clears the push token, revokes the refresh token, removes the session, resets push and analytics and opens phone login', async () => {
+    await signIn();
+    const revoked = jest.fn();
+    const { result } = renderLogout([clearPushToken(), revoke(revoked)]);
+
+    await act(() => result.current.logout.handleLogout());
+
+    expect(revoked).toHaveBeenCalledTimes(1);
+    await expectSignedOut();
+    expect(notificationService.logout).toHaveBeenCalledTimes(1);
+    expect(trackingClient.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no revocation without a stored refresh token, and a failed push-token clearing does not stop it', async () => {
+    await signIn(false);
+    const logApiError = jest.spyOn(logging, 'logApiError').mockImplementation(() => undefined);
+    const revoked = jest.fn();
+    const { result } = renderLogout([clearPushToken(true), revoke(revoked)]);
+
+    await act(() => result.current.logout.handleLogout());
+
+    expect(logApiError).toHaveBeenCalledWith(expect.anything(), 'Settings', 'setProfileNotificationsSettings');
+    expect(revoked).not.toHaveBeenCalled();
+    await expectSignedOut();
+  });
+
+  it("forgets the member's profile, conversations and cached answers, so the next member sees none of them", async () => {
+    await signIn();
+    useChatStore.getState().setConversations([{ id: 'c-1' } as never]);
+    const { result } = renderLogout([clearPushToken(), revoke(jest.fn())]);
+    const clearStore = jest.spyOn(result.current.client, 'clearStore');
+
+    await act(() => result.current.logout.handleLogout());
+
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState().profile).toBeNull();
+    expect(useChatStore.getState().conversations).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+import { useApolloClient } from '@apollo/client';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { useLogoutLazyQuery, useSetProfileNotificationsSettingsMutation } from '@/shell/api';
+import { getValidTokenFromStorage, REFRESH_TOKEN_KEY, removeSessionFromStorage } from '@/shell/api/token-storage';
+import { routes } from '@/shell/routes';
+import { trackingClient } from '@/shell/services/analytics';
+import { logging } from '@/shell/services/logging';
+import { notificationService } from '@/shell/services/push';
+import { useAuthStore } from '@/shell/stores';
+
+import { clearMemberData } from './clear-member-data';
+
+/** The one way a member signs out of the app (settings, account deletion, onboarding). */
+export function useLogout() {
+  const client = useApolloClient();
+  const router = useRouter();
+  const [clearPushToken] = useSetProfileNotificationsSettingsMutation();
+  const [revokeRefreshToken] = useLogoutLazyQuery({ fetchPolicy: 'network-only' });
+
+  const handleLogout = useCallback(async () => {
+    // Sent while the tokens are still stored: the call needs the session it is ending.
+    try {
+      await clearPushToken({ variables: { input: { pushNotificationToken: null } } });
+    } catch (error) {
+      logging.logApiError(error, 'Settings', 'setProfileNotificationsSettings');
+    }
+    const refreshToken = await getValidTokenFromStorage(REFRESH_TOKEN_KEY);
+    if (refreshToken) {
+      // The local session goes whatever the server answers.
+      await revokeRefreshToken({ variables: { token: refreshToken } }).catch((error: unknown) =>
+        logging.logApiError(error, 'Settings', 'logout'),
+      );
+    }
+    await removeSessionFromStorage();
+    useAuthStore.getState().setUser(null);
+    await notificationService.logout().catch((error: unknown) => logging.logError(error, 'Settings'));
+    trackingClient.reset();
+    router.replace(routes.AUTH.PHONE_LOGIN);
+    // After leaving: the screens being left still read the profile and the cache until they unmount.
+    await clearMemberData(client);
+  }, [clearPushToken, revokeRefreshToken, router, client]);
+
+  return { handleLogout };
+}

@@ -1,0 +1,2 @@
+export { getAppVersion } from './app-version';
+export type { AppVersion } from './types';
