@@ -1,6 +1,7 @@
-import { Alert, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { supportMailLink } from '@/features/profile-editors';
+import { showAlert } from '@/shell/alert';
 import { routes } from '@/shell/routes';
 import { getAppVersion } from '@/shell/services/app-info';
 import { Menu, useBottomSheet, type MenuItem } from '@/ui';
@@ -37,7 +38,7 @@ export function ProfileSettings() {
   const { setContent } = useBottomSheet();
 
   const confirmLogout = () =>
-    Alert.alert('Log Out', 'Are you sure you want to log out?', [
+    showAlert('Log Out', 'Are you sure you want to log out?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Log Out', style: 'destructive', onPress: () => void handleLogout() },
     ]);
