@@ -1,5 +1,4 @@
 // What the routes and other areas use of the settings; nothing outside this folder imports its files.
-export { ProfileSettingsLayout } from './components/profile-settings-layout';
 export { DeleteAccount } from './components/delete-account';
 export { useLogout } from './hooks/use-logout';
 export { ProfileSettings } from './screens/profile-settings';

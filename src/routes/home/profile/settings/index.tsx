@@ -1,3 +1,3 @@
-import { ProfileSettings } from '@/features/settings';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default ProfileSettings;
+export default lazyScreen(() => import('@/features/settings'), 'ProfileSettings');

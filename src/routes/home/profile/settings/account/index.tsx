@@ -1,3 +1,3 @@
-import { AccountSettings } from '@/features/settings';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default AccountSettings;
+export default lazyScreen(() => import('@/features/settings'), 'AccountSettings');

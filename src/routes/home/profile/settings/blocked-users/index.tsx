@@ -1,3 +1,3 @@
-import { BlockedUserSettings } from '@/features/settings';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default BlockedUserSettings;
+export default lazyScreen(() => import('@/features/settings'), 'BlockedUserSettings');

@@ -1,3 +1,3 @@
-import { ProfileFaq } from '@/features/settings';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default ProfileFaq;
+export default lazyScreen(() => import('@/features/settings'), 'ProfileFaq');

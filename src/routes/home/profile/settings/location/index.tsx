@@ -1,3 +1,3 @@
-import { LocationSettings } from '@/features/settings';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default LocationSettings;
+export default lazyScreen(() => import('@/features/settings'), 'LocationSettings');

@@ -1,3 +1,3 @@
-import { MyPassions } from '@/features/settings';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default MyPassions;
+export default lazyScreen(() => import('@/features/settings'), 'MyPassions');

@@ -1,3 +1,3 @@
-import { NotificationSettings } from '@/features/settings';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default NotificationSettings;
+export default lazyScreen(() => import('@/features/settings'), 'NotificationSettings');

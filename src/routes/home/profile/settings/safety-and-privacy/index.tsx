@@ -1,3 +1,3 @@
-import { SafetyAndPrivacySettings } from '@/features/settings';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default SafetyAndPrivacySettings;
+export default lazyScreen(() => import('@/features/settings'), 'SafetyAndPrivacySettings');

@@ -1,3 +1,3 @@
-import { WhatsNew } from '@/features/settings';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default WhatsNew;
+export default lazyScreen(() => import('@/features/settings'), 'WhatsNew');

@@ -1,3 +1,3 @@
-import { CommunityGuidelines } from '@/features/settings';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default CommunityGuidelines;
+export default lazyScreen(() => import('@/features/settings'), 'CommunityGuidelines');

@@ -1,3 +1,3 @@
-import { PrivacyPolicy } from '@/features/settings';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default PrivacyPolicy;
+export default lazyScreen(() => import('@/features/settings'), 'PrivacyPolicy');

@@ -1,3 +1,3 @@
-import { Terms } from '@/features/settings';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default Terms;
+export default lazyScreen(() => import('@/features/settings'), 'Terms');
