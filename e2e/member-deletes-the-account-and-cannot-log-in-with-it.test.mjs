@@ -1,0 +1,34 @@
+import { after, before, test } from 'node:test';
+
+import { landSignedIn, openInApp, pictureOnFailure } from './editor-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { logInByEmail, SETTINGS } from './settings-steps.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member deletes the account, lands on the phone login, and logging in with it fails', async () => {
+  await pictureOnFailure(app.page, 'member-deletes-the-account', async () => {
+    const { page } = app;
+    await landSignedIn(app, api, { email: 'gone@yovi.test', name: 'Bo' });
+    await openInApp(page, SETTINGS);
+    await page.getByText('Delete Account', { exact: true }).click();
+    await page.getByText('Are you sure?').waitFor();
+    await page.getByText('I understand this is permanent.').click();
+    await page.getByRole('button', { name: 'Delete My Account' }).click();
+    await page.waitForURL((url) => url.pathname === '/auth/phone-login', { timeout: 15_000 });
+
+    await logInByEmail(page, 'gone@yovi.test', 'editor-pass-12');
+    await page.getByText('Authentication Failed').waitFor({ timeout: 10_000 });
+  });
+});
