@@ -23,4 +23,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The browser journeys' export (and only it) picks the `.e2e.ts` siblings, which stand in for
+// services no server here answers; every other build resolves the product files alone.
+if (process.env.YOVI_E2E_BUILD === '1') {
+  config.resolver.sourceExts = ['e2e.ts', ...config.resolver.sourceExts];
+}
+
 module.exports = withNativeWind(config, { input: './global.css' });

@@ -7,7 +7,7 @@ port="${E2E_API_PORT:-4310}"
 # --clear: Metro's transform cache keeps the app configuration of an earlier export (the API
 # origin among it), so without it a journey could run against another build's settings.
 for variant in local staging; do
-  APP_VARIANT="$variant" YOVI_LOCAL_API_ORIGIN="http://127.0.0.1:${port}" EXPO_OFFLINE=1 \
+  YOVI_E2E_BUILD=1 APP_VARIANT="$variant" YOVI_LOCAL_API_ORIGIN="http://127.0.0.1:${port}" EXPO_OFFLINE=1 \
     EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
     npx expo export -p web --clear --output-dir "e2e/.artifacts/web-${variant}" > "e2e/.artifacts/export-${variant}.log" 2>&1 \
     || { cat "e2e/.artifacts/export-${variant}.log"; exit 1; }
