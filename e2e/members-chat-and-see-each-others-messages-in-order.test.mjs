@@ -18,10 +18,10 @@ after(async () => {
   await api?.stop();
 });
 
-/** The texts of a page's messages among `texts`, top to bottom as drawn. */
+/** The texts of a page's messages among `texts`, top to bottom as drawn (the DMs list under the room may show one as a preview). */
 async function shownInOrder(page, texts) {
   const placed = await Promise.all(
-    texts.map(async (text) => ({ text, y: (await page.getByText(text, { exact: true }).boundingBox())?.y ?? -1 })),
+    texts.map(async (text) => ({ text, y: (await page.getByText(text, { exact: true }).last().boundingBox())?.y ?? -1 })),
   );
   return placed.sort((a, b) => a.y - b.y).map((item) => item.text);
 }
