@@ -30,3 +30,4 @@ export { Subcategory } from './screens/subcategory';
 export { DiscoverHome } from './components/discover-home/discover-home';
 export { ExplorePassionV2 } from './screens/explore-passion-v2';
 export { DiscoverPost } from './screens/discover-post';
+export { DiscoverTab } from './screens/discover-tab';

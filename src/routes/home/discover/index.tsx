@@ -1,5 +1,3 @@
-import { DiscoverHome } from '@/features/passions';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function Discover() {
-  return <DiscoverHome />;
-}
+export default lazyScreen(() => import('@/features/passions'), 'DiscoverHome');

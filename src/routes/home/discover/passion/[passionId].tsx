@@ -1,5 +1,3 @@
-import { ExplorePassionV2 } from '@/features/passions';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function Index() {
-  return <ExplorePassionV2 />;
-}
+export default lazyScreen(() => import('@/features/passions'), 'ExplorePassionV2');

@@ -1,5 +1,3 @@
-import { DiscoverPost } from '@/features/passions';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function DiscoverPostRoute() {
-  return <DiscoverPost />;
-}
+export default lazyScreen(() => import('@/features/passions'), 'DiscoverPost');

@@ -1,10 +1,3 @@
-import { DiscoverHome } from '@/features/passions';
-import { FeedWrapper } from '@/ui/frames';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function DiscoverTab() {
-  return (
-    <FeedWrapper paddingTop={0}>
-      <DiscoverHome />
-    </FeedWrapper>
-  );
-}
+export default lazyScreen(() => import('@/features/passions'), 'DiscoverTab');
