@@ -13,3 +13,10 @@ export {
 export { CAPTION_MAX_LENGTH, PostDescription, type PostDescriptionProps } from './components/post-description';
 export { useCreatePost } from './hooks/use-create-post';
 export { MediaPickerIndex } from './screens/media-picker-index';
+export { PostsGrid, type PostsGridHandle, type PostsGridProps } from './highlights/posts-grid';
+export { PostsGridItem, PostsGridSkeleton, type PostsGridItemProps } from './highlights/posts-grid-item';
+export { useProfilePosts, POSTS_PAGE_SIZE } from './highlights/use-profile-posts';
+export { usePostActions } from './highlights/use-post-actions';
+export { PostViewer, type PostViewerProps } from './highlights/post-viewer';
+export { EditPost, type EditPostProps } from './highlights/edit-post';
+export { parsePostText, isCdnAddress, type Post } from './highlights/post-record';

@@ -11,3 +11,14 @@ export {
 export { MatchStatus } from './hooks/match-status';
 export { useMatchStatus, type MatchStatusResult, type UseMatchStatusInput } from './hooks/use-match-status';
 export { MatchProfileScreen, type MatchProfileScreenProps } from './screens/match-profile-screen';
+export { Profile, type ProfileProps } from './components/profile-page/profile';
+export { ProfileScreen } from './screens/profile-screen';
+export {
+  useMatchScore,
+  getAttributesMatchBreakdown,
+  getAttributesMatchScore,
+  getEssentialsMatchScore,
+  getPassionsMatchScore,
+  type AttributeMatchBreakdown,
+  type MatchScoreResult,
+} from './hooks/match-score';

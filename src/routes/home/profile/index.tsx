@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { ProfileScreen } from '@/features/profiles';
 
 export default function ProfileIndex() {
-  return <PlaceholderScreen title="Profile" />;
+  return <ProfileScreen />;
 }

@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { EditPost, parsePostText } from '@/features/posts';
 
 export default function EditPostIndex() {
-  return <PlaceholderScreen title="Edit highlight" />;
+  const { post } = useLocalSearchParams<{ post: string }>();
+  const record = useMemo(() => parsePostText(post), [post]);
+  return <EditPost key={post ?? ''} post={record} />;
 }

@@ -1,0 +1,17 @@
+import { routes } from '@/shell/routes';
+import { useAuthStore } from '@/shell/stores';
+import { Menu, type MenuItem } from '@/ui';
+import { AboutMeIcon, AttributesIcon, ChevronRightIcon, EssentialsIcon, PassionsIcon } from '@/ui/icons';
+
+/** The own profile's About tab: the four profile editors. */
+export function ProfileAbout() {
+  const description = useAuthStore((state) => state.profile?.description);
+  const chevron = <ChevronRightIcon width={16} height={16} />;
+  const items: MenuItem[] = [
+    { title: 'My Bio', icon: <AboutMeIcon />, link: routes.SETTINGS.PROFILE.BIO, showDot: !description, tailContent: chevron },
+    { title: 'My Essentials', icon: <EssentialsIcon />, link: routes.SETTINGS.PROFILE.ESSENTIALS, tailContent: chevron },
+    { title: 'My Passions', icon: <PassionsIcon />, link: routes.SETTINGS.PROFILE.PASSIONS, tailContent: chevron },
+    { title: 'My Attributes', icon: <AttributesIcon />, link: routes.SETTINGS.PROFILE.ATTRIBUTES, tailContent: chevron },
+  ];
+  return <Menu items={items} />;
+}
