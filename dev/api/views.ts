@@ -104,6 +104,7 @@ export function searchedProfileView(state: State, viewer: ProfileRecord, profile
       // Another member's coordinates are not theirs to hand out; the place name is enough.
       location: profile.essentials.location ? { name: profile.essentials.location.name, latitude: null, longitude: null } : null,
     },
+    activityStatus: profile.isOnline ? 'ACTIVE_NOW' : 'OFFLINE',
   };
 }
 

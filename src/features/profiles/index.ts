@@ -22,3 +22,6 @@ export {
   type AttributeMatchBreakdown,
   type MatchScoreResult,
 } from './hooks/match-score';
+export { ReportAndBlock, REPORT_REASONS, type ReportReason } from './components/report/report-and-block';
+export { MatchStory } from './components/match-story/match-story';
+export { MatchProfileAbout } from './components/match-about/match-profile-about';

@@ -954,7 +954,7 @@ export type SearchedProfileQueryVariables = Exact<{
 }>;
 
 
-export type SearchedProfileQuery = { searchedProfile: { profileId: string, name: string | null, description: string | null, userId: string | null, dob: string | null, avatar: string | null, score: number | null, distance: number | null, passions: Array<{ uuid: string, name: string | null, emoticon: string | null, primary: boolean | null }> | null, attributes: { height: number | null, children: Children | null, religion: Religion | null, smoking: Smoking | null, drinking: Drinking | null, work: string | null, education: Education | null, institution: string | null, personality: Array<PersonalityType> | null, style: Array<Style> | null } | null, essentials: { gender: Gender | null, ethnicity: Array<Ethnicity> | null, location: { name: string | null } | null } | null } | null };
+export type SearchedProfileQuery = { searchedProfile: { profileId: string, name: string | null, description: string | null, userId: string | null, dob: string | null, avatar: string | null, score: number | null, distance: number | null, activityStatus: string | null, passions: Array<{ uuid: string, name: string | null, emoticon: string | null, primary: boolean | null }> | null, attributes: { height: number | null, children: Children | null, religion: Religion | null, smoking: Smoking | null, drinking: Drinking | null, work: string | null, education: Education | null, institution: string | null, personality: Array<PersonalityType> | null, style: Array<Style> | null } | null, essentials: { gender: Gender | null, ethnicity: Array<Ethnicity> | null, location: { name: string | null } | null } | null } | null };
 
 export type SendMessageRequestMutationVariables = Exact<{
   input: MessageRequestInput;
@@ -3958,6 +3958,7 @@ export const SearchedProfileDocument = gql`
     avatar
     score
     distance
+    activityStatus
     attributes {
       height
       children
