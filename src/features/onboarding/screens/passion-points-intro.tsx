@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { routes } from '@/shell/routes';
+import { Button } from '@/ui';
+import { colors } from '@/ui/tokens/colors';
+
+const PICTURE = require('@assets/images/intro-screens/passions.png');
+const GRADIENT = colors.primaryLinearGradient as unknown as readonly [string, string, ...string[]];
+const LOCATIONS = colors.primaryLinearGradientLocations as unknown as readonly [number, number, ...number[]];
+
+/** The interstitial before the passion categories. */
+export function PassionPointsIntro() {
+  const { width, height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+
+  return (
+    <LinearGradient colors={GRADIENT} locations={LOCATIONS} style={{ flex: 1, paddingTop: top }}>
+      <View className="flex-1 items-center justify-center">
+        <Image source={PICTURE} style={{ width: width * 0.9, height: height * 0.55 }} contentFit="contain" />
+      </View>
+      <View className="px-6" style={{ paddingBottom: bottom + 24 }}>
+        <Text accessibilityRole="header" className="text-center font-headline text-[30px] text-base">
+          {'Your Passions,\nYour People'}
+        </Text>
+        <Text className="text-center font-body text-[22px] text-secondary-3">
+          Every post, connection, and DM revolves around shared Passions.
+        </Text>
+        <View className="mt-6">
+          <Button variant="secondary" onPress={() => router.push(routes.ONBOARDING_PASSIONS_CATEGORIES)}>
+            CONTINUE
+          </Button>
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
