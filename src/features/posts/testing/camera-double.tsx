@@ -38,9 +38,11 @@ export function resetCameraDouble() {
 export const cameraModule = {
   LiveCamera: forwardRef<CameraHandle, { onReady?: () => void }>(function LiveCamera({ onReady }, ref) {
     useImperativeHandle(ref, () => cameraDouble, []);
+    // Once per mount, as a camera reports that it started.
     useEffect(() => {
       if (cameraDouble.ready) onReady?.();
-    }, [onReady]);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     return <View testID="live-camera" />;
   }),
   useCameraAccess: () => ({ permission: permissions.camera, request: permissions.requestCamera }),

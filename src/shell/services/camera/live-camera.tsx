@@ -2,6 +2,7 @@ import { CameraView, useCameraPermissions, useMicrophonePermissions, type Permis
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 
+import { canRecordVideo } from './video-recording';
 import type { CameraCaptureMode, CameraFacing, CameraHandle, PermissionAccess, PermissionState } from './types';
 
 export type LiveCameraProps = {
@@ -22,6 +23,7 @@ export const LiveCamera = forwardRef<CameraHandle, LiveCameraProps>(function Liv
         return picture?.uri || undefined;
       },
       async record(maxDurationSeconds) {
+        if (!canRecordVideo) throw new Error('Video recording is not available on this platform');
         const video = await camera.current?.recordAsync({ maxDuration: maxDurationSeconds });
         return video?.uri || undefined;
       },

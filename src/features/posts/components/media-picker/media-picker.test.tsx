@@ -6,7 +6,7 @@ import { captureViewAsPng } from '@/shell/services/view-capture';
 import { useMediaUploadStore } from '@/shell/stores';
 
 import { renderWithProviders } from '../../../../../jest/test-utils';
-import { permissions, resetCameraDouble } from '../../testing/camera-double';
+import { cameraDouble, permissions, resetCameraDouble } from '../../testing/camera-double';
 import { MediaPicker } from './media-picker';
 
 jest.mock('@/shell/services/camera', () => require('../../testing/camera-double').cameraModule);
@@ -110,6 +110,18 @@ describe('the library pick', () => {
     fireEvent.press(screen.getByText('Choose Another'));
     expect(screen.getByLabelText('Take photo')).toBeTruthy();
     expect(pickLibraryItem).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('modes', () => {
+  it('records in video mode once its camera has started, after a switch from photo', async () => {
+    renderPicker();
+    fireEvent.press(screen.getByText('Video'));
+    fireEvent.press(screen.getByLabelText('Start recording'));
+    await act(async () => {});
+    expect(cameraDouble.record).toHaveBeenCalledWith(30);
+    await act(async () => {});
+    expect(screen.getByText('Re-record')).toBeTruthy();
   });
 });
 

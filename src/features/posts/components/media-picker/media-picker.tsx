@@ -121,6 +121,8 @@ export const MediaPicker = forwardRef<View, MediaPickerProps>(function MediaPick
     return (
       <View className="flex-1" style={{ marginTop: Platform.OS === 'android' ? 40 : 0 }}>
         <LiveCamera
+          // A camera of its own per mode, so that it reports ready again after the switch.
+          key={mode}
           ref={cameraRef}
           facing={facing}
           mode={mode === 'video' ? 'video' : 'picture'}

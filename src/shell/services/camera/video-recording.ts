@@ -1,0 +1,2 @@
+/** The phones' cameras record video. */
+export const canRecordVideo = true;
