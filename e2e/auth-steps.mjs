@@ -10,6 +10,12 @@ export async function typeInto(field, text) {
   await field.page().keyboard.type(text, { delay: 20 });
 }
 
+/** The same on a touch screen: a tap on the field, then the keyboard. */
+export async function tapAndType(field, text) {
+  await field.tap();
+  await field.page().keyboard.type(text, { delay: 20 });
+}
+
 /** The last code the stand-in API sent to an address or number. */
 export async function sentCode(origin, to) {
   const res = await fetch(`${origin}/__test/codes?to=${encodeURIComponent(to)}`);

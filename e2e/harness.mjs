@@ -75,7 +75,7 @@ const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-fo
  * are collected so that journeys can assert there were none. `camera` gives the page Chromium's
  * fake camera and microphone.
  */
-export async function openApp({ variant = 'local', camera = false } = {}) {
+export async function openApp({ variant = 'local', camera = false, touch = false } = {}) {
   const dir = exportDir(variant);
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`No web export at ${dir}; run "npm run export:e2e" first`);
@@ -94,7 +94,8 @@ export async function openApp({ variant = 'local', camera = false } = {}) {
       ...(camera ? FAKE_MEDIA_ARGS : []),
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // `touch`: a phone's browser, where fields are tapped rather than clicked.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...(touch ? { hasTouch: true, isMobile: true } : {}) });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { tapAndType, topmost } from './auth-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { readStorage, seedStorage } from './storage.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp({ touch: true });
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member on a phone taps the fields, types the README number as people write it, and logs in', async () => {
+  await seedStorage(app.context, { welcomeScreenSeen: 'true' });
+  const { page } = app;
+  await page.goto(app.url('/'));
+  await page.waitForURL((url) => url.pathname === '/auth/phone-register', { timeout: 30_000 });
+  await page.getByText('Login', { exact: true }).tap();
+  await page.waitForURL((url) => url.pathname === '/auth/phone-login', { timeout: 10_000 });
+
+  await tapAndType(await topmost(page.getByLabel('Phone number')), '(202) 555-0100');
+  await tapAndType(await topmost(page.getByPlaceholder('Password')), 'Yovi-dev-2027');
+  await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).tap();
+
+  await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 30_000 });
+  assert.equal(JSON.parse(await readStorage(page, 'user')).username, 'maya@yovi.test');
+  const realtimeRefusal = /ws:\/\/127\.0\.0\.1:7880|Failed to load resource: net::ERR_CONNECTION_REFUSED/;
+  assert.deepEqual(app.errors.filter((text) => !realtimeRefusal.test(text)), []);
+});
