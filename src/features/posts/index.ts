@@ -20,3 +20,5 @@ export { usePostActions } from './highlights/use-post-actions';
 export { PostViewer, type PostViewerProps } from './highlights/post-viewer';
 export { EditPost, type EditPostProps } from './highlights/edit-post';
 export { parsePostText, isCdnAddress, type Post } from './highlights/post-record';
+export { PostViewerIndex } from './screens/post-viewer-index';
+export { EditPostIndex } from './screens/edit-post-index';

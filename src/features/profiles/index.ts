@@ -23,5 +23,6 @@ export {
   type MatchScoreResult,
 } from './hooks/match-score';
 export { ReportAndBlock, REPORT_REASONS, type ReportReason } from './components/report/report-and-block';
+export { ReportAndBlockIndex } from './screens/report-and-block-index';
 export { MatchStory } from './components/match-story/match-story';
 export { MatchProfileAbout } from './components/match-about/match-profile-about';

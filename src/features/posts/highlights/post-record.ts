@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { PostsQuery } from '@/shell/api';
 import config from '@/shell/config';
@@ -23,25 +23,24 @@ export function isCdnAddress(url: unknown, base: string = config.cdnBaseUrl): bo
   }
 }
 
-const text = z.string().nullish();
-const mediaAddress = z
-  .string()
-  .nullish()
-  .refine((url) => url == null || isCdnAddress(url), 'not a CDN address');
+const text = z.nullish(z.string());
+const mediaAddress = z.nullish(
+  z.string().check(z.refine((url) => isCdnAddress(url), 'not a CDN address')),
+);
 
 const mediaSchema = z.looseObject({
-  id: z.string().nullish(),
+  id: text,
   url: mediaAddress,
   thumbnail: mediaAddress,
   mediaType: text,
 });
 
 const postSchema = z.looseObject({
-  id: z.string().min(1),
+  id: z.string().check(z.minLength(1)),
   caption: text,
-  prompts: z.array(z.string()).nullish(),
-  passions: z.array(z.looseObject({ uuid: z.string(), name: text, emoticon: text })).nullish(),
-  medias: z.array(mediaSchema).nullish(),
+  prompts: z.nullish(z.array(z.string())),
+  passions: z.nullish(z.array(z.looseObject({ uuid: z.string(), name: text, emoticon: text }))),
+  medias: z.nullish(z.array(mediaSchema)),
 });
 
 /** A post record read from outside input; undefined unless it has the shape the screens draw. */

@@ -1,5 +1,3 @@
-import { ProfileScreen } from '@/features/profiles';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function ProfileIndex() {
-  return <ProfileScreen />;
-}
+export default lazyScreen(() => import('@/features/profiles'), 'ProfileScreen');

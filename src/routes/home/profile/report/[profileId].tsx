@@ -1,11 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-import { ReportAndBlock } from '@/features/profiles';
-import { readIdParam } from '@/shell/route-params';
-import { ErrorState } from '@/ui/frames';
-
-export default function ReportAndBlockIndex() {
-  const profileId = readIdParam(useLocalSearchParams<{ profileId: string }>().profileId);
-  if (!profileId) return <ErrorState buttonAction="back" />;
-  return <ReportAndBlock profileId={profileId} />;
-}
+export default lazyScreen(() => import('@/features/profiles'), 'ReportAndBlockIndex');

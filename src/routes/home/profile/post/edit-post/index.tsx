@@ -1,10 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-import { EditPost, parsePostText } from '@/features/posts';
-
-export default function EditPostIndex() {
-  const { post } = useLocalSearchParams<{ post: string }>();
-  const record = useMemo(() => parsePostText(post), [post]);
-  return <EditPost key={post ?? ''} post={record} />;
-}
+export default lazyScreen(() => import('@/features/posts'), 'EditPostIndex');
