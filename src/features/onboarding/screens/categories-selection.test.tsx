@@ -6,11 +6,11 @@ import { usePassionPointsStore } from '../stores/passion-points-store';
 import { CategoriesSelection } from './categories-selection';
 
 const category = (uuid: string, name: string) => ({ uuid, name, description: null, media: null, icon: { url: null } });
-const ALL = [category('music', 'Music'), category('food', 'Food'), category('sport', 'Sport'), category('art', 'Art')];
+const mockAll = [category('music', 'Music'), category('food', 'Food'), category('sport', 'Sport'), category('art', 'Art')];
 let mockOwn: { uuid: string; name: string }[] = [];
 
 jest.mock('@/features/passions', () => ({
-  useCategories: () => ({ rawCategories: ALL, rawUserCategories: mockOwn, loading: false }),
+  useCategories: () => ({ rawCategories: mockAll, rawUserCategories: mockOwn, loading: false }),
 }));
 jest.mock('@/shell/services/analytics', () => ({ trackingClient: { trackEvent: jest.fn(async () => undefined) } }));
 const analytics = jest.requireMock('@/shell/services/analytics').trackingClient;
