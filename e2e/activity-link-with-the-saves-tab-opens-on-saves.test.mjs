@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { errorsBesidesRealtime, openHomeSignedIn, openTab } from './activity-steps.mjs';
+import { errorsBesidesRealtime, openHomeSignedIn } from './activity-steps.mjs';
 import { openApp, startApi } from './harness.mjs';
 import { signedInFixtureMember } from './session.mjs';
 
@@ -23,11 +23,9 @@ test('"/home/tabs/activity?tab=saves" opens the Activity tab on Saves', async ()
   await openHomeSignedIn(app, login);
   const { page } = app;
   await page.goto(app.url('/home/tabs/activity?tab=saves'));
-  // A fresh load restarts the app, and its start-up landing always ends on the feed; the Activity
-  // tab keeps the page the link opened, so it is checked once the landing is over.
-  await page.waitForURL((url) => url.pathname === '/home/tabs/feed', { timeout: 30_000 });
-  await openTab(page, 'Activity');
-  await page.getByText('You saved Mateo to visit later').waitFor({ timeout: 20_000 });
+  // A fresh load restarts the app; a start opened on a member screen stays on it.
+  await page.getByText('You saved Mateo to visit later').waitFor({ timeout: 30_000 });
+  assert.equal(new URL(page.url()).pathname, '/home/tabs/activity');
   assert.equal(await page.getByRole('tab', { name: 'Saves' }).getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByRole('tab', { name: 'Reacts' }).getAttribute('aria-selected'), 'false');
   assert.deepEqual(errorsBesidesRealtime(app.errors), []);
