@@ -22,8 +22,9 @@ test('a member opens the Passions tab and sees the suggested view', async () => 
   const { page } = app;
   await openPassionsTab(page);
   await page.getByText('Upcoming Events', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByText('Music festivals', { exact: true }).waitFor({ timeout: 15_000 });
+  // The feed tab stays mounted behind the Passions tab, and its cards may name the same passions.
+  await page.getByRole('button', { name: 'Open Music festivals' }).first().waitFor({ timeout: 15_000 });
   await page.getByText("Editors' Passion Picks", { exact: true }).waitFor();
-  await page.getByText('Natural wine', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Natural wine', { exact: true }).last().waitFor({ timeout: 15_000 });
   assert.deepEqual(app.errors, []);
 });
