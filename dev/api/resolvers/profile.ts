@@ -93,15 +93,27 @@ function applyUpdate(profile: ProfileRecord, input: UpdateProfileInput): void {
   Object.assign(profile, draft);
 }
 
-/** Completion of the three profile sections, in percent. */
+/** Completion of the three profile sections, in percent, from what the member has filled so far. */
 export function progressOf(profile: ProfileRecord) {
-  const percent = (done: number, total: number) => Math.round((done / total) * 100);
-  const essentials = [profile.name, profile.dob, profile.essentials.gender, profile.essentials.location?.latitude, profile.avatarUrl];
-  const a = profile.attributes;
+  const percent = (answers: unknown[]) => Math.round((answers.filter(Boolean).length / answers.length) * 100);
+  const { essentials: e, essentialsPreference: wants, attributes: a } = profile;
+  // The essentials step's answers, in its order; a latitude of 0 is no location, as in the app.
+  const essentials = [
+    profile.avatarUrl,
+    profile.name?.trim(),
+    profile.dob,
+    profile.attributesPreference.maxAge,
+    e.gender,
+    wants.gender.length,
+    e.ethnicity.length,
+    wants.ethnicity.length,
+    e.location?.latitude,
+  ];
   const attributes = [a.height, a.work, a.institution, a.education, a.children, a.religion, a.smoking, a.drinking, a.personality.length, a.style.length];
   return {
-    essentials: percent(essentials.filter(Boolean).length, essentials.length),
-    attributes: percent(attributes.filter(Boolean).length, attributes.length),
+    essentials: percent(essentials),
+    attributes: percent(attributes),
+    // Five passions complete the section, as the passion step asks for five.
     passions: Math.min(100, profile.passionIds.length * 20),
   };
 }
