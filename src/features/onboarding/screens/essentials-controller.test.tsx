@@ -12,6 +12,8 @@ jest.mock('@/shell/redirection', () => ({
   ...jest.requireActual('@/shell/redirection'),
   useUserProfileQuery: () => ({ profileData: { profile: mockProfile }, loading: false }),
 }));
+const mockHandleLogout = jest.fn(async () => undefined);
+jest.mock('@/features/settings', () => ({ useLogout: () => ({ handleLogout: mockHandleLogout }) }));
 jest.mock('@/shell/services/push', () => ({ notificationService: { addTag: jest.fn(async () => undefined) } }));
 jest.mock('@/shell/services/analytics', () => ({
   ...jest.requireActual('@/shell/services/analytics'),
@@ -56,5 +58,13 @@ describe('the essentials step', () => {
     renderWithProviders(<EssentialsController />);
     await waitFor(() => expect(useProfileEssentialsStore.getState().editableStates).toMatchObject({ name: true, age: 'ENABLED' }));
     expect(screen.getByLabelText('First Name').props.value).toBe('Li');
+  });
+
+  it('logs out at once when the title is tapped, whatever the step holds', () => {
+    mockProfile = { name: 'Li' };
+    renderWithProviders(<EssentialsController />);
+    fireEvent.press(screen.getByText('My Essentials'));
+    expect(mockHandleLogout).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

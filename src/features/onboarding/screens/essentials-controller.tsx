@@ -10,6 +10,7 @@ import {
   EssentialsProfilePictureInputController,
   useProfileEssentialsStore,
 } from '@/features/profile-editors';
+import { useLogout } from '@/features/settings';
 import { showAlert } from '@/shell/alert';
 import { useUserProfileQuery } from '@/shell/redirection';
 import { routes } from '@/shell/routes';
@@ -27,6 +28,7 @@ export function EssentialsController() {
   const profile = profileData?.profile;
   const { height } = useWindowDimensions();
   const isComplete = isEssentialsStepComplete(profile);
+  const { handleLogout } = useLogout();
 
   useEffect(() => {
     const { editableStates } = useProfileEssentialsStore.getState();
@@ -46,7 +48,13 @@ export function EssentialsController() {
   return (
     <ScrollView className="flex-1 bg-base" showsVerticalScrollIndicator={false}>
       <View className="items-center px-6 pb-6 pt-4" style={{ minHeight: height - PROGRESS_BAR_HEIGHT }}>
-        <Text accessibilityRole="header" className="font-headline text-[32px] text-secondary-3">
+        {/* The title doubles as a hidden logout: no confirmation, no pressed look. */}
+        <Text
+          accessibilityRole="header"
+          suppressHighlighting
+          onPress={() => void handleLogout()}
+          className="font-headline text-[32px] text-secondary-3"
+        >
           My Essentials
         </Text>
         <View className="mt-4">
