@@ -52,6 +52,15 @@ it('serves the fixture pictures from the same base', async () => {
 });
 
 it.each([
+  ['/mocks/Females/female1_post1.jpg', 200],
+  ['/mocks/Males/male7_post3.jpg', 200],
+  ['/mocks/Males/male8_post1.jpg', 404],
+  ['/mocks/Females/female1_post4.jpg', 404],
+])('serves the sample member picture %s with %i', async (path, status) => {
+  expect((await request(`${server.origin}/cdn${path}`)).status).toBe(status);
+});
+
+it.each([
   ["another member's folder", `${fixtureId('user', 'leo')}/post/1`],
   ['a climb out of the folder', `${mayaUser}/../${fixtureId('user', 'leo')}/post/1`],
   ['a leading climb', `../${mayaUser}/post/1`],

@@ -10,3 +10,5 @@ export { PassionPointsIntro } from './screens/passion-points-intro';
 export { CategoriesSelection } from './screens/categories-selection';
 export { Referral } from './screens/referral';
 export { calculateDistance, useGeoBlocking } from './hooks/use-geo-blocking';
+export { PassionPointsSelectionController } from './screens/passion-points-selection-controller';
+export { PassionPreviewIndex } from './screens/passion-preview-index';

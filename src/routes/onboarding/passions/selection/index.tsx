@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function Passions() {
-  return <PlaceholderScreen title="Choose passions" />;
-}
+export default lazyScreen(() => import('@/features/onboarding'), 'PassionPointsSelectionController');
