@@ -15,4 +15,8 @@ module.exports = {
   // Generous limits: the suite runs beside exports and browsers on a busy machine, and a test that
   // waits on real timers or a local server must not fail for a slow neighbour.
   testTimeout: 30_000,
+  // Each worker holds a whole React Native test environment (about half a gigabyte). One per core
+  // runs a developer machine that also builds exports and drives browsers out of memory, so a local
+  // run takes a quarter of the cores; CI runs alone and takes more. JEST_MAX_WORKERS overrides both.
+  maxWorkers: process.env.JEST_MAX_WORKERS ?? (process.env.CI ? "75%" : "25%"),
 };
