@@ -6,7 +6,7 @@ import { useRefreshToken } from '@/shell/session';
 import { useAuthStore } from '@/shell/stores';
 import { useVersionControl, VersionStatus, type VersionCheckResult } from '@/shell/version-control';
 
-import { StartupGate } from './startup-gate';
+import { processStart, StartupGate } from './startup-gate';
 import { isGateBypassed } from './startup-rules';
 
 jest.mock('@/shell/session', () => ({ useRefreshToken: jest.fn() }));
@@ -65,6 +65,7 @@ function renderGate() {
 beforeEach(() => {
   jest.useFakeTimers();
   mockPathname = '/';
+  Object.assign(processStart, { hasStarted: false, pathname: '' });
   useAuthStore.setState({ authRedirectionCompleted: false });
   jest.mocked(useRefreshToken).mockReturnValue({ refreshToken });
   jest.mocked(useUserRedirection).mockReturnValue({ handleAuthUserRedirection, handleUnauthUserRedirection });
@@ -150,6 +151,22 @@ describe('StartupGate', () => {
     expect(screen.getByText('the app')).toBeOnTheScreen();
     expect(refreshToken).not.toHaveBeenCalled();
     useAuthStore.setState({ authRedirectionCompleted: false });
+  });
+
+  it('mounted again while the restore runs (a link followed on the web), renews once and lands from the shown screen', () => {
+    versionState({});
+    mockPathname = '/home/tabs/feed';
+    renderGate().unmount();
+    mockPathname = '/home/discover/categories';
+    renderGate();
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+
+    const [onSuccess] = refreshToken.mock.calls[0];
+    const user = { userId: 'u1', username: 'ada' };
+    act(() => onSuccess(user));
+    act(() => jest.advanceTimersByTime(800));
+    expect(handleAuthUserRedirection).toHaveBeenCalledTimes(1);
+    expect(handleAuthUserRedirection).toHaveBeenCalledWith(user, '/home/discover/categories');
   });
 
   it.each(['/auth/verify-code', '/auth/set-password', '/auth/email-login'])(

@@ -16,6 +16,14 @@ type StartupGateProps = {
 };
 
 /**
+ * The start-up's own facts for the life of the process, not of one mount: the web router mounts
+ * the root again when the browser's history moves (a link, back, forward), also while the restore
+ * or its landing delay is still running. Per-mount state would then renew the tokens and land a
+ * second time, and the first mount's landing would read the path of a screen no longer shown.
+ */
+export const processStart = { hasStarted: false, pathname: '' };
+
+/**
  * Holds the app behind the remote version check, then restores the session once. A blocking
  * verdict mounts nothing behind its alert, so no screen (and no session) ever starts under it.
  */
@@ -23,11 +31,9 @@ export function StartupGate({ children }: StartupGateProps) {
   const { refreshToken } = useRefreshToken();
   const { handleAuthUserRedirection, handleUnauthUserRedirection } = useUserRedirection();
   const { versionStatus, isLoading, isVersionBlocking, isVersionDeprecated } = useVersionControl();
-  const hasStartedSession = useRef(false);
   const currentPathname = usePathname();
-  const pathname = useRef(currentPathname);
   useEffect(() => {
-    pathname.current = currentPathname;
+    processStart.pathname = currentPathname;
   }, [currentPathname]);
   // The landing callbacks change identity between renders; the restore runs once with the latest.
   const landings = useRef({ handleAuthUserRedirection, handleUnauthUserRedirection });
@@ -40,12 +46,12 @@ export function StartupGate({ children }: StartupGateProps) {
     // forward, a link): the start-up landing has already run in this process and must not run
     // again over the screen the member went to.
     if (useAuthStore.getState().authRedirectionCompleted) return;
-    if (hasStartedSession.current || isLoading || isVersionBlocking) return;
-    hasStartedSession.current = true;
+    if (processStart.hasStarted || isLoading || isVersionBlocking) return;
+    processStart.hasStarted = true;
     void refreshToken(
       (user) => {
         setTimeout(
-          () => void landings.current.handleAuthUserRedirection(user, pathname.current),
+          () => void landings.current.handleAuthUserRedirection(user, processStart.pathname),
           SIGNED_IN_LANDING_DELAY_MS,
         );
       },
@@ -59,7 +65,7 @@ export function StartupGate({ children }: StartupGateProps) {
           }
           // A reload or a link that opened a sign-in screen stays on it: sending the visitor to
           // phone sign-up would drop what the step holds (the address the code was sent to).
-          if (isSignedOutPath(pathname.current)) {
+          if (isSignedOutPath(processStart.pathname)) {
             useAuthStore.getState().setAuthRedirectionCompleted(true);
             return;
           }
