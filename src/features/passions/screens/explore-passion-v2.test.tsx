@@ -92,8 +92,9 @@ describe('ExplorePassionV2', () => {
     expect(screen.queryByText('GO BACK')).toBeNull();
     // One failed request, then a pause before the same offset is asked for again.
     expect(memberOffsets()).toEqual([0, 10]);
-    const realNow = Date.now;
-    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 1000);
+    // A held clock: on a busy machine a moving one could let a second pause run out as well.
+    const pauseOver = Date.now() + 1000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => pauseOver);
     await endReached();
     expect(memberOffsets()).toEqual([0, 10, 10]);
     clock.mockRestore();
