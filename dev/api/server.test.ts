@@ -324,4 +324,26 @@ describe('routes outside the schema', () => {
     await post('/__test/reset');
     expect((await gql(server.origin, LOGIN, { emailLoginInput: { email: 'new@yovi.test', password: 'Known-pass-1' } })).errors).toBeDefined();
   });
+
+  it('seeds a member past the profile steps without highlights, whose own list then follows the posts created', async () => {
+    await post('/__test/members', { email: 'fresh@yovi.test', password: 'Known-pass-1', isOnboarded: true, highlights: 0 });
+    const session = await signIn({ email: 'fresh@yovi.test', password: 'Known-pass-1' });
+    const MY_POSTS = 'query { myPosts { caption prompts } }';
+    expect((await gql(server.origin, MY_POSTS, {}, session.accessToken)).data?.myPosts).toEqual([]);
+
+    const CREATE = 'mutation ($createPost: CreatePostInput!) { createPost(createPost: $createPost) { id } }';
+    for (const caption of ['first', 'second']) {
+      const media = `${server.origin}/cdn/profiles/${caption}`;
+      const created = await gql(
+        server.origin,
+        CREATE,
+        { createPost: { url: media, thumbnail: media, caption, mediaType: 'IMAGE', status: 'PUBLISHED', prompts: ['A prompt'] } },
+        session.accessToken,
+      );
+      expect(created.errors).toBeUndefined();
+    }
+    const listed = (await gql(server.origin, MY_POSTS, {}, session.accessToken)).data?.myPosts as { caption: string }[];
+    expect(listed.map((p) => p.caption).sort()).toEqual(['first', 'second']);
+    expect(listed[0]).toMatchObject({ prompts: ['A prompt'] });
+  });
 });

@@ -24,7 +24,15 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   return value && typeof value === 'object' ? value : {};
 }
 
-type Member = { email?: string; phoneNumber?: string; password: string; name?: string; isOnboarded?: boolean };
+type Member = {
+  email?: string;
+  phoneNumber?: string;
+  password: string;
+  name?: string;
+  isOnboarded?: boolean;
+  /** With `isOnboarded`: how many of the three highlights the member already has (default 3). */
+  highlights?: number;
+};
 
 function seedMember(world: World, input: Member) {
   const address = input.email ?? input.phoneNumber;
@@ -41,8 +49,9 @@ function seedMember(world: World, input: Member) {
     Object.assign(profile, structuredClone({ ...model, profileId: profile.profileId, userId: profile.userId, isOnline: false, createdAt: Date.now() }));
     profile.name = input.name ?? 'Sam';
     const now = Date.now();
+    const highlights = typeof input.highlights === 'number' ? Math.max(0, Math.min(3, Math.floor(input.highlights))) : 3;
     postsOf(world.state, model.profileId)
-      .slice(0, 3)
+      .slice(0, highlights)
       .forEach((post, i) =>
         world.state.posts.push({
           ...structuredClone(post),

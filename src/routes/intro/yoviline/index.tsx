@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function YoviLineIntro() {
-  return <PlaceholderScreen title="YoviLine" />;
-}
+export default lazyScreen(() => import('@/features/onboarding'), 'YoviLineIntro');

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function PostPreview() {
-  return <PlaceholderScreen title="Preview" />;
-}
+export default lazyScreen(() => import('@/features/onboarding'), 'PostPreview');

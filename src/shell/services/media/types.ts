@@ -31,3 +31,14 @@ export type LibraryItem = {
   /** Milliseconds, when the platform reports a length. */
   durationMs: number | null;
 };
+
+/** One of several items chosen at once, with the kind as the platform's picker names it. */
+export type LibrarySelectionItem = LibraryItem & {
+  /** "image", "video", ... as the picker reports it; null when it reports none. */
+  reportedType: string | null;
+};
+
+export type LibrarySelectionOptions = {
+  /** The most items the member may choose. */
+  selectionLimit: number;
+};

@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { Dimensions, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { PostCardFooter, PostCarouselItemGradient, type PostCardFooterProps } from '@/features/feed';
+import { MediaType } from '@/shell/api';
+import { calculateAgeFromDob } from '@/shell/profile';
+import { useAuthStore, type OnboardingPost } from '@/shell/stores';
+import { VideoPlayer } from '@/ui';
+
+/** The card's width, fixed when this module loads. */
+export const PREVIEW_WIDTH = Dimensions.get('window').width - 32;
+const PREVIEW_HEIGHT = 480;
+// Every new member is shown as a close, perfect match: the card looks as the best one would.
+const PREVIEW_DISTANCE_MILES = 10;
+const PREVIEW_SCORE = 100;
+
+type OwnProfile = ReturnType<typeof useAuthStore.getState>['profile'];
+
+export function previewProfile(profile: OwnProfile): PostCardFooterProps['profile'] {
+  return {
+    profileId: profile?.uuid ?? '',
+    name: profile?.name,
+    avatar: profile?.avatar?.url,
+    passions: (profile?.passions ?? []).map((passion) => ({
+      id: passion.uuid,
+      uuid: passion.uuid,
+      name: passion.name,
+      emoticon: passion.emoticon,
+    })),
+    distance: PREVIEW_DISTANCE_MILES,
+    score: PREVIEW_SCORE,
+    age: profile?.dob ? calculateAgeFromDob(profile.dob) : undefined,
+  };
+}
+
+export type PostPreviewSliderProps = { posts: readonly OnboardingPost[] };
+
+/** The member's card as the feed will show it, from the files just picked. */
+export function PostPreviewSlider({ posts }: PostPreviewSliderProps) {
+  const profile = useAuthStore((state) => state.profile);
+  const [currentPage, setCurrentPage] = useState(0);
+  const footerProfile = useMemo(() => previewProfile(profile), [profile]);
+
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / PREVIEW_WIDTH));
+  };
+
+  return (
+    <View className="overflow-hidden rounded-2xl" style={{ width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT }}>
+      <FlatList
+        data={posts}
+        keyExtractor={(post, index) => `${post.url}-${index}`}
+        horizontal
+        pagingEnabled
+        snapToAlignment="center"
+        decelerationRate={0.99}
+        disableIntervalMomentum
+        directionalLockEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={followScroll}
+        scrollEventThrottle={30}
+        style={{ height: PREVIEW_HEIGHT }}
+        renderItem={({ item, index }) => (
+          <View className="bg-black" style={{ width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT }}>
+            {item.mediaType === MediaType.Image ? (
+              <Image
+                source={{ uri: item.url }}
+                contentFit="cover"
+                style={{ width: '100%', height: '100%' }}
+                accessibilityLabel={`Preview of highlight ${index + 1}`}
+              />
+            ) : (
+              <VideoPlayer videoSource={item.url} isPlaying={index === currentPage} />
+            )}
+            <PostCarouselItemGradient />
+          </View>
+        )}
+      />
+      <PostCardFooter profile={footerProfile} disableLinking />
+    </View>
+  );
+}
