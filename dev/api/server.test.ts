@@ -325,9 +325,17 @@ describe('routes outside the schema', () => {
     expect((await gql(server.origin, LOGIN, { emailLoginInput: { email: 'new@yovi.test', password: 'Known-pass-1' } })).errors).toBeDefined();
   });
 
-  it('seeds a member past the profile steps without highlights, whose own list then follows the posts created', async () => {
-    await post('/__test/members', { email: 'fresh@yovi.test', password: 'Known-pass-1', isOnboarded: true, highlights: 0 });
+  it('seeds a member short of an answer and of highlights, whose own list then follows the posts created', async () => {
+    await post('/__test/members', {
+      email: 'fresh@yovi.test',
+      password: 'Known-pass-1',
+      isOnboarded: true,
+      highlights: 0,
+      attributes: { institution: null },
+    });
     const session = await signIn({ email: 'fresh@yovi.test', password: 'Known-pass-1' });
+    const own = await gql(server.origin, 'query ($id: String!) { profile(id: $id) { attributes { work institution } } }', { id: session.user.userId }, session.accessToken);
+    expect(own.data?.profile).toMatchObject({ attributes: { work: expect.any(String), institution: null } });
     const MY_POSTS = 'query { myPosts { caption prompts } }';
     expect((await gql(server.origin, MY_POSTS, {}, session.accessToken)).data?.myPosts).toEqual([]);
 

@@ -32,6 +32,8 @@ type Member = {
   isOnboarded?: boolean;
   /** With `isOnboarded`: how many of the three highlights the member already has (default 3). */
   highlights?: number;
+  /** With `isOnboarded`: answers that replace the borrowed ones (null clears one). */
+  attributes?: Record<string, unknown>;
 };
 
 function seedMember(world: World, input: Member) {
@@ -48,6 +50,7 @@ function seedMember(world: World, input: Member) {
     const model = [...world.state.profiles.values()].find((p) => p.name && postsOf(world.state, p.profileId).length >= 3)!;
     Object.assign(profile, structuredClone({ ...model, profileId: profile.profileId, userId: profile.userId, isOnline: false, createdAt: Date.now() }));
     profile.name = input.name ?? 'Sam';
+    if (input.attributes && typeof input.attributes === 'object') Object.assign(profile.attributes, input.attributes);
     const now = Date.now();
     const highlights = typeof input.highlights === 'number' ? Math.max(0, Math.min(3, Math.floor(input.highlights))) : 3;
     postsOf(world.state, model.profileId)

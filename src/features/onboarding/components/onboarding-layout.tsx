@@ -1,7 +1,8 @@
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 
+import { routes } from '@/shell/routes';
 import { setRootBackgroundColor } from '@/shell/services/system-ui';
 import { colors } from '@/ui/tokens/colors';
 
@@ -12,11 +13,16 @@ setRootBackgroundColor(colors.base.DEFAULT);
 
 const SCREEN = { headerShown: false } as const;
 
+// The phones present the caption slider over the whole screen, bar included; the browser draws a
+// full-screen modal inside the sheet, so the sheet takes the whole window while the slider shows.
+const FULL_SCREEN_PATH = String(routes.ONBOARDING.YOVILINE_SETUP.DESCRIPTION_SLIDER());
+
 /** Every onboarding screen: the bar on top, the stack in the sheet below it. */
 export function OnboardingLayout() {
+  const isFullScreen = usePathname() === FULL_SCREEN_PATH;
   return (
     <View className="flex-1 bg-secondary-3">
-      <View className="flex-1 overflow-hidden bg-base" style={{ marginTop: PROGRESS_BAR_HEIGHT }}>
+      <View className="flex-1 overflow-hidden bg-base" style={{ marginTop: isFullScreen ? 0 : PROGRESS_BAR_HEIGHT }}>
         <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}>
           <Stack.Screen name="essentials/index" options={{ ...SCREEN, presentation: 'card' }} />
           <Stack.Screen name="passions/categories/index" options={{ ...SCREEN, presentation: 'card' }} />
@@ -31,7 +37,7 @@ export function OnboardingLayout() {
           <Stack.Screen name="passion-preview/[passionId]" options={{ ...SCREEN, presentation: 'modal' }} />
         </Stack>
       </View>
-      <ProfileSetupProgressBar />
+      {isFullScreen ? null : <ProfileSetupProgressBar />}
       <StatusBar style="light" />
     </View>
   );

@@ -60,10 +60,18 @@ export function OnboardingPostDescriptionSliderItem({ post, index, isVisible }: 
         <VideoPlayer videoSource={post.url} isPlaying={isVisible} nativeControls />
       )}
       <OnboardingPostDescriptionSliderGradient />
+      {/* Animated views take no classes: the block's own layout is in its style. */}
       <Animated.View
         pointerEvents="box-none"
-        className="justify-end px-4"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: Animated.add(bottom, CAPTION_GAP) }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: Animated.add(bottom, CAPTION_GAP),
+          justifyContent: 'flex-end',
+          paddingHorizontal: 16,
+        }}
       >
         <Typography size="lg" color="text-base">{`Highlight ${index + 1}`}</Typography>
         {isCoachMarkOn ? (

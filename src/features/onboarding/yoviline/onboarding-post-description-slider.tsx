@@ -52,47 +52,47 @@ export function OnboardingPostDescriptionSlider() {
   };
 
   return (
-    <View className="bg-secondary-3" style={{ height: frame.height - BOTTOM_BAR_HEIGHT }}>
-      <FlatList
-        data={posts}
-        keyExtractor={keyOf}
-        horizontal
-        pagingEnabled
-        snapToInterval={PAGE_WIDTH}
-        snapToAlignment="center"
-        decelerationRate={0.99}
-        disableIntervalMomentum
-        directionalLockEnabled
-        nestedScrollEnabled
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={30}
-        onScroll={followScroll}
-        keyboardShouldPersistTaps="handled"
-        style={{ flex: 1, overflow: 'hidden' }}
-        renderItem={({ item, index }) => (
-          <OnboardingPostDescriptionSliderItem post={item} index={index} isVisible={index === currentPage} />
-        )}
-      />
-      <View pointerEvents="box-none" className="absolute left-0 right-0 flex-row items-center px-4" style={{ top: top + 10 }}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.back()} className="p-1">
-          <ChevronLeftIcon color="#FFF" />
-        </Pressable>
-        <View pointerEvents="none" className="flex-1 flex-row justify-center gap-2" style={{ marginRight: 32 }}>
-          {posts.map((post, index) => (
-            <View
-              key={keyOf(post, index)}
-              testID={index === currentPage ? 'page-bar-current' : 'page-bar'}
-              className={index === currentPage ? 'h-1 rounded-full bg-white' : 'h-1 rounded-full bg-secondary-sv1-dark'}
-              style={{ width: index === currentPage ? 44 : 32 }}
-            />
-          ))}
+    <View className="flex-1 bg-secondary-3">
+      <View style={{ height: frame.height - BOTTOM_BAR_HEIGHT }}>
+        <FlatList
+          data={posts}
+          testID="caption-pages"
+          keyExtractor={keyOf}
+          horizontal
+          pagingEnabled
+          snapToInterval={PAGE_WIDTH}
+          snapToAlignment="center"
+          decelerationRate={0.99}
+          disableIntervalMomentum
+          directionalLockEnabled
+          nestedScrollEnabled
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={30}
+          onScroll={followScroll}
+          keyboardShouldPersistTaps="handled"
+          style={{ flex: 1, overflow: 'hidden' }}
+          renderItem={({ item, index }) => (
+            <OnboardingPostDescriptionSliderItem post={item} index={index} isVisible={index === currentPage} />
+          )}
+        />
+        <View pointerEvents="box-none" className="absolute left-0 right-0 flex-row items-center px-4" style={{ top: top + 10 }}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.back()} className="p-1">
+            <ChevronLeftIcon color="#FFF" />
+          </Pressable>
+          <View pointerEvents="none" className="flex-1 flex-row justify-center gap-2" style={{ marginRight: 32 }}>
+            {posts.map((post, index) => (
+              <View
+                key={keyOf(post, index)}
+                testID={index === currentPage ? 'page-bar-current' : 'page-bar'}
+                className={index === currentPage ? 'h-1 rounded-full bg-white' : 'h-1 rounded-full bg-secondary-sv1-dark'}
+                style={{ width: index === currentPage ? 44 : 32 }}
+              />
+            ))}
+          </View>
         </View>
       </View>
-      <View
-        className="absolute left-0 right-0 justify-center bg-secondary-3 px-4"
-        style={{ top: frame.height - BOTTOM_BAR_HEIGHT, height: BOTTOM_BAR_HEIGHT }}
-      >
+      <View className="justify-center bg-secondary-3 px-4" style={{ height: BOTTOM_BAR_HEIGHT }}>
         <Button variant="primary" disabled={!canContinue} onPress={submit}>
           SWIPE & ANSWER ALL 3 TO CONTINUE
         </Button>

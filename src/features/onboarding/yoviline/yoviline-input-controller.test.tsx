@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { pickLibraryItems } from '@/shell/services/media';
+import { useMediaUploadStore } from '@/shell/stores';
+
+import { renderWithProviders } from '../../../../jest/test-utils';
+import { myPostsDouble } from '../testing/my-posts-double';
+import { YovilineInputController } from './yoviline-input-controller';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+jest.mock('@/shell/services/analytics', () => ({ trackingClient: { trackEvent: jest.fn(async () => undefined) } }));
+jest.mock('@/shell/services/media', () => ({ pickLibraryItems: jest.fn(async () => null), compressPicture: jest.fn(), videoFrame: jest.fn() }));
+
+const { server, listed: myPosts, failing: failedPosts } = myPostsDouble();
+
+function renderSetup(count: number | 'failing') {
+  server.count = count === 'failing' ? 0 : count;
+  return renderWithProviders(<YovilineInputController />, { mocks: [count === 'failing' ? failedPosts : myPosts] });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  useMediaUploadStore.setState({ uploading: false, onboardingPosts: [] });
+});
+
+describe('the pick tile', () => {
+  it('asks a member with one highlight for the two missing, while the line below still names 3', async () => {
+    renderSetup(1);
+    await screen.findByText('Upload 2 photos or videos of you doing the things you love.');
+    expect(screen.getByText(/Tap to select all 3/)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select highlights from your camera roll' }));
+    await waitFor(() => expect(pickLibraryItems).toHaveBeenCalledWith({ selectionLimit: 2 }));
+  });
+
+  it('asks for 3 and moves nobody when the list cannot be had', async () => {
+    renderSetup('failing');
+    expect(await screen.findByText('Upload 3 photos or videos of you doing the things you love.')).toBeTruthy();
+    await act(async () => {});
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused pick under the tile until the next press', async () => {
+    renderSetup(0);
+    jest.mocked(pickLibraryItems).mockResolvedValueOnce([{ uri: 'file:///a.jpg', isVideo: false, durationMs: null, reportedType: 'image' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Select highlights from your camera roll' }));
+    expect(await screen.findByText('Required: Please select 3 photos or videos to continue.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select highlights from your camera roll' }));
+    await waitFor(() => expect(screen.queryByText(/Required: Please select/)).toBeNull());
+  });
+});
+
+describe('leaving for home', () => {
+  it('replaces the setup with home as soon as the server lists 3 highlights', async () => {
+    renderSetup(3);
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/home/tabs/feed'));
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves without a press once the queue has created the third highlight', async () => {
+    renderSetup(2);
+    await screen.findByText('Upload 1 photos or videos of you doing the things you love.');
+    act(() => useMediaUploadStore.setState({ uploading: true }));
+    server.count = 3;
+    act(() => useMediaUploadStore.setState({ uploading: false }));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/home/tabs/feed'));
+  });
+});
+
+describe('the upload-interrupted dialog', () => {
+  it('shows while an earlier upload runs, and after OK stays hidden even when another post starts', async () => {
+    useMediaUploadStore.setState({ uploading: true });
+    renderSetup(1);
+    expect(await screen.findByText('Heads up...we saved your spot!')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Heads up...we saved your spot!')).toBeNull());
+    act(() => useMediaUploadStore.setState({ uploading: false }));
+    act(() => useMediaUploadStore.setState({ uploading: true }));
+    expect(screen.queryByText('Heads up...we saved your spot!')).toBeNull();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('disappears by itself when the upload ends', async () => {
+    useMediaUploadStore.setState({ uploading: true });
+    renderSetup(1);
+    await screen.findByText('Heads up...we saved your spot!');
+    act(() => useMediaUploadStore.setState({ uploading: false }));
+    await waitFor(() => expect(screen.queryByText('Heads up...we saved your spot!')).toBeNull());
+  });
+});
+
+describe('the tips', () => {
+  it('open in the sheet and close with the button', async () => {
+    renderSetup(0);
+    fireEvent.press(screen.getByText('💡 Need tips on what to post?'));
+    expect(await screen.findByText('That epic trip you won’t shut up about? Yeah, we wanna see it')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('I UNDERSTAND THE ASSIGNMENT'));
+    await waitFor(() => expect(screen.queryByText('I UNDERSTAND THE ASSIGNMENT')).toBeNull());
+  });
+});
