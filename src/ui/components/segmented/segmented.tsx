@@ -50,6 +50,7 @@ function Chip({ item, isChosen, layout, onPress }: { item: SegmentedItem; isChos
       <Pressable
         accessibilityRole="tab"
         accessibilityState={{ selected: isChosen }}
+        aria-selected={isChosen}
         onPress={onPress}
         className={cn('relative mr-2 items-center border-b-4 px-2 pb-1', isChosen ? 'border-b-secondary-3' : 'border-b-transparent')}
       >
@@ -69,6 +70,7 @@ function Chip({ item, isChosen, layout, onPress }: { item: SegmentedItem; isChos
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: isChosen }}
+      aria-selected={isChosen}
       onPress={onPress}
       className={cn('mr-2 h-10 flex-row items-center rounded-md px-3', isChosen ? 'bg-secondary-3' : 'bg-secondary-sv1-lightest')}
     >
