@@ -31,3 +31,5 @@ export { DiscoverHome } from './components/discover-home/discover-home';
 export { ExplorePassionV2 } from './screens/explore-passion-v2';
 export { DiscoverPost } from './screens/discover-post';
 export { DiscoverTab } from './screens/discover-tab';
+export { OnboardingDopamine } from './components/onboarding-dopamine';
+export type { OnboardingDopamineProps } from './components/onboarding-dopamine';

@@ -105,6 +105,33 @@ describe('DiscoverHome', () => {
     expect(await AsyncStorage.getItem('@tour/discover-dopamine-shown')).toBe(stored);
   });
 
+  it('shows a member without passions the level-up once, over the tab, until "LET\'S DO THIS"', async () => {
+    useAuthStore.setState({ profile: profileWith([]) });
+    const first = showTab();
+    expect(await screen.findByText('Level 2 unlocked!')).toBeTruthy();
+    fireEvent.press(screen.getByText("LET'S DO THIS"));
+    expect(screen.queryByText('Level 2 unlocked!')).toBeNull();
+    expect(screen.getByText('Upcoming Events')).toBeTruthy();
+
+    first.unmount();
+    showTab();
+    await screen.findByText('Upcoming Events');
+    await act(async () => {});
+    expect(screen.queryByText('Level 2 unlocked!')).toBeNull();
+  });
+
+  it.each([
+    ['with passions', profileWith([storedPassion(1)])],
+    ['whose profile has not loaded yet', null],
+  ])('shows a member %s no level-up and stores nothing', async (_, profile) => {
+    useAuthStore.setState({ profile });
+    showTab();
+    await screen.findByText('Upcoming Events');
+    await act(async () => {});
+    expect(screen.queryByText('Level 2 unlocked!')).toBeNull();
+    expect(await AsyncStorage.getItem('@tour/discover-dopamine-shown')).toBeNull();
+  });
+
   it('opens the suggest sheet, which sends the text as typed and thanks the member', async () => {
     const track = jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue();
     showTab();

@@ -17,6 +17,7 @@ import { useFeedIntersectionObserveStore } from '../../stores/feed-intersection-
 import { DiscoverSubcategories } from '../category-rows/discover-subcategories';
 import { PassionCarousel } from '../category-rows/passion-carousel';
 import { PopularPassionCarousel } from '../category-rows/popular-passion-carousel';
+import { OnboardingDopamine } from '../onboarding-dopamine';
 import { Suggested } from '../suggested/suggested';
 import { DiscoverHeader } from './discover-header';
 import { settleSelection, SUGGESTED, useDiscoverLinkStore } from './discover-selection';
@@ -69,19 +70,20 @@ export function DiscoverHome() {
   const list = useDiscoverPassions(PAGE_SIZE, { focusCriteria: 'ALL', categoryId: selection, passionIds: [] }, undefined, {
     skip: isSuggested,
   });
-  const [, setIsDopamineDue] = useState(false);
+  const [isDopamineDue, setIsDopamineDue] = useState(false);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Entry>[] }) => {
     const first = viewableItems[0]?.item;
     if (first) useFeedIntersectionObserveStore.getState().setDiscoverViewableItem(first.passionId);
   }, []);
 
-  // The level-up overlay this marks as due is not drawn in this design; the mark is kept so that
-  // a later design finds the same state.
   useEffect(() => {
     AsyncStorage.getItem(DOPAMINE_TOUR_KEY)
       .then((shown) => {
-        if (shown !== null || (useAuthStore.getState().profile?.passions?.length ?? 0) > 0) return;
+        // A profile still loading says nothing about the passions: a member who has some must not
+        // be told they have none.
+        const profile = useAuthStore.getState().profile;
+        if (shown !== null || !profile || (profile.passions?.length ?? 0) > 0) return;
         setIsDopamineDue(true);
         return AsyncStorage.setItem(DOPAMINE_TOUR_KEY, 'true');
       })
@@ -127,6 +129,7 @@ export function DiscoverHome() {
           <DiscoverHeader />
         </Animated.View>
       </View>
+      {isDopamineDue ? <OnboardingDopamine setVisible={setIsDopamineDue} /> : null}
     </View>
   );
 }
