@@ -98,3 +98,20 @@ export async function heldPassions(api, login) {
   });
   return data.profile.passions.map((passion) => passion.uuid);
 }
+
+/** The themes (subcategories) of one category, as the API lists them. */
+export async function themesOf(api, login, categoryId) {
+  const data = await graphql(
+    api.origin,
+    login.accessToken,
+    'query($input: GetSubcategoriesInput!) { getSubcategories(input: $input) { uuid name } }',
+    { input: { categoryId } },
+  );
+  return data.getSubcategories;
+}
+
+/** The id of the first-level category with this name. */
+export async function categoryIdNamed(api, login, name) {
+  const data = await graphql(api.origin, login.accessToken, 'query { getCategories(input: { level: 1, pagination: { size: 30 } }) { uuid name } }');
+  return data.getCategories.find((category) => category.name === name).uuid;
+}

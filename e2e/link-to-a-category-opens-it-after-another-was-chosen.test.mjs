@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { pictureOnFailure } from './editor-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { categoryIdNamed, openAsMember, openPassionsTab } from './passion-steps.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a link to the Passions tab with a category opens that category, also after the member chose another chip', async () => {
+  await pictureOnFailure(app.page, 'link-to-a-category', async () => {
+    const login = await openAsMember(app, api, 'linked');
+    const { page } = app;
+    await openPassionsTab(page);
+    await page.getByRole('tab', { name: 'Outdoors' }).click();
+    await page.getByText('Trending in Outdoors', { exact: true }).waitFor({ timeout: 15_000 });
+
+    const link = `/home/tabs/discover?categoryId=${await categoryIdNamed(api, login, 'Music')}`;
+    // Followed through the app's own router, as a link inside the app is.
+    await page.evaluate((target) => {
+      window.history.pushState(null, '', target);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, link);
+    await page.getByText('Trending in Music', { exact: true }).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByRole('tab', { name: 'Music' }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('tab', { name: 'Outdoors' }).getAttribute('aria-selected'), 'false');
+    // The start-up's landing must not take the member back to the feed a moment later.
+    await page.waitForTimeout(2000);
+    assert.equal(`${new URL(page.url()).pathname}${new URL(page.url()).search}`, link);
+    assert.deepEqual(app.errors, []);
+  });
+});
