@@ -9,6 +9,9 @@ import { colors } from '@/ui/tokens';
 
 import { useCategories } from '../hooks/use-categories';
 
+const PER_ROW = 3;
+const CARD_WIDTH = '31.5%';
+
 /** The grid of first-level categories, three to a row. */
 export function Categories() {
   const { top } = useSafeAreaInsets();
@@ -22,7 +25,7 @@ export function Categories() {
   ) : (
     <ScrollView contentContainerClassName="flex-row flex-wrap justify-between gap-y-3 px-4 pb-8">
       {rawCategories.map((category) => (
-        <View key={category.uuid} style={{ width: '31.5%' }}>
+        <View key={category.uuid} style={{ width: CARD_WIDTH }}>
           <SelectableCard
             title={category.name ?? ''}
             icon={category.icon?.url ?? undefined}
@@ -31,6 +34,10 @@ export function Categories() {
             }
           />
         </View>
+      ))}
+      {/* Empty places complete the last row: spread alone, its cards would stand at both edges. */}
+      {Array.from({ length: (PER_ROW - (rawCategories.length % PER_ROW)) % PER_ROW }, (_, n) => (
+        <View key={`filler-${n}`} style={{ width: CARD_WIDTH }} />
       ))}
     </ScrollView>
   );
