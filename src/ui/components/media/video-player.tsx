@@ -39,6 +39,8 @@ function setMuted(player: VideoPlayerObject, value: boolean) {
   player.muted = value;
 }
 
+const VIDEO_FILL = { zIndex: 200, width: '100%', height: '100%' } as const;
+
 type PagePoint = { pageX: number; pageY: number };
 
 function pagePoint(event: GestureResponderEvent | { nativeEvent: PagePoint }): PagePoint {
@@ -106,7 +108,9 @@ export function VideoPlayer({
       <VideoView
         player={player}
         className={cn('mt-0 h-full w-full', extraClassNames)}
-        style={{ zIndex: 200 }}
+        // The browser's video view takes no classes (only a plain style reaches its element), and
+        // without a size of its own it keeps the clip's shape instead of filling the box.
+        style={VIDEO_FILL}
         fullscreenOptions={{ enable: true }}
         allowsPictureInPicture={false}
         nativeControls={nativeControls}
