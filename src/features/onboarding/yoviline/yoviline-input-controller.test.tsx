@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { pickLibraryItems } from '@/shell/services/media';
 import { useMediaUploadStore } from '@/shell/stores';
+import { CreatePostIcon } from '@/ui/icons';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { myPostsDouble } from '../testing/my-posts-double';
@@ -102,5 +104,21 @@ describe('the tips', () => {
 
     fireEvent.press(screen.getByText('I UNDERSTAND THE ASSIGNMENT'));
     await waitFor(() => expect(screen.queryByText('I UNDERSTAND THE ASSIGNMENT')).toBeNull());
+  });
+});
+
+describe('on a small window', () => {
+  it.each([
+    [768, { title: 24, icon: 51, picture: 136 }],
+    [769, { title: 32, icon: 81, picture: 176 }],
+  ])('a window %i points high gets its sizes', async (height, sizes) => {
+    const real = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, height });
+    renderSetup(0);
+    await screen.findByText('Upload 3 photos or videos of you doing the things you love.');
+
+    expect(screen.getByRole('header', { name: 'This is the last step!' }).props.className).toContain(`text-[${sizes.title}px]`);
+    expect(screen.UNSAFE_getByType(CreatePostIcon).props.width).toBe(sizes.icon);
+    expect(StyleSheet.flatten(screen.getByLabelText('Highlights of other members').props.style).height).toBe(sizes.picture);
   });
 });
