@@ -27,10 +27,11 @@ function ownConversation(ctx: Context, conversationId: string): { viewer: Profil
   return { viewer, conversation };
 }
 
-/** Conversations the member still sees: neither deleted nor declined by them. */
+/** Conversations the member still sees: neither deleted nor declined by them, nor with a member blocked either way. */
 function listed(state: State, viewer: ProfileRecord): ConversationRecord[] {
   return [...state.conversations.values()]
     .filter((c) => [c.initiatorProfileId, c.recipientProfileId].includes(viewer.profileId))
+    .filter((c) => !isBlockedBetween(state, c.initiatorProfileId, c.recipientProfileId))
     .filter((c) => !['DELETED', 'SELF_DECLINED'].includes(statusFor(state, c, viewer)))
     .sort((a, b) => b.updatedAt - a.updatedAt);
 }

@@ -6,3 +6,5 @@ export function setRootBackgroundColor(color: string): void {
     console.warn('The root background colour could not be set:', error),
   );
 }
+
+export { enableLayoutAnimations } from './layout-animations';

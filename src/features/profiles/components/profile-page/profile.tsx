@@ -5,6 +5,7 @@ import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming
 
 import { PostsGrid, type PostsGridHandle } from '@/features/posts';
 import { useSearchedProfileQuery } from '@/shell/api';
+import { enableLayoutAnimations } from '@/shell/services/system-ui';
 import { AnimatedTabSelector, useBottomSheet, type ProfileTab } from '@/ui';
 import { ErrorState } from '@/ui/frames';
 
@@ -24,6 +25,8 @@ export type ProfileProps = {
 type Row = { id: 'header' | 'selector' | 'content' };
 const ROWS: Row[] = [{ id: 'header' }, { id: 'selector' }, { id: 'content' }];
 const SLIDE = { duration: 280, easing: Easing.out(Easing.cubic) };
+
+enableLayoutAnimations();
 
 /** The one profile page: a header, the sticky Highlights/About selector and the two-page strip. */
 export function Profile({ profile, profileId, header, about, refetchOnFocus, showSendDm }: ProfileProps) {

@@ -1,0 +1,2 @@
+/** iOS and the web animate layout changes without a switch. */
+export function enableLayoutAnimations(): void {}
