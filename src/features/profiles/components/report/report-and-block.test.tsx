@@ -1,0 +1,72 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import Toast from 'react-native-toast-message';
+
+import { BlockProfileDocument } from '@/shell/api';
+import { logging } from '@/shell/services/logging';
+import { renderWithProviders } from '@/../jest/test-utils';
+
+import { ReportAndBlock } from './report-and-block';
+
+jest.mock('expo-router', () => {
+  const router = { dismissAll: jest.fn() };
+  return { router, useRouter: () => router };
+});
+
+const block = (reason: string, reply: Partial<MockedResponse> = { result: { data: { blockProfile: true } } }): MockedResponse => ({
+  request: { query: BlockProfileDocument, variables: { input: { blockedId: 'p-ana', reason } } },
+  ...reply,
+});
+const submit = () => screen.getByRole('button', { name: 'REPORT & BLOCK' });
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(logging, 'logApiError').mockImplementation(() => {});
+  jest.mocked(router.dismissAll).mockClear();
+});
+
+describe('report and block', () => {
+  it('takes no press before a reason is chosen', async () => {
+    const { user } = renderWithProviders(<ReportAndBlock profileId="p-ana" />);
+    expect(screen.getByText('Report & Block')).toBeOnTheScreen();
+    expect(submit()).toBeDisabled();
+    await user.press(submit());
+    expect(router.dismissAll).not.toHaveBeenCalled();
+  });
+
+  it('sends only the last reason chosen, then closes back to the tabs with one success toast', async () => {
+    const { user } = renderWithProviders(<ReportAndBlock profileId="p-ana" />, { mocks: [block('harassment')] });
+    await user.press(screen.getByRole('button', { name: 'Bullying, abusive or threatening' }));
+    await user.press(screen.getByRole('button', { name: 'Harassment' }));
+    expect(screen.getByRole('button', { name: 'Harassment' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Bullying, abusive or threatening' })).not.toBeSelected();
+    await user.press(submit());
+    await waitFor(() => expect(router.dismissAll).toHaveBeenCalledTimes(1));
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Reported & Blocked', position: 'bottom', bottomOffset: 100 }));
+  });
+
+  it('closes anyway when the block fails, reports it and shows one error toast', async () => {
+    const { user } = renderWithProviders(<ReportAndBlock profileId="p-ana" />, { mocks: [block('underage', { error: new Error('offline') })] });
+    await user.press(screen.getByRole('button', { name: 'Underage' }));
+    await user.press(submit());
+    await waitFor(() => expect(router.dismissAll).toHaveBeenCalledTimes(1));
+    expect(logging.logApiError).toHaveBeenCalledWith(expect.any(Error), 'ReportAndBlock', 'blockProfile.mutation');
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Something went wrong. Please try again later.', bottomOffset: 100 }),
+    );
+  });
+
+  it('sends once however often it is pressed while the request is in flight', async () => {
+    // A second request would find no answer left and end in the error toast.
+    const { user } = renderWithProviders(<ReportAndBlock profileId="p-ana" />, { mocks: [{ ...block('scamming'), delay: 300 }] });
+    await user.press(screen.getByRole('button', { name: 'Scamming or spamming' }));
+    await user.press(submit());
+    await user.press(submit());
+    await waitFor(() => expect(router.dismissAll).toHaveBeenCalledTimes(1));
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+  });
+});
