@@ -29,6 +29,14 @@ export function startingIndex(list: readonly Post[], tapped: Post, index: number
   return Math.max(0, Math.min(index, list.length - 1));
 }
 
+/**
+ * The own profile page keys its grid by the profile's `uuid`, while other callers name the member
+ * by the user id; the two may differ, and either one makes the gallery the member's own.
+ */
+export function isOwnGalleryOf(profileId: string, ownUserId: string | undefined, ownProfileUuid: string | undefined): boolean {
+  return !!profileId && (profileId === ownUserId || profileId === ownProfileUuid);
+}
+
 /** One member's highlights full screen, opened at the tapped tile. */
 export function PostViewer({ post: tapped, profileId, index }: PostViewerProps) {
   const router = useRouter();
@@ -37,7 +45,8 @@ export function PostViewer({ post: tapped, profileId, index }: PostViewerProps) 
   const { showActionSheetWithOptions } = useActionSheet();
   const { deletePost } = usePostActions();
   const ownUserId = useAuthStore((state) => state.user?.userId);
-  const isOwnGallery = !!ownUserId && ownUserId === profileId;
+  const ownProfileUuid = useAuthStore((state) => state.profile?.uuid);
+  const isOwnGallery = isOwnGalleryOf(profileId, ownUserId, ownProfileUuid);
   const { posts, error, handleLoadMore, profileData, isHandOverRead } = useProfilePosts({ profileId });
 
   // Until the grid's list has been read, the tapped highlight alone stands in; the list then
