@@ -27,7 +27,7 @@ export function MatchProfileScreen({ profileId }: MatchProfileScreenProps) {
   if (error) return <ErrorState />;
 
   return (
-    <View className="flex-1" style={{ paddingTop: top, backgroundColor: '#FFFDF7' }}>
+    <View testID="match-profile" className="flex-1" style={{ paddingTop: top, backgroundColor: '#FFFDF7' }}>
       <Profile
         profileId={profileId}
         profile={record}

@@ -7,14 +7,15 @@ import { routes } from '@/shell/routes';
 import { captureException } from '@/shell/services/logging';
 import { useAuthStore } from '@/shell/stores';
 import { Chip, PassionChip, Typography } from '@/ui';
+import { colors } from '@/ui/tokens/colors';
 import { ActiveIcon, EducationIcon, EthnicityIcon, GenderIcon, HeightIcon, InstitutionIcon, LocationIcon, WorkIcon } from '@/ui/icons';
 
 import type { MatchedProfile } from '../match-profile/types';
 import { ACTIVE_NOW, attributeEntries, attributeValueText, orderPassions, placeText, sharedTitle, spaced } from './about-format';
 
-function ChipText({ children }: { children: ReactNode }) {
+function ChipText({ children, isCapitalised = true }: { children: ReactNode; isCapitalised?: boolean }) {
   return (
-    <Typography font="body" size="base" className="ml-1 capitalize">
+    <Typography font="body" size="base" className={isCapitalised ? 'ml-1 capitalize' : 'ml-1'}>
       {children}
     </Typography>
   );
@@ -35,7 +36,7 @@ export function MatchProfileAboutEssentials({ profile }: { profile: MatchedProfi
     <View className="w-full flex-row flex-wrap">
       <Chip>
         <LocationIcon width={20} height={20} />
-        <ChipText>{placeText(profile.distance, essentials?.location?.name)}</ChipText>
+        <ChipText isCapitalised={false}>{placeText(profile.distance, essentials?.location?.name)}</ChipText>
       </Chip>
       <Chip>
         <GenderIcon width={20} height={20} />
@@ -76,8 +77,8 @@ export function MatchProfileAboutPassions({ passions }: { passions: NonNullable<
             key={passion.uuid}
             emoticon={passion.emoticon ?? undefined}
             name={passion.name ?? undefined}
-            backgroundColor={isMutual ? 'bg-secondary-3' : 'bg-white'}
-            textColor={isMutual ? 'text-white' : 'text-secondary-3'}
+            backgroundColor={isMutual ? colors.secondary[3].DEFAULT : colors.white}
+            textColor={isMutual ? colors.onPrimary : colors.secondary[3].DEFAULT}
             onPress={() => open(passion.uuid)}
           />
         ))}
@@ -119,7 +120,7 @@ class AttributesBoundary extends Component<{ children: ReactNode }, BoundaryStat
 
 export function MatchProfileAboutAttributes({ attributes }: { attributes: MatchedProfile['attributes'] }) {
   return (
-    <View className="mt-6 rounded-2xl bg-tertiary-2/20 p-4">
+    <View className="mt-6 rounded-2xl bg-base-2 p-4">
       <AttributesBoundary>
         <SectionTitle>Attributes</SectionTitle>
         <AttributeChips attributes={attributes as unknown as Record<string, unknown>} />

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { routes } from '@/shell/routes';
 import { useAuthStore } from '@/shell/stores';
 import { Menu, type MenuItem } from '@/ui';
@@ -13,5 +15,9 @@ export function ProfileAbout() {
     { title: 'My Passions', icon: <PassionsIcon />, link: routes.SETTINGS.PROFILE.PASSIONS, tailContent: chevron },
     { title: 'My Attributes', icon: <AttributesIcon />, link: routes.SETTINGS.PROFILE.ATTRIBUTES, tailContent: chevron },
   ];
-  return <Menu items={items} />;
+  return (
+    <View className="px-4 pt-2">
+      <Menu items={items} />
+    </View>
+  );
 }

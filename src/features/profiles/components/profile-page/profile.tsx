@@ -124,6 +124,7 @@ export function Profile({ profile, profileId, header, about, refetchOnFocus, sho
       ) : null}
       {content ? (
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close sheet"
           onPress={() => setContent(null)}
           style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.3)' }]}
