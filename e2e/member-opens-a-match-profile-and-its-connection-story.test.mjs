@@ -24,8 +24,9 @@ test('a member opens a match profile from a feed card, sees the hearts, reads th
   await page.getByText(`Robin + ${firstName}`).first().waitFor();
   await page.getByText(await storyFor(api.origin, login, match.profileId), { exact: true }).waitFor({ timeout: 15_000 });
 
-  // The dimmed page under the sheet closes it.
-  await page.getByRole('button', { name: 'Close sheet' }).click({ position: { x: 195, y: 20 } });
+  // A tap on the dimmed page above the sheet closes it.
+  await page.getByRole('button', { name: 'Close sheet' }).waitFor({ state: 'attached' });
+  await page.mouse.click(195, 40);
   await page.getByText("Here's how you both line up:").waitFor({ state: 'hidden', timeout: 10_000 });
 
   await profile.getByText('About', { exact: true }).click();
