@@ -30,6 +30,9 @@ jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
+// The pop-up menu is a native view; the stand-in lists its actions as pressable menu items.
+jest.mock('@react-native-menu/menu', () => require('./mocks/react-native-menu'));
+
 // The system image cropper is a native module; the stand-in hands back the picture it was given.
 jest.mock('react-native-image-crop-picker', () => require('./mocks/react-native-image-crop-picker'));
 

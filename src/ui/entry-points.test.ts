@@ -16,6 +16,7 @@ const MAIN_ENTRY = [
   'Accordion',
   'OverlayLoader',
   'PopoverMenu',
+  'PopupMenu',
   'InlineTextInput',
   'TextInputButton',
   'TextInput',

@@ -6,13 +6,12 @@ import { Alert, Pressable, View } from 'react-native';
 
 import { buildSettings } from '@/shell/config';
 import { shareLink } from '@/shell/services/share';
-import { CoachMark, showToast, useBottomSheet } from '@/ui';
+import { CoachMark, PopupMenu, showToast, useBottomSheet } from '@/ui';
 import { EllipsisIcon, UploadIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens';
 
 import { AddPassionButton } from '../add-passion-button';
 import { SUGGEST_PASSIONS_SHEET_OPTIONS, SuggestPassions } from '../suggest-passions';
-import { MoreMenu } from './more-menu';
 
 export const SHARE_COACH_MARK_KEY = 'passionShareCoachMarkShown';
 export const SHARE_COACH_MARK_DELAY_MS = 1000;
@@ -71,11 +70,11 @@ export function ExplorePassionFooter({ passionId, passionName }: { passionId: st
       />
       <View pointerEvents="box-none" className="flex-1 flex-row items-center justify-between px-4">
         <View className="flex-row gap-3">
-          <MoreMenu actions={MENU_ACTIONS} onAction={() => setContent(<SuggestPassions />, SUGGEST_PASSIONS_SHEET_OPTIONS)}>
+          <PopupMenu actions={MENU_ACTIONS} onAction={() => setContent(<SuggestPassions />, SUGGEST_PASSIONS_SHEET_OPTIONS)}>
             <RoundButton label="More">
               <EllipsisIcon width={20} height={20} />
             </RoundButton>
-          </MoreMenu>
+          </PopupMenu>
           <View>
             {showsCoachMark ? (
               <View className="absolute bottom-12 left-0" style={{ width: 250 }}>
