@@ -33,6 +33,8 @@ export type ShownMessage = Omit<LiveChatMessage, 'attachments' | 'reactions'> & 
 
 export type LiveRecord = ShownMessage & { identifier: string };
 
+export type ShownAttachment = NonNullable<ShownMessage['attachments']>[number];
+
 /** Whom a room's traffic may come from, and which conversation it belongs to. */
 export type RoomContext = {
   conversationId: string;
@@ -126,7 +128,8 @@ function isUnderBase(url: unknown, base: string | null | undefined): boolean {
   }
 }
 
-function withShownAttachments(record: LiveRecord, base: string | null | undefined): LiveRecord {
+/** The message without the attachments whose addresses lie outside the content-delivery base. */
+export function withShownAttachments<T extends ShownMessage>(record: T, base: string | null | undefined): T {
   const attachments = (record.attachments ?? []).filter(
     (attachment) => isUnderBase(attachment.url, base) && (attachment.thumbnailUrl == null || isUnderBase(attachment.thumbnailUrl, base)),
   );

@@ -166,4 +166,16 @@ describe('history', () => {
     await engine.resync();
     expect(engine.messages()).toHaveLength(15);
   });
+
+  it('shows history attachments only from under the content-delivery base', async () => {
+    const withPhoto = (n: number, url: string) => ({ ...historyMessage(n), attachments: [{ type: 'PHOTO', url, thumbnailUrl: null }] });
+    const fetchHistory = jest.fn(async () => [withPhoto(1, 'https://cdn.test/profiles/a.webp'), withPhoto(2, 'https://elsewhere.test/a.webp')]);
+    const context = { conversationId: CONVERSATION, ownUserId: MAYA.userId, ownIdentity: MAYA.profileId, peerIdentity: LEO.profileId, cdnBaseUrl: 'https://cdn.test' };
+    const { engine } = engineFor(createRoomHub(), MAYA, LEO, { fetchHistory, context });
+    await settle();
+    expect(engine.messages().map((message) => message.attachments?.map((attachment) => attachment.url))).toEqual([
+      ['https://cdn.test/profiles/a.webp'],
+      [],
+    ]);
+  });
 });

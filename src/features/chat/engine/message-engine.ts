@@ -12,6 +12,7 @@ import {
   type LiveRecord,
   type RoomContext,
   type ShownMessage,
+  withShownAttachments,
 } from './message-codec';
 
 export const HISTORY_PAGE_SIZE = 15;
@@ -92,7 +93,9 @@ export class MessageEngine {
   messages = () => this.snapshot;
 
   private emit() {
-    this.snapshot = [...[...this.unsent].reverse(), ...combineMessages(this.history, this.live)];
+    // History comes from the API, but its attachment addresses are held to the same base as live ones.
+    const history = this.history.map((message) => withShownAttachments(message, this.ports.context.cdnBaseUrl));
+    this.snapshot = [...[...this.unsent].reverse(), ...combineMessages(history, this.live)];
     this.listeners.forEach((listener) => listener());
   }
 

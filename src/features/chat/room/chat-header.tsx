@@ -1,16 +1,19 @@
 import { useRouter } from 'expo-router';
-import { Alert, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showAlert } from '@/shell/alert';
 import { routes } from '@/shell/routes';
 import type { Conversation } from '@/shell/stores';
-import { Avatar, Typography } from '@/ui';
+import { Avatar, PopupMenu, Typography } from '@/ui';
 import { ChevronLeftIcon, EllipsisIcon } from '@/ui/icons';
 import { defaultPlaceHolderImage } from '@/ui/images';
 import { colors } from '@/ui/tokens';
 
 import { DELETED_USER } from '../hooks/conversation-row';
 import { CHAT_HEADER_HEIGHT } from './layout';
+
+const MENU_ACTIONS = [{ id: 'delete', title: 'Delete DM', systemIcon: 'ic_menu_delete', isDestructive: true }] as const;
 
 export type ChatHeaderProps = {
   isOnline: boolean;
@@ -27,7 +30,7 @@ export function ChatHeader({ isOnline, profile, onDelete }: ChatHeaderProps) {
   const openProfile = profile?.profileId ? () => router.push(routes.MATCH_PROFILE(profile.profileId)) : undefined;
 
   const confirmDelete = () =>
-    Alert.alert('Delete Chat', 'Do you want to delete this chat? This can’t be undone?', [
+    showAlert('Delete Chat', 'Do you want to delete this chat? This can’t be undone?', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Delete',
@@ -49,9 +52,13 @@ export function ChatHeader({ isOnline, profile, onDelete }: ChatHeaderProps) {
         </Typography>
         {isOnline && <View testID="online-dot" className="ml-2 h-2 w-2 rounded-full bg-secondary-2" />}
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Chat options" onPress={confirmDelete} className="ml-auto">
-        <EllipsisIcon width={20} height={20} color={colors.white} />
-      </Pressable>
+      <View className="ml-auto">
+        <PopupMenu actions={MENU_ACTIONS} onAction={confirmDelete}>
+          <View accessibilityRole="button" accessibilityLabel="Chat options" className="p-2">
+            <EllipsisIcon width={20} height={20} color={colors.white} />
+          </View>
+        </PopupMenu>
+      </View>
     </View>
   );
 }

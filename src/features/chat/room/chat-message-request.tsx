@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import type { RefObject } from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 
+import { showAlert } from '@/shell/alert';
 import { routes } from '@/shell/routes';
 import { Button, Typography } from '@/ui';
 
@@ -22,7 +23,7 @@ export function ChatMessageRequest({ conversationId, chatInputRef }: ChatMessage
   const { declineMessageRequest } = useConversation(conversationId);
 
   const confirmDecline = () =>
-    Alert.alert('Are you sure you want to decline?', "The other person won't know that you declined.", [
+    showAlert('Are you sure you want to decline?', "The other person won't know that you declined.", [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Decline',

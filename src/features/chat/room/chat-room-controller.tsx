@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { Conversation } from '@/shell/stores';
@@ -7,8 +7,9 @@ import { defaultPlaceHolderImage } from '@/ui/images';
 import { useChatRoom } from '../engine/use-chat-room';
 import { DELETED_USER } from '../hooks/conversation-row';
 import { ChatHeader } from './chat-header';
-import { ChatInput, type ChatInputHandle } from './chat-input';
-import { CHAT_FOOTER_HEIGHT } from './layout';
+import { ChatAttachmentViewer } from '../attachments/chat-attachment-viewer';
+import { ChatFooter } from './chat-footer';
+import type { ChatInputHandle } from './chat-input';
 import { MessagesList } from './messages-list';
 import { useChatParticipant } from './use-chat-participant';
 
@@ -19,20 +20,13 @@ export type ChatRoomControllerProps = {
 
 const WRITABLE = new Set(['ACTIVE', 'REQUEST_RECEIVED']);
 
-/** Everything inside a joined room: header, messages and the footer's input. */
+/** Everything inside a joined room: header, messages, the footer and the attachment viewer. */
 export function ChatRoomController({ conversation, deleteConversation }: ChatRoomControllerProps) {
   const peerId = conversation.peer?.profileId ?? null;
   const chat = useChatRoom(conversation.id, conversation.status, peerId, conversation.passion);
   const { handleTyping, peerTyping, isOnline } = useChatParticipant(peerId);
-  const [text, setText] = useState('');
   const inputRef = useRef<ChatInputHandle>(null);
   const canSendMessage = WRITABLE.has(conversation.status ?? '') && !!conversation.peer;
-
-  const submit = () => {
-    // Sent as typed, spaces included.
-    void chat.sendTextMessage(text);
-    setText('');
-  };
 
   return (
     <View className="flex-1">
@@ -51,16 +45,14 @@ export function ChatRoomController({ conversation, deleteConversation }: ChatRoo
           chatInputRef={inputRef}
         />
       </View>
-      <View className="justify-center border-t border-grey-4 bg-base px-4" style={{ minHeight: CHAT_FOOTER_HEIGHT }}>
-        <ChatInput
-          ref={inputRef}
-          text={text}
-          onChangeText={setText}
-          onSubmit={submit}
-          onTyping={handleTyping}
-          disabled={!canSendMessage}
-        />
-      </View>
+      <ChatFooter
+        ref={inputRef}
+        conversationId={conversation.id}
+        onSendTextMessage={(text) => void chat.sendTextMessage(text)}
+        handleTyping={handleTyping}
+        canSendMessage={canSendMessage}
+      />
+      <ChatAttachmentViewer />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -6,8 +5,11 @@ import { readMoment } from '@/shell/dates';
 import { logging } from '@/shell/services/logging';
 import { Avatar, Rating, Typography } from '@/ui';
 import { useHaptics } from '@/ui/haptics';
-import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
+import { HeartIcon } from '@/ui/icons';
+import { defaultPlaceHolderImage } from '@/ui/images';
+import { colors } from '@/ui/tokens';
 
+import { InlineChatAttachment } from '../attachments/inline-chat-attachment';
 import type { ShownMessage } from '../engine/message-codec';
 
 export type MessageItemProps = {
@@ -51,12 +53,7 @@ export function MessageItem({ message, lastMessage, avatar, onReaction, onResend
       )}
       <View className={`flex-row items-center ${isSent ? 'justify-end' : 'justify-between'}`}>
         {attachment ? (
-          <Image
-            testID="chat-attachment"
-            source={{ uri: (attachment.type === 'PHOTO' ? attachment.url : attachment.thumbnailUrl) ?? undefined }}
-            placeholder={{ blurhash: defaultBlurhash }}
-            style={{ width: 170, height: 226, borderRadius: 16 }}
-          />
+          <InlineChatAttachment attachment={attachment} />
         ) : (
           <View
             className={`max-w-[90%] flex-row items-center rounded-2xl px-3 py-2 ${isSent ? 'bg-primary-variant-2' : 'bg-white shadow'}`}
@@ -70,6 +67,15 @@ export function MessageItem({ message, lastMessage, avatar, onReaction, onResend
             <Typography font="body" size="md" className="leading-5">
               {message.body}
             </Typography>
+            {isSent && (message.reactions?.length ?? 0) > 0 && (
+              <View
+                accessibilityLabel="Hearted"
+                className="absolute items-center justify-center rounded-full bg-secondary-1"
+                style={{ width: 32, height: 32, top: -12, right: -12 }}
+              >
+                <HeartIcon width={20} height={20} color={colors.white} />
+              </View>
+            )}
           </View>
         )}
         {!isSent && !isUnsent && (

@@ -1,12 +1,14 @@
-import type { RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { useChatStore } from '@/shell/stores';
 import { Typography } from '@/ui';
 
 import type { ShownMessage } from '../engine/message-codec';
 import type { ChatInputHandle } from './chat-input';
 import { ChatMessageRequest } from './chat-message-request';
 import { MessageItem } from './message-item';
+import { TypingIndicator } from './typing-indicator';
 
 export type MessagesListProps = {
   messages: ShownMessage[];
@@ -45,6 +47,13 @@ export function MessagesList({
   conversationId,
   chatInputRef,
 }: MessagesListProps) {
+  // A new message ends the typing display at once.
+  const countSeen = useRef(0);
+  useEffect(() => {
+    if (messages.length > countSeen.current) useChatStore.getState().liveChatActions.setPeerTyping(false);
+    countSeen.current = messages.length;
+  }, [messages.length]);
+
   if (messages.length === 0) return <View className="flex-1" />;
   const belowNewest =
     conversationStatus === 'PEER_DELETED' ? (
@@ -52,9 +61,7 @@ export function MessagesList({
     ) : messages.length === 1 ? (
       <ChatMessageRequest conversationId={conversationId} chatInputRef={chatInputRef} />
     ) : peerTyping ? (
-      <Typography testID="typing-indicator" size="sm" align="center" color="text-secondary-sv1-darkest" className="my-2">
-        {`${peerName} is typing…`}
-      </Typography>
+      <TypingIndicator peerName={peerName} />
     ) : null;
   return (
     <FlatList

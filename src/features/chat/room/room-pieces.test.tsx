@@ -6,11 +6,16 @@ import { DeclineMessageRequestDocument, GetConversationAccessTokenDocument, GetC
 
 import { renderWithProviders } from '../../../../jest/test-utils';
 import type { ShownMessage } from '../engine/message-codec';
+import { useChatStore } from '@/shell/stores';
+
+import { ChatAttachmentViewer } from '../attachments/chat-attachment-viewer';
+import { ChatHeader } from './chat-header';
 import { ChatInput, TYPING_QUIET_MS } from './chat-input';
 import { MessagesList } from './messages-list';
 
 const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
+const mockBack = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: mockBack, canGoBack: () => true }) }));
 
 afterEach(() => jest.useRealTimers());
 
@@ -41,7 +46,7 @@ describe('ChatInput', () => {
 const message = (identifier: string, direction: 'SEND' | 'RECEIVE', createdAt: string, body = identifier): ShownMessage =>
   ({ identifier, direction, createdAt, updatedAt: createdAt, body, conversation: 'c1', senderId: 'u', attachments: [], reactions: [], isRead: true, isEdited: false, isUpdated: false }) as ShownMessage;
 
-function list(messages: ShownMessage[], mocks: MockedResponse[] = [], status = 'ACTIVE') {
+function list(messages: ShownMessage[], mocks: MockedResponse[] = [], status = 'ACTIVE', peerTyping = false) {
   return renderWithProviders(
     <MessagesList
       messages={messages}
@@ -50,7 +55,7 @@ function list(messages: ShownMessage[], mocks: MockedResponse[] = [], status = '
       conversationStatus={status}
       sendReaction={() => {}}
       resend={() => {}}
-      peerTyping={false}
+      peerTyping={peerTyping}
       peerName="Leo"
       conversationId="c1"
       chatInputRef={{ current: null }}
@@ -91,5 +96,74 @@ describe('MessagesList', () => {
     ]);
     fireEvent.press(screen.getByText('Decline to reply'));
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/home/tabs/chat'));
+  });
+});
+
+describe('typing card', () => {
+  it('shows while the peer types, and a new message ends the typing display', () => {
+    const two = [message('r2', 'RECEIVE', '2027-01-01T10:01:00'), message('r1', 'RECEIVE', '2027-01-01T10:00:00')];
+    const { rerender } = list(two, [], 'ACTIVE', true);
+    expect(screen.getByLabelText('Leo is typing')).toBeTruthy();
+
+    act(() => useChatStore.getState().liveChatActions.setPeerTyping(true));
+    rerender(
+      <MessagesList
+        messages={[message('r3', 'RECEIVE', '2027-01-01T10:02:00'), ...two]}
+        avatar=""
+        loadMore={() => {}}
+        conversationStatus="ACTIVE"
+        sendReaction={() => {}}
+        resend={() => {}}
+        peerTyping
+        peerName="Leo"
+        conversationId="c1"
+        chatInputRef={{ current: null }}
+      />,
+    );
+    expect(useChatStore.getState().liveChatMetadata.isPeerTyping).toBe(false);
+  });
+});
+
+describe('attachments in the list', () => {
+  const photo = { ...message('p1', 'RECEIVE', '2027-01-01T10:00:00', ''), attachments: [{ type: 'PHOTO', url: 'https://cdn.test/p.webp' }] };
+  const video = {
+    ...message('v1', 'SEND', '2027-01-01T10:01:00', ''),
+    attachments: [{ type: 'VIDEO', url: 'https://cdn.test/v.mp4', thumbnailUrl: 'https://cdn.test/v.mp4_thumbnail' }],
+  };
+
+  it('draws a tile per attachment, and a tap hands the photo to the viewer', () => {
+    useChatStore.getState().setSelectedAttachment(null);
+    list([video, photo as ShownMessage]);
+    expect(screen.getByRole('button', { name: 'Open video' })).toBeTruthy();
+    // A received photo keeps its heart; a sent video has none.
+    expect(screen.getAllByLabelText('Like')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open photo' }));
+    expect(useChatStore.getState().selectedAttachment).toEqual({ type: 'PHOTO', url: 'https://cdn.test/p.webp', thumbnailUrl: null });
+  });
+
+  it('shows the selected photo full screen until it is closed', () => {
+    act(() => useChatStore.getState().setSelectedAttachment({ type: 'PHOTO', url: 'https://cdn.test/p.webp', thumbnailUrl: null }));
+    renderWithProviders(<ChatAttachmentViewer />);
+    expect(screen.getByLabelText('Attachment')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close attachment' }));
+    expect(useChatStore.getState().selectedAttachment).toBeNull();
+    expect(screen.queryByLabelText('Attachment')).toBeNull();
+  });
+});
+
+describe('ChatHeader', () => {
+  it.each([
+    ['a deletion the API took leaves the room', true, 1],
+    ['a refused deletion stays', false, 0],
+  ])('%s', async (_case, isDeleted, backs) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _text, buttons) => buttons?.find((b) => b.text === 'Delete')?.onPress?.());
+    const onDelete = jest.fn().mockResolvedValue(isDeleted);
+    renderWithProviders(<ChatHeader isOnline profile={{ profileId: 'p-leo', name: 'Leo', avatar: null }} onDelete={onDelete} />);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Delete DM' }));
+    expect(alert).toHaveBeenCalledWith('Delete Chat', 'Do you want to delete this chat? This can’t be undone?', expect.any(Array));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(mockBack).toHaveBeenCalledTimes(backs);
   });
 });

@@ -10,20 +10,17 @@ import { colors } from '@/ui/tokens';
 
 import { ChatRoomProvider } from '../engine/room-context';
 import { useAppListener } from '../hooks/use-app-listener';
+import { plainConversationId } from '../hooks/conversation-id';
 import { useConversation } from '../hooks/use-conversation';
 import { ChatRoomController } from '../room/chat-room-controller';
 import { CHAT_HEADER_HEIGHT } from '../room/layout';
-
-// A room id goes into the realtime server's room names and storage paths: only plain ids pass.
-const CONVERSATION_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 export type JoinRoom = (url: string, token: string) => Promise<ChatRoomConnection>;
 
 /** The screen of one conversation: joins its room and keeps it joined while the app is in front. */
 export function ChatRoom({ join = joinChatRoom }: { join?: JoinRoom }) {
   const params = useLocalSearchParams<{ conversationId?: string }>();
-  const raw = typeof params.conversationId === 'string' ? params.conversationId : '';
-  const conversationId = CONVERSATION_ID.test(raw) ? raw : '';
+  const conversationId = plainConversationId(params.conversationId);
   return conversationId ? <JoinedChatRoom conversationId={conversationId} join={join} /> : <RoomPanel />;
 }
 

@@ -6,4 +6,5 @@ export { mediaEditor } from './media-editor';
 export { pickLibraryPicture } from './image-library';
 export { pickLibraryItem } from './library-picker';
 export { pickLibraryItems } from './library-selection';
+export { captureChatMedium, hasCameraPermission } from './chat-capture';
 export type * from './types';

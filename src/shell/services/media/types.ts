@@ -42,3 +42,6 @@ export type LibrarySelectionOptions = {
   /** The most items the member may choose. */
   selectionLimit: number;
 };
+
+/** A photo or video as the camera or the library hands it over. */
+export type CapturedMedium = { uri: string; type: 'image' | 'video' };

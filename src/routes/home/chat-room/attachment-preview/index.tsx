@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default function AttachmentPreview() {
-  return <PlaceholderScreen title="Attachment preview" />;
-}
+export default lazyScreen(() => import('@/features/chat'), 'AttachmentPreview');

@@ -1,0 +1,127 @@
+/** @jest-environment node */
+import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { fixtureId } from '../../../../dev/api/ids';
+import { startSession } from '../../../../dev/api/auth';
+import { startServer, type RunningServer } from '../../../../dev/api/server';
+import { cloudfrontService } from '@/shell/posts';
+import { useAuthStore, useChatStore } from '@/shell/stores';
+
+import { AttachmentPreview } from './attachment-preview';
+
+// Picked files are data: addresses, read the way the browser build reads local files; the
+// compressor and the frame grabber are native, so the first passes files through and the second
+// hands back a fixed picture.
+jest.mock('@/shell/services/media', () => ({
+  ...jest.requireActual('@/shell/services/media/local-file.web'),
+  compressPicture: async (uri: string) => uri,
+  videoFrame: async () => `data:image/png;base64,${Buffer.from('first frame').toString('base64')}`,
+}));
+
+const mockBack = jest.fn();
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => ({ conversationId: 'conv_1' }),
+  useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn(), push: jest.fn() }),
+}));
+
+const nodeFetch: typeof fetch = require('@whatwg-node/node-fetch').fetch;
+const appFetch = globalThis.fetch;
+const MAYA = fixtureId('user', 'maya');
+const dataUri = (text: string, type = 'image/png') => `data:${type};base64,${Buffer.from(text).toString('base64')}`;
+
+let server: RunningServer;
+let cdnBase: string;
+let puts: string[];
+let wrapper: (props: { children: ReactNode }) => ReactNode;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, isQuiet: true });
+  const { accessToken } = startSession(server.world.state, MAYA, 600);
+  const client = new ApolloClient({
+    link: new HttpLink({ uri: `${server.origin}/graphql`, headers: { authorization: `Bearer ${accessToken}` }, fetch: nodeFetch }),
+    cache: new InMemoryCache(),
+  });
+  wrapper = ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  cdnBase = cloudfrontService.baseUrl;
+  (cloudfrontService as { baseUrl: string }).baseUrl = `${server.origin}/cdn`;
+});
+
+afterAll(async () => {
+  globalThis.fetch = appFetch;
+  (cloudfrontService as { baseUrl: string }).baseUrl = cdnBase;
+  await server.stop();
+});
+
+beforeEach(() => {
+  puts = [];
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    if (init?.method === 'PUT') puts.push(String(input));
+    return nodeFetch(input as never, init as never);
+  }) as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  useAuthStore.getState().setUser({ userId: MAYA, username: 'maya' });
+  useChatStore.setState({ attachmentPreview: null, pendingAttachment: null });
+});
+
+async function served(link: string) {
+  return (await nodeFetch(link)).text();
+}
+
+describe('AttachmentPreview', () => {
+  it('uploads a photo once, however often Send is pressed, and leaves it for the room as a PHOTO', async () => {
+    useChatStore.getState().setAttachmentPreview({ uri: dataUri('a sunset'), type: 'image' });
+    render(<AttachmentPreview />, { wrapper });
+
+    fireEvent.press(screen.getByText('Send'));
+    fireEvent.press(screen.getByText('Send'));
+
+    await waitFor(() => expect(useChatStore.getState().pendingAttachment).not.toBeNull(), { timeout: 5000 });
+    const pending = useChatStore.getState().pendingAttachment!;
+    expect(pending).toEqual({ uri: expect.stringMatching(new RegExp(`^${server.origin}/cdn/profiles/${MAYA}/chat/conv_1/images/\\d+$`)), type: 'PHOTO', conversationId: 'conv_1' });
+    expect(puts).toHaveLength(1);
+    expect(await served(pending.uri)).toBe('a sunset');
+    expect(useChatStore.getState().attachmentPreview).toBeNull();
+    expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('uploads a video with its first frame as the thumbnail', async () => {
+    useChatStore.getState().setAttachmentPreview({ uri: dataUri('moving pictures', 'video/mp4'), type: 'video' });
+    render(<AttachmentPreview />, { wrapper });
+
+    fireEvent.press(screen.getByText('Send'));
+
+    await waitFor(() => expect(useChatStore.getState().pendingAttachment).not.toBeNull(), { timeout: 5000 });
+    const pending = useChatStore.getState().pendingAttachment!;
+    expect(pending.type).toBe('VIDEO');
+    expect(pending.uri).toMatch(new RegExp(`/chat/conv_1/videos/\\d+$`));
+    expect(pending.thumbnailUri).toBe(`${pending.uri}_thumbnail`);
+    expect(await served(pending.uri)).toBe('moving pictures');
+    expect(await served(pending.thumbnailUri!)).toBe('first frame');
+  });
+
+  it('stays with Send offered again when the upload fails', async () => {
+    useChatStore.getState().setAttachmentPreview({ uri: dataUri('a sunset'), type: 'image' });
+    useAuthStore.getState().setUser({ userId: fixtureId('user', 'leo'), username: 'leo' });
+    render(<AttachmentPreview />, { wrapper });
+
+    // Leo's name in the path: the stand-in signs no upload under another member's folder for Maya.
+    fireEvent.press(screen.getByText('Send'));
+
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Failed to upload attachment:', expect.any(Error)), { timeout: 5000 });
+    expect(useChatStore.getState().pendingAttachment).toBeNull();
+    expect(useChatStore.getState().attachmentPreview).not.toBeNull();
+    expect(mockBack).not.toHaveBeenCalled();
+    await act(async () => {});
+    expect(screen.getByText('Send')).toBeTruthy();
+  });
+
+  it('goes back and forgets the pick on Cancel', () => {
+    useChatStore.getState().setAttachmentPreview({ uri: dataUri('a sunset'), type: 'image' });
+    render(<AttachmentPreview />, { wrapper });
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(useChatStore.getState().attachmentPreview).toBeNull();
+    expect(mockBack).toHaveBeenCalled();
+  });
+});
