@@ -39,3 +39,37 @@ export async function sendMessage(page, text) {
   await page.getByLabel('Message', { exact: true }).fill(text);
   await page.getByRole('button', { name: 'Send' }).click();
 }
+
+const CONVERSATIONS = `query($input: GetConversationsInput!) { getConversations(getConversationsInput: $input) { results { id status peer { name } } } }`;
+const MESSAGES = `query($input: GetMessagesInput!) { getMessages(getMessagesInput: $input) { results { body direction attachments { type url } } } }`;
+
+async function graphql(origin, login, query, variables) {
+  const res = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${login.accessToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const answer = await res.json();
+  if (answer.errors?.length) throw new Error(`stand-in query failed: ${JSON.stringify(answer.errors)}`);
+  return answer.data;
+}
+
+/** The member's conversations as the stand-in lists them (the first page of 50). */
+export async function conversationsOf(origin, login) {
+  const data = await graphql(origin, login, CONVERSATIONS, { input: { paginationFilter: { offset: 0, size: 50 } } });
+  return data.getConversations.results;
+}
+
+/** The history the stand-in holds of the member's conversation with `peer`, newest first. */
+export async function historyWith(origin, login, peer) {
+  const conversation = (await conversationsOf(origin, login)).find((c) => c.peer?.name === peer);
+  if (!conversation) throw new Error(`no conversation with ${peer}`);
+  const data = await graphql(origin, login, MESSAGES, { input: { conversationId: conversation.id, paginationFilter: { offset: 0, size: 15 } } });
+  return data.getMessages.results;
+}
+
+/** Leaves the room by its back chevron, which hands the member's messages to the API. */
+export async function leaveRoom(page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL((url) => url.pathname !== '/home/chat-room', { timeout: 15_000 });
+}

@@ -33,7 +33,7 @@ test('two members in a conversation see each other type and their messages arriv
   await openConversation(daniel, 'Maya');
 
   await maya.getByLabel('Message', { exact: true }).pressSequentially('Hel');
-  await daniel.getByText('Maya is typing…').waitFor({ timeout: 10_000 });
+  await daniel.getByLabel('Maya is typing').waitFor({ timeout: 10_000 });
 
   await sendMessage(maya, 'Hello Daniel');
   await daniel.getByText('Hello Daniel', { exact: true }).waitFor({ timeout: 10_000 });

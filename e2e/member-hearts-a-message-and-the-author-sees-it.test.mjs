@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openConversation, openMemberPage, sendMessage } from './chat-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { signedInFixtureMember } from './session.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member hearts a received message and its author sees the heart on it', async () => {
+  const maya = await openMemberPage(app, await signedInFixtureMember(api.origin, 'maya@yovi.test'));
+  const daniel = await openMemberPage(app, await signedInFixtureMember(api.origin, 'daniel@yovi.test'));
+  await openConversation(maya, 'Daniel');
+  await openConversation(daniel, 'Maya');
+
+  await sendMessage(maya, 'Heart this if you are in');
+  const received = daniel.getByText('Heart this if you are in', { exact: true });
+  await received.waitFor({ timeout: 10_000 });
+  assert.equal(await maya.getByLabel('Hearted').count(), 0);
+
+  // The like sits at the right end of the received message's row.
+  const row = daniel.locator('div').filter({ has: received }).filter({ has: daniel.getByLabel('Like', { exact: true }) }).last();
+  await row.getByLabel('Like', { exact: true }).click();
+  await daniel.getByLabel('Liked', { exact: true }).waitFor({ timeout: 5_000 });
+
+  await maya.getByLabel('Hearted').waitFor({ timeout: 10_000 });
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { historyWith, leaveRoom, openConversation, openMemberPage, sendMessage } from './chat-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { signedInFixtureMember } from './session.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('after both members leave, the stand-in holds their messages and a reopened room shows them', async () => {
+  const mayaLogin = await signedInFixtureMember(api.origin, 'maya@yovi.test');
+  const maya = await openMemberPage(app, mayaLogin);
+  const daniel = await openMemberPage(app, await signedInFixtureMember(api.origin, 'daniel@yovi.test'));
+  await openConversation(maya, 'Daniel');
+  await openConversation(daniel, 'Maya');
+
+  await sendMessage(maya, 'Coffee at nine?');
+  await daniel.getByText('Coffee at nine?', { exact: true }).waitFor({ timeout: 10_000 });
+  await sendMessage(daniel, 'Make it ten');
+  await maya.getByText('Make it ten', { exact: true }).waitFor({ timeout: 10_000 });
+
+  await leaveRoom(maya);
+  await leaveRoom(daniel);
+
+  // Each side hands over its own messages on leaving; the stand-in keeps them newest first.
+  let bodies = [];
+  for (let tries = 0; tries < 20; tries += 1) {
+    bodies = (await historyWith(api.origin, mayaLogin, 'Daniel')).map((message) => [message.body, message.direction]);
+    if (bodies.length >= 2 && bodies[0][0] === 'Make it ten') break;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.deepEqual(bodies.slice(0, 2), [
+    ['Make it ten', 'RECEIVE'],
+    ['Coffee at nine?', 'SEND'],
+  ]);
+
+  // A new room connection starts empty: what shows now comes from the history (the DMs list under
+  // the room may show the last one as its preview).
+  await openConversation(maya, 'Daniel');
+  await maya.getByText('Coffee at nine?', { exact: true }).last().waitFor({ timeout: 10_000 });
+  await maya.getByText('Make it ten', { exact: true }).last().waitFor({ timeout: 10_000 });
+  assert.deepEqual(app.errors, []);
+});
