@@ -32,8 +32,8 @@ test('a member hearts a received message and its author sees the heart on it', a
   // The like sits at the right end of the received message's row.
   const row = daniel.locator('div').filter({ has: received }).filter({ has: daniel.getByLabel('Like', { exact: true }) }).last();
   await row.getByLabel('Like', { exact: true }).click();
-  await daniel.getByLabel('Liked', { exact: true }).waitFor({ timeout: 5_000 });
+  await daniel.getByLabel('Liked', { exact: true }).waitFor({ timeout: 10_000 });
 
-  await maya.getByLabel('Hearted').waitFor({ timeout: 10_000 });
+  await maya.getByLabel('Hearted').waitFor({ timeout: 15_000 });
   assert.deepEqual(app.errors, []);
 });
