@@ -15,11 +15,7 @@ export function ProfileSetupProgressBar() {
   const steps = progressSteps(pathname, progress, onboardingPostsProgress);
 
   return (
-    <View
-      accessibilityRole="progressbar"
-      className="absolute left-0 right-0 top-0 bg-secondary-3"
-      style={{ height: PROGRESS_BAR_HEIGHT }}
-    >
+    <View className="absolute left-0 right-0 top-0 bg-secondary-3" style={{ height: PROGRESS_BAR_HEIGHT }}>
       <View className="justify-center px-10" style={{ marginTop: top, height: PROGRESS_BAR_HEIGHT - top }}>
         <MultiStepProgress steps={steps} />
       </View>

@@ -36,7 +36,15 @@ export const MultiStepProgress = forwardRef<View, MultiStepProgressProps>(functi
   return (
     <View ref={ref} className="w-full flex-row justify-between">
       {steps.map((step) => (
-        <View key={step.title} className="items-center justify-end gap-y-1">
+        <View
+          key={step.title}
+          // Each step reads out as its own progress, since the rings alone say nothing to a screen reader.
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={step.title}
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(step.percentage) }}
+          className="items-center justify-end gap-y-1"
+        >
           <StepIndicator percentage={step.percentage} active={step.active} />
           <Text
             className={`font-body text-[10px] uppercase ${step.active ? 'text-primary' : 'text-secondary-3-light/50'} ${

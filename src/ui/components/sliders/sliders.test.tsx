@@ -56,6 +56,19 @@ describe('MultiStepProgress', () => {
     render(<MultiStepProgress steps={[{ title: 'highlights', percentage, active }]} />);
     expect(rings()).toEqual([expect.objectContaining(ring)]);
   });
+
+  it('reads out each step by its title with its whole percentage', () => {
+    render(
+      <MultiStepProgress
+        steps={[
+          { title: 'essentials', percentage: 55.6, active: true },
+          { title: 'attributes', percentage: 0, active: false },
+        ]}
+      />,
+    );
+    expect(screen.getByRole('progressbar', { name: 'essentials' }).props.accessibilityValue).toEqual({ min: 0, max: 100, now: 56 });
+    expect(screen.getByRole('progressbar', { name: 'attributes' }).props.accessibilityValue.now).toBe(0);
+  });
 });
 
 describe('RulerPicker', () => {
