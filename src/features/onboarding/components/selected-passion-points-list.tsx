@@ -47,12 +47,12 @@ export function SelectedPassionPointsList() {
       <LinearGradient
         pointerEvents="none"
         colors={[CLEAR_BASE, colors.base.DEFAULT, colors.base.DEFAULT]}
-        locations={[0, 0.25, 1]}
+        locations={[0, 0.2, 1]}
         style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}
       />
-      <View className="px-4 pb-6 pt-8">
-        <Typography font="body" size="sm">{`Your Passions (${passions.length})`}</Typography>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} className="-mx-1 mt-1">
+      <View className="pb-6 pt-12">
+        <Typography font="body" size="sm" className="px-4">{`Your Passions (${passions.length})`}</Typography>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} className="mt-1" contentContainerStyle={{ paddingHorizontal: 12 }}>
           <View>
             {chipRows(passions, isSmallDevice).map((row, i) => (
               <View key={i} className="flex-row">
@@ -71,7 +71,7 @@ export function SelectedPassionPointsList() {
             ))}
           </View>
         </ScrollView>
-        <View className="mt-3">
+        <View className="mt-3 px-4">
           <Button variant={hasEnough ? 'secondary' : 'disabled'} disabled={!hasEnough} onPress={onNextPress}>
             {hasEnough ? 'NEXT' : `PICK AT LEAST ${MIN_PASSIONS}`}
           </Button>

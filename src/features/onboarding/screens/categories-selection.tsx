@@ -75,7 +75,8 @@ export function CategoriesSelection() {
                 </View>
               </Skeleton>
             ) : (
-              rawCategories.map((category) => (
+              <>
+                {rawCategories.map((category) => (
                   <View key={category.uuid} style={{ width: '31.5%' }}>
                     <SelectableCard
                       title={category.name ?? ''}
@@ -84,7 +85,12 @@ export function CategoriesSelection() {
                       onPress={() => toggle(category)}
                     />
                   </View>
-                ))
+                ))}
+                {/* Empty places complete the last row, so its tiles keep the columns above them. */}
+                {Array.from({ length: (3 - (rawCategories.length % 3)) % 3 }, (_, i) => (
+                  <View key={`filler-${i}`} style={{ width: '31.5%' }} />
+                ))}
+              </>
             )}
           </View>
         </View>
