@@ -1,5 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppProviders } from '../../../jest/test-utils';
@@ -47,5 +47,21 @@ describe('useOnboardingProgress', () => {
     useAuthStore.setState({ user: null });
     const signedOut = renderProgress([]);
     expect(signedOut.current.aggregatedProgress).toBe(0);
+  });
+
+  it('hands figures that one user reloads to every other one, such as the bar beside a saved picture', async () => {
+    useAuthStore.setState({ profile: withPassions(0) });
+    let essentials = 5;
+    const answer: MockedResponse = {
+      request: { query: ProfileProgressDocument, variables: { id: 'user-1' } },
+      result: () => ({ data: { profileProgress: { __typename: 'ProfileProgress', essentials, attributes: 0, passions: 0 } } }),
+      maxUsageCount: Number.POSITIVE_INFINITY,
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => <AppProviders mocks={[answer]}>{children}</AppProviders>;
+    const { result } = renderHook(() => ({ bar: useOnboardingProgress(), button: useOnboardingProgress() }), { wrapper });
+    await waitFor(() => expect(result.current.bar.progress.essentials).toBe(5));
+    essentials = 11;
+    await act(() => result.current.button.refetch());
+    expect(result.current.bar.progress.essentials).toBe(11);
   });
 });

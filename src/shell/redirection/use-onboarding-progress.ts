@@ -12,6 +12,12 @@ export type OnboardingProgress = {
 
 const NO_PROGRESS: OnboardingProgress = { essentials: 0, attributes: 0, passions: 0 };
 
+type Figures = { progress: OnboardingProgress; aggregated: number };
+
+// Several parts of a screen show the progress at once (the onboarding bar, the picture button that
+// asks for a reload after a save): figures one of them reloads reach every one of them.
+const listeners = new Set<(figures: Figures) => void>();
+
 export function useOnboardingProgress() {
   const client = useApolloClient();
   const userId = useAuthStore((state) => state.user?.userId);
@@ -22,7 +28,7 @@ export function useOnboardingProgress() {
   const [aggregatedProgress, setAggregatedProgress] = useState(0);
 
   // Resolves with the new figures, or nothing when there is no answer (the figures then stay).
-  const load = useCallback(async (): Promise<{ progress: OnboardingProgress; aggregated: number } | undefined> => {
+  const load = useCallback(async (): Promise<Figures | undefined> => {
     // Nobody signed in: the query would have no id, so there is no answer.
     if (!userId) return undefined;
     try {
@@ -54,7 +60,21 @@ export function useOnboardingProgress() {
     setProgress(figures.progress);
   }, []);
 
-  const refetch = useCallback(() => load().then(apply), [load, apply]);
+  useEffect(() => {
+    listeners.add(apply);
+    return () => {
+      listeners.delete(apply);
+    };
+  }, [apply]);
+
+  const refetch = useCallback(
+    () =>
+      load().then((figures) => {
+        if (figures) listeners.forEach((listener) => listener(figures));
+        else apply(figures);
+      }),
+    [load, apply],
+  );
 
   // Loads at first use and again whenever the store's profile is replaced.
   useEffect(() => {
