@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Alert, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { showAlert } from '@/shell/alert';
 import { useUserProfileQuery } from '@/shell/redirection';
 import { utilsService } from '@/shell/profile';
 import { routes } from '@/shell/routes';
@@ -37,7 +38,7 @@ export function BasicAttributesInputController({ variant }: BasicAttributesInput
 
   const next = () => {
     if (!isComplete) {
-      Alert.alert('Please fill in all required fields to continue');
+      showAlert('Please fill in all required fields to continue');
       return;
     }
     void trackingClient.trackEvent({ event: 'Onboarding - Completed Attributes', unique: true });

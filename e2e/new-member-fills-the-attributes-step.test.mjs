@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { chooseOptions, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { fillEssentials, landAsNewMember, progressRisesAbove, stepProgress } from './onboarding-steps.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a new member with the essentials done fills the attributes step, the bar moving, and reaches the highlights intro', async () => {
+  const { page } = app;
+  const tile = (key) => page.getByTestId(`${key}-button`);
+  await pictureOnFailure(page, 'new-member-fills-the-attributes-step', async () => {
+    await landAsNewMember(app, api, {
+      email: 'attributes-step@yovi.test',
+      arrange: (login) => fillEssentials(api, login),
+      path: '/onboarding/attributes',
+    });
+    await page.getByText('My Attributes', { exact: true }).waitFor();
+    assert.equal(await stepProgress(page, 'essentials'), 100);
+    let progress = await stepProgress(page, 'attributes');
+    assert.equal(progress, 0);
+
+    // Professional info is what the step needs: NEXT explains until it is all there.
+    const alert = new Promise((resolve) => page.once('dialog', (dialog) => dialog.accept().then(() => resolve(dialog.message()))));
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    assert.equal(await alert, 'Please fill in all required fields to continue');
+
+    const pick = async (key, sheetTitle, ...labels) => {
+      await tile(key).click();
+      await page.getByText(sheetTitle).waitFor();
+      await chooseOptions(page, ...labels);
+      await page.getByRole('button', { name: 'SAVE' }).click();
+      await page.getByText(sheetTitle).waitFor({ state: 'hidden' });
+    };
+    await pick('drinking', 'Sip, chug, or shots?', 'Socially');
+    progress = await progressRisesAbove(page, 'attributes', progress);
+    await pick('personality', 'Describe your inner awesome...', 'Creative');
+    progress = await progressRisesAbove(page, 'attributes', progress);
+
+    await page.getByTestId('work-input').locator('input').fill('Cartographer');
+    await page.getByText('Professional info').click();
+    progress = await progressRisesAbove(page, 'attributes', progress);
+    await page.getByTestId('education-detail-button').click();
+    await chooseOptions(page, 'College Degree');
+    await page.getByTestId('save-button').click();
+    await page.getByTestId('education-detail-button').getByText('College Degree').waitFor();
+    progress = await progressRisesAbove(page, 'attributes', progress);
+    await page.getByTestId('institution-input').locator('input').fill('Tufts');
+    await page.getByText('Professional info').click();
+    await progressRisesAbove(page, 'attributes', progress);
+
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.waitForURL((url) => url.pathname === '/intro/yoviline', { timeout: 15_000 });
+    assert.deepEqual(unexpectedErrors(app), []);
+  });
+});

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { chooseOptions, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { fixturePicture } from './media.mjs';
+import { landAsNewMember, progressRisesAbove, stepProgress } from './onboarding-steps.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member who has just signed up fills every essential, the bar moving with each, and goes on to the attributes', async () => {
+  const { page } = app;
+  const field = (name) => page.getByTestId(`essentials-${name}-button`);
+  const choose = (...labels) => chooseOptions(page, ...labels);
+  await pictureOnFailure(page, 'new-member-fills-the-essentials-step', async () => {
+    await landAsNewMember(app, api, { email: 'essentials-step@yovi.test' });
+    await page.getByText('My Essentials', { exact: true }).waitFor();
+    let progress = await stepProgress(page, 'essentials');
+    assert.equal(progress, 0);
+
+    // Nothing opens before the picture or the name: NEXT explains what is missing.
+    const alert = new Promise((resolve) => page.once('dialog', (dialog) => dialog.accept().then(() => resolve(dialog.message()))));
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    assert.equal(await alert, 'Please fill in all the fields to continue');
+
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Profile picture' }).click()]);
+    await chooser.setFiles(fixturePicture('avatar-05.png'));
+    progress = await progressRisesAbove(page, 'essentials', progress);
+
+    const name = page.getByLabel('First Name');
+    await name.click();
+    await name.fill('Noor');
+    await name.blur();
+    progress = await progressRisesAbove(page, 'essentials', progress);
+
+    // Birthday, then the ideal age range as offered.
+    await field('age').click();
+    await page.getByRole('button', { name: 'ADD BIRTHDAY' }).click();
+    await page.locator('input[type="date"]').fill('1996-09-21');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByText('How old is your ideal match?').waitFor();
+    const range = await page.getByTestId('age-range').innerText();
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByText('How old is your ideal match?').waitFor({ state: 'hidden' });
+    await field('age').getByText(`Looking for people ${range}`).waitFor();
+    progress = await progressRisesAbove(page, 'essentials', progress);
+
+    await field('gender').click();
+    await page.getByText('What is your gender?').waitFor();
+    await choose('Female');
+    await page.getByRole('button', { name: 'APPLY' }).click();
+    await page.getByText('I am looking for...').waitFor();
+    await choose('Male');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await field('gender').getByText('Looking for Males', { exact: true }).waitFor();
+    progress = await progressRisesAbove(page, 'essentials', progress);
+
+    await field('ethnicity').click();
+    await page.getByText('My ethnicity is...').waitFor();
+    await choose('Middle Eastern');
+    await page.getByRole('button', { name: 'APPLY' }).click();
+    await page.getByText('Which ethnicities are you interested in?').waitFor();
+    await choose("I don't mind");
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await field('ethnicity').getByText("Looking for I don't mind").waitFor();
+    progress = await progressRisesAbove(page, 'essentials', progress);
+
+    // The browser refuses the position, so the member searches for the city.
+    await field('location').click();
+    await page.getByText('The only way to use Yovi').waitFor();
+    await page.getByPlaceholder('Search your location').fill('Bost');
+    await page.getByText('Boston, MA, USA').click();
+    await field('location').getByText('Boston, MA, USA').waitFor();
+    assert.equal(await progressRisesAbove(page, 'essentials', progress), 100);
+
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.waitForURL((url) => url.pathname === '/onboarding/attributes', { timeout: 10_000 });
+    await page.getByText('My Attributes', { exact: true }).waitFor();
+    assert.deepEqual(unexpectedErrors(app), []);
+  });
+});

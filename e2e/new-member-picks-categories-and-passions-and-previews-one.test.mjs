@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { landAsNewMember } from './onboarding-steps.mjs';
+import { heldPassions } from './passion-steps.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a new member enters the passion sub-flow by its path, picks three categories and five passions, and previews one', async () => {
+  const { page } = app;
+  await pictureOnFailure(page, 'new-member-picks-categories-and-passions', async () => {
+    const login = await landAsNewMember(app, api, { email: 'passion-flow@yovi.test' });
+    await openInApp(page, '/intro/passions');
+    await page.getByText('Your People').waitFor();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.waitForURL((url) => url.pathname === '/onboarding/passions/categories', { timeout: 10_000 });
+
+    await page.getByText('Sports', { exact: true }).click();
+    await page.getByText('Music', { exact: true }).click();
+    await page.getByRole('button', { name: 'PICK AT LEAST 3' }).waitFor();
+    await page.getByText('Arts', { exact: true }).click();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.waitForURL((url) => url.pathname === '/onboarding/passions/selection', { timeout: 10_000 });
+    await page.getByText('Add some Passions').waitFor();
+    for (const category of ['Sports', 'Music', 'Arts']) await page.getByRole('heading', { name: category }).waitFor();
+
+    // Each add is saved at once; the first one is celebrated in a sheet.
+    const added = [];
+    for (let i = 0; i < 5; i++) {
+      const add = page.getByRole('button', { name: /^Add / }).first();
+      added.push((await add.getAttribute('aria-label')).replace(/^Add /, ''));
+      await add.click();
+      if (i === 0) await page.getByRole('button', { name: 'CONTINUE ADDING PASSIONS' }).click();
+      await page.getByText(`Your Passions (${i + 1})`).waitFor();
+      if (i < 4) await page.getByRole('button', { name: 'PICK AT LEAST 5' }).waitFor();
+    }
+    await page.getByRole('button', { name: 'NEXT' }).waitFor();
+    assert.equal((await heldPassions(api, login)).length, 5);
+
+    // A row opens that passion's preview, which reads and changes nothing.
+    const previewed = added[0];
+    await page.getByRole('button', { name: `Open ${previewed}` }).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/onboarding/passion-preview/'), { timeout: 10_000 });
+    await page.getByText('Passion created by').waitFor();
+    await page.getByText(previewed, { exact: true }).last().waitFor();
+    await page.getByText(/^SPORTS( \. \d+ MEMBERS)?$/).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL((url) => url.pathname === '/onboarding/passions/selection', { timeout: 10_000 });
+    await page.getByText('Your Passions (5)').waitFor();
+    assert.deepEqual(unexpectedErrors(app), []);
+  });
+});
