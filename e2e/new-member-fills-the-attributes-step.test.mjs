@@ -28,7 +28,7 @@ test('a new member with the essentials done fills the attributes step, the bar m
       path: '/onboarding/attributes',
     });
     await page.getByText('My Attributes', { exact: true }).waitFor();
-    assert.equal(await stepProgress(page, 'essentials'), 100);
+    assert.equal(await progressRisesAbove(page, 'essentials', 99), 100);
     let progress = await stepProgress(page, 'attributes');
     assert.equal(progress, 0);
 

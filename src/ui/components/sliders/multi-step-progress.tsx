@@ -42,7 +42,10 @@ export const MultiStepProgress = forwardRef<View, MultiStepProgressProps>(functi
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={step.title}
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(step.percentage) }}
+          // The ARIA form: the web build reads it, the object form is lost there.
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(step.percentage)}
           className="items-center justify-end gap-y-1"
         >
           <StepIndicator percentage={step.percentage} active={step.active} />

@@ -66,8 +66,8 @@ describe('MultiStepProgress', () => {
         ]}
       />,
     );
-    expect(screen.getByRole('progressbar', { name: 'essentials' }).props.accessibilityValue).toEqual({ min: 0, max: 100, now: 56 });
-    expect(screen.getByRole('progressbar', { name: 'attributes' }).props.accessibilityValue.now).toBe(0);
+    expect(screen.getByRole('progressbar', { name: 'essentials' }).props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': 56 });
+    expect(screen.getByRole('progressbar', { name: 'attributes' }).props['aria-valuenow']).toBe(0);
   });
 });
 
