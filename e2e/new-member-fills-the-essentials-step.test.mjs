@@ -48,7 +48,8 @@ test('a member who has just signed up fills every essential, the bar moving with
     await field('age').click();
     await page.getByRole('button', { name: 'ADD BIRTHDAY' }).click();
     await page.locator('input[type="date"]').fill('1996-09-21');
-    await page.getByRole('button', { name: 'NEXT' }).click();
+    // The sheet's NEXT, over the step's own.
+    await page.getByRole('button', { name: 'NEXT' }).last().click();
     await page.getByText('How old is your ideal match?').waitFor();
     const range = await page.getByTestId('age-range').innerText();
     await page.getByRole('button', { name: 'SAVE' }).click();
@@ -59,7 +60,7 @@ test('a member who has just signed up fills every essential, the bar moving with
     await field('gender').click();
     await page.getByText('What is your gender?').waitFor();
     await choose('Female');
-    await page.getByRole('button', { name: 'APPLY' }).click();
+    await page.getByRole('button', { name: 'NEXT' }).last().click();
     await page.getByText('I am looking for...').waitFor();
     await choose('Male');
     await page.getByRole('button', { name: 'SAVE' }).click();
@@ -69,7 +70,7 @@ test('a member who has just signed up fills every essential, the bar moving with
     await field('ethnicity').click();
     await page.getByText('My ethnicity is...').waitFor();
     await choose('Middle Eastern');
-    await page.getByRole('button', { name: 'APPLY' }).click();
+    await page.getByRole('button', { name: 'NEXT' }).last().click();
     await page.getByText('Which ethnicities are you interested in?').waitFor();
     await choose("I don't mind");
     await page.getByRole('button', { name: 'SAVE' }).click();
@@ -84,7 +85,7 @@ test('a member who has just signed up fills every essential, the bar moving with
     await field('location').getByText('Boston, MA, USA').waitFor();
     assert.equal(await progressRisesAbove(page, 'essentials', progress), 100);
 
-    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByRole('button', { name: 'NEXT' }).first().click();
     await page.waitForURL((url) => url.pathname === '/onboarding/attributes', { timeout: 10_000 });
     await page.getByText('My Attributes', { exact: true }).waitFor();
     assert.deepEqual(unexpectedErrors(app), []);
