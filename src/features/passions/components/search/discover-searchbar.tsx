@@ -33,7 +33,7 @@ export function DiscoverSearchbar({ readOnly, isSearchEnabled, onChange, onCance
   return (
     <Row accessibilityRole={readOnly ? 'search' : undefined} onPress={onPress} className="w-full flex-row items-center">
       <View
-        className={cn('h-[38px] flex-row items-center rounded-full bg-grey-5 px-4', isSearchEnabled ? 'w-[80%]' : 'w-full')}
+        className={cn('h-[38px] flex-row items-center rounded-full bg-secondary-sv1-lightest px-4', isSearchEnabled ? 'w-[80%]' : 'w-full')}
       >
         <SearchIcon width={15} height={15} color={PLACEHOLDER_COLOR} />
         {readOnly ? (
@@ -53,6 +53,8 @@ export function DiscoverSearchbar({ readOnly, isSearchEnabled, onChange, onCance
               onChange?.(value);
             }}
             className="ml-2 h-full flex-1 font-body text-[16px] text-secondary-3"
+            // The pill is the field's frame: the browser's focus ring would cut a box through it.
+            style={{ outlineWidth: 0 }}
           />
         )}
       </View>
