@@ -54,7 +54,7 @@ export function DiscoverSearchbar({ readOnly, isSearchEnabled, onChange, onCance
             }}
             className="ml-2 h-full flex-1 font-body text-[16px] text-secondary-3"
             // The pill is the field's frame: the browser's focus ring would cut a box through it.
-            style={{ outlineWidth: 0 }}
+            style={{ outlineStyle: 'solid', outlineWidth: 0 }}
           />
         )}
       </View>
