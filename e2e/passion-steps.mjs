@@ -39,9 +39,10 @@ export async function openSearch(page) {
 
 /**
  * An onboarded member, signed in, landed home. `passions: 'none'` takes away the passions their
- * onboarding gave them; `passions: ['<name>', ...]` leaves them holding just those.
+ * onboarding gave them; `passions: ['<name>', ...]` leaves them holding just those. The Passions
+ * tab's level-up for members without passions counts as seen unless `levelUpSeen` is false.
  */
-export async function openAsMember(app, api, key, { passions } = {}) {
+export async function openAsMember(app, api, key, { passions, levelUpSeen = true } = {}) {
   const login = await signedInMember(api.origin, {
     email: `${key}@yovi.test`,
     password: `${key}-pass-12`,
@@ -55,7 +56,8 @@ export async function openAsMember(app, api, key, { passions } = {}) {
       await addPassions(api, login, all.filter((passion) => passions.includes(passion.name)).map((passion) => passion.passionId));
     }
   }
-  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
+  const levelUp = levelUpSeen ? { '@tour/discover-dopamine-shown': 'true' } : {};
+  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...levelUp, ...sessionEntries(login) });
   await app.page.goto(app.url('/'));
   await landedHome(app.page);
   return login;

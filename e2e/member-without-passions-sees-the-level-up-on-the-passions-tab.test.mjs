@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { pictureOnFailure } from './editor-steps.mjs';
+import { openApp, startApi } from './harness.mjs';
+import { openAsMember } from './passion-steps.mjs';
+
+let api;
+let app;
+
+before(async () => {
+  api = await startApi();
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+  await api?.stop();
+});
+
+test('a member without passions sees "Level 2 unlocked!" on the Passions tab once, and goes on with LET\'S DO THIS', async () => {
+  await pictureOnFailure(app.page, 'member-without-passions-sees-the-level-up', async () => {
+    await openAsMember(app, api, 'levelled', { passions: 'none', levelUpSeen: false });
+    const { page } = app;
+    await page.getByText('Passions', { exact: true }).last().click();
+    await page.getByText('Level 2 unlocked!', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: "LET'S DO THIS" }).click();
+    await page.getByText('Level 2 unlocked!', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByText('Your chance to be you, fully YOU.').click();
+
+    // Back on the tab later in the same installation: no second level-up.
+    await page.getByText('For You', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/home/tabs/feed', { timeout: 10_000 });
+    await page.reload();
+    await page.waitForURL((url) => url.pathname === '/home/tabs/feed', { timeout: 30_000 });
+    await page.getByText('Passions', { exact: true }).last().click();
+    await page.getByText('Upcoming Events', { exact: true }).waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('Level 2 unlocked!', { exact: true }).count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+});
