@@ -25,6 +25,8 @@ export function MatchProfileScreen({ profileId }: MatchProfileScreenProps) {
   }, [record]);
 
   if (error) return <ErrorState />;
+  // A member who blocked, was blocked or left is answered with no record: nothing will load.
+  if (data && !record && !loading) return <ErrorState buttonAction="back" />;
 
   return (
     <View testID="match-profile" className="flex-1" style={{ paddingTop: top, backgroundColor: '#FFFDF7' }}>
