@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { readIdParam, readJsonParam } from '@/shell/route-params';
 import { captureException } from '@/shell/services/logging';
@@ -9,6 +10,15 @@ import { previewPassionSchema } from '../components/passion-preview-data';
 import { PreviewPassion } from './preview-passion';
 
 type BoundaryState = { failed: boolean };
+
+/** The error view on the sheet's own ground (a modal's card is grey on the web). */
+function PreviewError() {
+  return (
+    <View className="flex-1 bg-base">
+      <ErrorState buttonAction="back" />
+    </View>
+  );
+}
 
 /** Any fault while the preview draws leaves the member a way back instead of a blank sheet. */
 class PreviewBoundary extends Component<{ children: ReactNode }, BoundaryState> {
@@ -23,7 +33,7 @@ class PreviewBoundary extends Component<{ children: ReactNode }, BoundaryState> 
   }
 
   render() {
-    return this.state.failed ? <ErrorState buttonAction="back" /> : this.props.children;
+    return this.state.failed ? <PreviewError /> : this.props.children;
   }
 }
 
@@ -34,7 +44,7 @@ export function PassionPreviewIndex() {
   const categoryId = readIdParam(params.categoryId) ?? '';
   return (
     <PreviewBoundary>
-      {passion ? <PreviewPassion key={passion.uuid} categoryId={categoryId} passion={passion} /> : <ErrorState buttonAction="back" />}
+      {passion ? <PreviewPassion key={passion.uuid} categoryId={categoryId} passion={passion} /> : <PreviewError />}
     </PreviewBoundary>
   );
 }
