@@ -1,6 +1,7 @@
 // Steps of the chat journeys: two members in two pages of one browser, so the journeys' room
 // transport carries their room between the pages.
 import { openTab } from './activity-steps.mjs';
+import { graphql } from './feed-steps.mjs';
 import { sessionEntries } from './session.mjs';
 
 const REALTIME_NOISE = /ws:\/\/127\.0\.0\.1:7880|Failed to load resource: net::ERR_CONNECTION_REFUSED/;
@@ -43,20 +44,9 @@ export async function sendMessage(page, text) {
 const CONVERSATIONS = `query($input: GetConversationsInput!) { getConversations(getConversationsInput: $input) { results { id status peer { name } } } }`;
 const MESSAGES = `query($input: GetMessagesInput!) { getMessages(getMessagesInput: $input) { results { body direction attachments { type url } } } }`;
 
-async function graphql(origin, login, query, variables) {
-  const res = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${login.accessToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = await res.json();
-  if (answer.errors?.length) throw new Error(`stand-in query failed: ${JSON.stringify(answer.errors)}`);
-  return answer.data;
-}
-
 /** The member's conversations as the stand-in lists them (the first page of 50). */
 export async function conversationsOf(origin, login) {
-  const data = await graphql(origin, login, CONVERSATIONS, { input: { paginationFilter: { offset: 0, size: 50 } } });
+  const data = await graphql(origin, login.accessToken, CONVERSATIONS, { input: { paginationFilter: { offset: 0, size: 50 } } });
   return data.getConversations.results;
 }
 
@@ -64,7 +54,7 @@ export async function conversationsOf(origin, login) {
 export async function historyWith(origin, login, peer) {
   const conversation = (await conversationsOf(origin, login)).find((c) => c.peer?.name === peer);
   if (!conversation) throw new Error(`no conversation with ${peer}`);
-  const data = await graphql(origin, login, MESSAGES, { input: { conversationId: conversation.id, paginationFilter: { offset: 0, size: 15 } } });
+  const data = await graphql(origin, login.accessToken, MESSAGES, { input: { conversationId: conversation.id, paginationFilter: { offset: 0, size: 15 } } });
   return data.getMessages.results;
 }
 

@@ -1,12 +1,8 @@
 /** @jest-environment node */
-import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { fixtureId } from '../../../../dev/api/ids';
-import { startSession } from '../../../../dev/api/auth';
-import { startServer, type RunningServer } from '../../../../dev/api/server';
-import { cloudfrontService } from '@/shell/posts';
+import { startStandInClient, type StandInClient } from '../../../../jest/stand-in';
 import { useAuthStore, useChatStore } from '@/shell/stores';
 
 import { AttachmentPreview } from './attachment-preview';
@@ -31,27 +27,16 @@ const appFetch = globalThis.fetch;
 const MAYA = fixtureId('user', 'maya');
 const dataUri = (text: string, type = 'image/png') => `data:${type};base64,${Buffer.from(text).toString('base64')}`;
 
-let server: RunningServer;
-let cdnBase: string;
+let standIn: StandInClient;
 let puts: string[];
-let wrapper: (props: { children: ReactNode }) => ReactNode;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, isQuiet: true });
-  const { accessToken } = startSession(server.world.state, MAYA, 600);
-  const client = new ApolloClient({
-    link: new HttpLink({ uri: `${server.origin}/graphql`, headers: { authorization: `Bearer ${accessToken}` }, fetch: nodeFetch }),
-    cache: new InMemoryCache(),
-  });
-  wrapper = ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  cdnBase = cloudfrontService.baseUrl;
-  (cloudfrontService as { baseUrl: string }).baseUrl = `${server.origin}/cdn`;
+  standIn = await startStandInClient(MAYA, nodeFetch);
 });
 
 afterAll(async () => {
   globalThis.fetch = appFetch;
-  (cloudfrontService as { baseUrl: string }).baseUrl = cdnBase;
-  await server.stop();
+  await standIn.stop();
 });
 
 beforeEach(() => {
@@ -72,14 +57,14 @@ async function served(link: string) {
 describe('AttachmentPreview', () => {
   it('uploads a photo once, however often Send is pressed, and leaves it for the room as a PHOTO', async () => {
     useChatStore.getState().setAttachmentPreview({ uri: dataUri('a sunset'), type: 'image' });
-    render(<AttachmentPreview />, { wrapper });
+    render(<AttachmentPreview />, { wrapper: standIn.wrapper });
 
     fireEvent.press(screen.getByText('Send'));
     fireEvent.press(screen.getByText('Send'));
 
     await waitFor(() => expect(useChatStore.getState().pendingAttachment).not.toBeNull(), { timeout: 5000 });
     const pending = useChatStore.getState().pendingAttachment!;
-    expect(pending).toEqual({ uri: expect.stringMatching(new RegExp(`^${server.origin}/cdn/profiles/${MAYA}/chat/conv_1/images/\\d+$`)), type: 'PHOTO', conversationId: 'conv_1' });
+    expect(pending).toEqual({ uri: expect.stringMatching(new RegExp(`^${standIn.server.origin}/cdn/profiles/${MAYA}/chat/conv_1/images/\\d+$`)), type: 'PHOTO', conversationId: 'conv_1' });
     expect(puts).toHaveLength(1);
     expect(await served(pending.uri)).toBe('a sunset');
     expect(useChatStore.getState().attachmentPreview).toBeNull();
@@ -88,7 +73,7 @@ describe('AttachmentPreview', () => {
 
   it('uploads a video with its first frame as the thumbnail', async () => {
     useChatStore.getState().setAttachmentPreview({ uri: dataUri('moving pictures', 'video/mp4'), type: 'video' });
-    render(<AttachmentPreview />, { wrapper });
+    render(<AttachmentPreview />, { wrapper: standIn.wrapper });
 
     fireEvent.press(screen.getByText('Send'));
 
@@ -104,7 +89,7 @@ describe('AttachmentPreview', () => {
   it('stays with Send offered again when the upload fails', async () => {
     useChatStore.getState().setAttachmentPreview({ uri: dataUri('a sunset'), type: 'image' });
     useAuthStore.getState().setUser({ userId: fixtureId('user', 'leo'), username: 'leo' });
-    render(<AttachmentPreview />, { wrapper });
+    render(<AttachmentPreview />, { wrapper: standIn.wrapper });
 
     // Leo's name in the path: the stand-in signs no upload under another member's folder for Maya.
     fireEvent.press(screen.getByText('Send'));
@@ -119,7 +104,7 @@ describe('AttachmentPreview', () => {
 
   it('goes back and forgets the pick on Cancel', () => {
     useChatStore.getState().setAttachmentPreview({ uri: dataUri('a sunset'), type: 'image' });
-    render(<AttachmentPreview />, { wrapper });
+    render(<AttachmentPreview />, { wrapper: standIn.wrapper });
     fireEvent.press(screen.getByText('Cancel'));
     expect(useChatStore.getState().attachmentPreview).toBeNull();
     expect(mockBack).toHaveBeenCalled();
