@@ -76,12 +76,14 @@ describe('RoomLedger', () => {
     expect(afterRewrite[0].body).toBe('Doubles on Saturday?');
   });
 
-  it('accepts a reaction to a history message with its history fields and keeps its direction', () => {
-    const history = { ...text('u-maya', 'from last week'), id: 'h1', identifier: 'm-old', direction: 'SEND', sender: null, isMessageRequest: false } as ShownMessage;
-    const edit = reactionEdit(history, { type: 'HEART', userId: 'u-leo' }, clock);
+  it("accepts the peer's reaction to a history message as the peer's API answer shows it, keeping my copy", () => {
+    const mine = { ...text('u-maya', 'from last week'), id: 'h1', identifier: 'm-old', userId: 'u-maya', direction: 'SEND', isRead: true, sender: null, isMessageRequest: false } as ShownMessage;
+    // The same history message in the peer's answer: their own user id, read mark and direction.
+    const theirs = { ...mine, userId: 'u-leo', direction: 'RECEIVE', isRead: false } as ShownMessage;
+    const edit = reactionEdit(theirs, { type: 'HEART', userId: 'u-leo' }, clock);
     expect(edit).toMatchObject({ id: 'h1', sender: null, isMessageRequest: false, isUpdated: true });
-    const [record] = read([entry('m-old', 'p-leo', edit, { editTimestamp: 5 })], [history]);
-    expect(record).toMatchObject({ identifier: 'm-old', direction: 'SEND', reactions: [{ type: 'HEART' }] });
+    const [record] = read([entry('m-old', 'p-leo', edit, { editTimestamp: 5 })], [mine]);
+    expect(record).toMatchObject({ identifier: 'm-old', direction: 'SEND', userId: 'u-maya', isRead: true, isUpdated: true, reactions: [{ type: 'HEART' }] });
   });
 
   it('shows attachments only from under the content-delivery base', () => {

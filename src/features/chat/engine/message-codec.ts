@@ -83,8 +83,11 @@ export function reactionEdit(shown: ShownMessage, reaction: LiveReaction, now: (
   return { ...shown, reactions: [{ type: reaction.type, userId: reaction.userId }], isUpdated: true, updatedAt: isoNow(now) };
 }
 
-// An edit may change these and nothing else: a reaction is the only edit the app makes.
-const EDITABLE = new Set(['reactions', 'isUpdated', 'updatedAt']);
+// A reaction is the only edit the app makes: an edit takes these from the new text and nothing else.
+const EDITABLE = ['reactions', 'isUpdated', 'updatedAt'] as const;
+// What an edit must leave as it was. The rest of a history record is as the reacting member's API
+// answer gave it (their own `userId`, their read mark, their direction) and differs from ours.
+const CONTENT = ['conversation', 'senderId', 'body', 'attachments', 'createdAt'] as const;
 
 function parseObject(text: string): Record<string, unknown> | null {
   try {
@@ -108,12 +111,8 @@ function hasMessageShape(value: Record<string, unknown>): boolean {
 
 const sameValue = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 
-function changesOnlyReactions(base: Record<string, unknown>, edit: Record<string, unknown>): boolean {
-  const keys = new Set([...Object.keys(base), ...Object.keys(edit)]);
-  // The receiver's own additions are not part of what travelled.
-  keys.delete('identifier');
-  keys.delete('direction');
-  return [...keys].every((key) => EDITABLE.has(key) || sameValue(base[key], edit[key]));
+function keepsContent(base: Record<string, unknown>, edit: Record<string, unknown>): boolean {
+  return CONTENT.every((key) => sameValue(base[key], edit[key]));
 }
 
 function isUnderBase(url: unknown, base: string | null | undefined): boolean {
@@ -176,9 +175,9 @@ export class RoomLedger {
     const base = previous?.record ?? (entry.editTimestamp !== undefined ? historyRecord(entry.id) : undefined);
     let record: LiveRecord;
     if (base) {
-      if (!changesOnlyReactions(base, parsed)) return previous?.record ?? null;
-      // An edit keeps the direction of the message it edits.
-      record = { ...(parsed as ShownMessage), identifier: entry.id, direction: base.direction };
+      if (!keepsContent(base, parsed)) return previous?.record ?? null;
+      // The message stays as this phone holds it, direction included; only its reaction fields change.
+      record = { ...base, ...Object.fromEntries(EDITABLE.map((key) => [key, parsed[key]])), identifier: entry.id };
     } else if (entry.editTimestamp !== undefined) {
       // An edit of a message this phone cannot see cannot be checked.
       return null;
