@@ -12,3 +12,4 @@ export {
 } from './use-profile-utils';
 export { UtilsService, utilsService } from './utils-service';
 export type { LabeledOption, Passion, SearchPassion, UserProfile } from './types';
+export { isOwnMemberId, useIsOwnMember } from './own-member';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
-import { useAuthStore } from '@/shell/stores';
+import { useIsOwnMember } from '@/shell/profile';
 import { ErrorState } from '@/ui/frames';
 import { EllipsisIcon, HideIcon } from '@/ui/icons';
 
@@ -29,14 +29,6 @@ export function startingIndex(list: readonly Post[], tapped: Post, index: number
   return Math.max(0, Math.min(index, list.length - 1));
 }
 
-/**
- * The own profile page keys its grid by the profile's `uuid`, while other callers name the member
- * by the user id; the two may differ, and either one makes the gallery the member's own.
- */
-export function isOwnGalleryOf(profileId: string, ownUserId: string | undefined, ownProfileUuid: string | undefined): boolean {
-  return !!profileId && (profileId === ownUserId || profileId === ownProfileUuid);
-}
-
 /** One member's highlights full screen, opened at the tapped tile. */
 export function PostViewer({ post: tapped, profileId, index }: PostViewerProps) {
   const router = useRouter();
@@ -44,9 +36,7 @@ export function PostViewer({ post: tapped, profileId, index }: PostViewerProps) 
   const { top } = useSafeAreaInsets();
   const { showActionSheetWithOptions } = useActionSheet();
   const { deletePost } = usePostActions();
-  const ownUserId = useAuthStore((state) => state.user?.userId);
-  const ownProfileUuid = useAuthStore((state) => state.profile?.uuid);
-  const isOwnGallery = isOwnGalleryOf(profileId, ownUserId, ownProfileUuid);
+  const isOwnGallery = useIsOwnMember(profileId);
   const { posts, error, handleLoadMore, profileData, isHandOverRead } = useProfilePosts({ profileId });
 
   // Until the grid's list has been read, the tapped highlight alone stands in; the list then

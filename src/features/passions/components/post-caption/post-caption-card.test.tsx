@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/shell/stores';
 
+import { profileWith } from '../../testing/fixtures';
 import { captionFontSize } from './caption-font-size';
 import { PostCaptionCard } from './post-caption-card';
 
@@ -27,7 +28,7 @@ describe('captionFontSize', () => {
 });
 
 describe('PostCaptionCard', () => {
-  beforeEach(() => useAuthStore.setState({ user: { username: 'maya', userId: 'me' } }));
+  beforeEach(() => useAuthStore.setState({ user: { username: 'maya', userId: 'me' }, profile: profileWith([]) }));
 
   it('sizes a padded caption by its untrimmed length and shows it trimmed', () => {
     const caption = `   ${'a'.repeat(44)}   `;
@@ -58,6 +59,7 @@ describe('PostCaptionCard', () => {
   it.each([
     ['does nothing without allowAvatarPress', 'leo', false, undefined],
     ["opens the member's own profile for their own post", 'me', true, '/home/profile'],
+    ["opens the member's own profile for a post naming their profile uuid", 'u-1', true, '/home/profile'],
     ["opens anybody else's match profile", 'leo', true, '/home/profile/match/leo'],
   ])('a press on the author %s', (_, profileId, allowAvatarPress, path) => {
     render(<PostCaptionCard profileId={profileId} name="Leo" allowAvatarPress={allowAvatarPress} />);

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { FEED_BOTTOM_BAR_HEIGHT } from '@/shell/home/tab-bar';
 import { routes } from '@/shell/routes';
-import { useAuthStore } from '@/shell/stores';
+import { useIsOwnMember } from '@/shell/profile';
 import { PassionChip, Typography } from '@/ui';
 import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
 
@@ -40,14 +40,14 @@ export function PostCaptionCard({
   allowAvatarPress,
   dismissCurrentRoute,
 }: PostCaptionCardProps) {
-  const ownUserId = useAuthStore((state) => state.user?.userId);
+  const isOwnPost = useIsOwnMember(profileId);
   const [isExpanded, setIsExpanded] = useState(false);
   const toggle = () => setIsExpanded((value) => !value);
   const fontSize = captionFontSize(caption?.length ?? 0);
 
   const openAuthor = () => {
     if (!allowAvatarPress || !profileId) return;
-    router.push(ownUserId === profileId ? routes.HOME.PROFILE.INDEX : routes.MATCH_PROFILE(profileId));
+    router.push(isOwnPost ? routes.HOME.PROFILE.INDEX : routes.MATCH_PROFILE(profileId));
   };
 
   const openPassion = () => {
