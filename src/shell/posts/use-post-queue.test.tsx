@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { AppProviders } from '../../../jest/test-utils';
 import { CreatePostDocument, MediaType, PostsDocument, PostStatusType } from '@/shell/api';
 import { createAuthLink, createErrorLink, TOKEN_EXPIRED_MESSAGE } from '@/shell/api/links';
+import type { UserProfile } from '@/shell/profile';
 import { useAuthStore } from '@/shell/stores';
 
 import { POST_QUEUE_KEY } from './post-queue-storage';
@@ -42,11 +43,14 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   useAuthStore.getState().setUser({ userId: 'member-1', username: 'ada' });
+  useAuthStore.setState({ profile: null });
 });
 
 describe('the queue operations', () => {
-  it('records who queued an entry and creates it with a refetch of their first posts page', async () => {
+  it('records who queued an entry and creates it with a refetch of their first posts page, by user id and by profile uuid', async () => {
+    useAuthStore.setState({ profile: { uuid: 'profile-1' } as UserProfile });
     const postsRefetched = jest.fn(() => ({ data: { posts: [] } }));
+    const ownPageRefetched = jest.fn(() => ({ data: { posts: [] } }));
     const created = jest.fn(() => ({
       data: { createPost: { id: 'm1', url: LINK, thumbnail: LINK, createdAt: null, updatedAt: null, mediaType: 'IMAGE' } },
     }));
@@ -63,6 +67,10 @@ describe('the queue operations', () => {
       {
         request: { query: PostsDocument, variables: { userId: 'member-1', pagination: { size: 9, offset: 0 } } },
         result: postsRefetched,
+      },
+      {
+        request: { query: PostsDocument, variables: { userId: 'profile-1', pagination: { size: 9, offset: 0 } } },
+        result: ownPageRefetched,
       },
     ]).result;
 
@@ -81,6 +89,7 @@ describe('the queue operations', () => {
 
     expect(created).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(postsRefetched).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(ownPageRefetched).toHaveBeenCalledTimes(1));
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Post created successfully' });
     await waitFor(async () => expect(await storedQueue()).toEqual([]));
   });

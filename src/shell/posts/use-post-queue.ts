@@ -23,16 +23,18 @@ export function usePostQueue() {
 
   const createPost = useCallback(
     async (input: CreatePostInput, userId: string) => {
+      // The own profile page asks for its highlights by the profile's uuid, other screens by the
+      // user id; the API may give the two different values, so both first pages are refreshed.
+      const ownProfileUuid = useAuthStore.getState().profile?.uuid;
+      const ownerIds = ownProfileUuid && ownProfileUuid !== userId ? [userId, ownProfileUuid] : [userId];
       const result = await createPostMutation({
         variables: { createPost: input },
-        refetchQueries: [
-          {
-            query: PostsDocument,
-            variables: { userId, pagination: { size: POSTS_PAGE_SIZE, offset: 0 } },
-            fetchPolicy: 'network-only',
-            notifyOnNetworkStatusChange: true,
-          },
-        ],
+        refetchQueries: ownerIds.map((id) => ({
+          query: PostsDocument,
+          variables: { userId: id, pagination: { size: POSTS_PAGE_SIZE, offset: 0 } },
+          fetchPolicy: 'network-only' as const,
+          notifyOnNetworkStatusChange: true,
+        })),
       });
       if (!result.data?.createPost) {
         throw result.errors?.[0] ?? new Error('The API confirmed no created post');
