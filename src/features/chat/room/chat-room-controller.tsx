@@ -43,6 +43,7 @@ export function ChatRoomController({ conversation, deleteConversation }: ChatRoo
           peerName={conversation.peer?.name || DELETED_USER}
           conversationId={conversation.id}
           chatInputRef={inputRef}
+          passion={conversation.passion}
         />
       </View>
       <ChatFooter

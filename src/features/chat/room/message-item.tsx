@@ -11,6 +11,8 @@ import { colors } from '@/ui/tokens';
 
 import { InlineChatAttachment } from '../attachments/inline-chat-attachment';
 import type { ShownMessage } from '../engine/message-codec';
+import type { ConversationPassion } from '../engine/message-engine';
+import { MessageItemTaggedPassion } from './message-item-tagged-passion';
 
 export type MessageItemProps = {
   message: ShownMessage;
@@ -19,10 +21,12 @@ export type MessageItemProps = {
   avatar: string;
   onReaction: (message: ShownMessage, type: string) => void;
   onResend?: (message: ShownMessage) => void;
+  /** The shared passion, given only for a request message. */
+  passion?: ConversationPassion;
 };
 
 /** One message: a day line when the day changes, the bubble or attachment tile, and the like on received ones. */
-export function MessageItem({ message, lastMessage, avatar, onReaction, onResend }: MessageItemProps) {
+export function MessageItem({ message, lastMessage, avatar, onReaction, onResend, passion }: MessageItemProps) {
   const { fireRegularHaptic } = useHaptics();
   const [reacted, setReacted] = useState((message.reactions?.length ?? 0) > 0);
   const at = readMoment(message.createdAt);
@@ -51,6 +55,7 @@ export function MessageItem({ message, lastMessage, avatar, onReaction, onResend
           {at.format('MMMM D, YYYY [at] LT')}
         </Typography>
       )}
+      {message.isMessageRequest === true && passion && <MessageItemTaggedPassion passion={passion} />}
       <View className={`flex-row items-center ${isSent ? 'justify-end' : 'justify-between'}`}>
         {attachment ? (
           <InlineChatAttachment attachment={attachment} />

@@ -5,6 +5,7 @@ import { useChatStore } from '@/shell/stores';
 import { Typography } from '@/ui';
 
 import type { ShownMessage } from '../engine/message-codec';
+import type { ConversationPassion } from '../engine/message-engine';
 import type { ChatInputHandle } from './chat-input';
 import { ChatMessageRequest } from './chat-message-request';
 import { MessageItem } from './message-item';
@@ -21,6 +22,7 @@ export type MessagesListProps = {
   peerName: string;
   conversationId: string;
   chatInputRef: RefObject<ChatInputHandle | null>;
+  passion?: ConversationPassion;
 };
 
 function LeftChatCard({ peerName }: { peerName: string }) {
@@ -46,6 +48,7 @@ export function MessagesList({
   peerName,
   conversationId,
   chatInputRef,
+  passion,
 }: MessagesListProps) {
   // A new message ends the typing display at once.
   const countSeen = useRef(0);
@@ -69,7 +72,14 @@ export function MessagesList({
       data={messages}
       keyExtractor={(message, index) => message.identifier ?? `${index}`}
       renderItem={({ item, index }) => (
-        <MessageItem message={item} lastMessage={messages[index + 1]} avatar={avatar} onReaction={sendReaction} onResend={resend} />
+        <MessageItem
+          message={item}
+          lastMessage={messages[index + 1]}
+          avatar={avatar}
+          onReaction={sendReaction}
+          onResend={resend}
+          passion={item.isMessageRequest === true ? passion : undefined}
+        />
       )}
       // Inverted: the header sits below the newest message, the footer above the oldest.
       ListHeaderComponent={belowNewest}

@@ -15,7 +15,8 @@ import { MessagesList } from './messages-list';
 
 const mockReplace = jest.fn();
 const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: mockBack, canGoBack: () => true }) }));
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: mockPush, back: mockBack, canGoBack: () => true }) }));
 
 afterEach(() => jest.useRealTimers());
 
@@ -165,5 +166,30 @@ describe('ChatHeader', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
     await act(async () => {});
     expect(mockBack).toHaveBeenCalledTimes(backs);
+  });
+});
+
+describe('shared-passion tag', () => {
+  it('marks only the request message with the shared passion, which opens on a tap', () => {
+    const request = { ...message('r1', 'RECEIVE', '2027-01-01T10:00:00', 'Any bar you would recommend?'), isMessageRequest: true };
+    renderWithProviders(
+      <MessagesList
+        messages={[message('s1', 'SEND', '2027-01-01T10:05:00', 'Yes!'), request as ShownMessage]}
+        avatar=""
+        loadMore={() => {}}
+        conversationStatus="ACTIVE"
+        sendReaction={() => {}}
+        resend={() => {}}
+        peerTyping={false}
+        peerName="Marcus"
+        conversationId="c1"
+        chatInputRef={{ current: null }}
+        passion={{ uuid: 'pa-wine', name: 'Natural wine', emoticon: '🍷' }}
+      />,
+    );
+    const tag = screen.getAllByText('Both members of:  🍷 Natural wine');
+    expect(tag).toHaveLength(1);
+    fireEvent.press(tag[0]);
+    expect(mockPush).toHaveBeenCalledWith('/home/discover/passion/pa-wine');
   });
 });
