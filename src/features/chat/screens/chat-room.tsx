@@ -1,4 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -21,7 +22,12 @@ export type JoinRoom = (url: string, token: string) => Promise<ChatRoomConnectio
 export function ChatRoom({ join = joinChatRoom }: { join?: JoinRoom }) {
   const params = useLocalSearchParams<{ conversationId?: string }>();
   const conversationId = plainConversationId(params.conversationId);
-  return conversationId ? <JoinedChatRoom conversationId={conversationId} join={join} /> : <RoomPanel />;
+  return (
+    <>
+      <StatusBar style="light" />
+      {conversationId ? <JoinedChatRoom conversationId={conversationId} join={join} /> : <RoomPanel />}
+    </>
+  );
 }
 
 function JoinedChatRoom({ conversationId, join }: { conversationId: string; join: JoinRoom }) {
