@@ -5,6 +5,3 @@ export { PostCardFooter, type PostCardFooterProps } from './components/post-card
 export { PostCarouselItemGradient } from './components/post-carousel-item-gradient';
 export { ReferralInvitation, type ReferralInvitationProps } from './components/referral-invitation';
 export { useFeedActions, type FeedActions } from './hooks/use-feed-actions';
-export { CreatePostIndex } from './screens/create-post-index';
-export { FeedIndex } from './screens/feed-index';
-export { FilterModal } from './filter';

@@ -22,14 +22,5 @@ export type { PassionCardItem } from './components/passion-card/passion-card-ite
 export { useCategories } from './hooks/use-categories';
 export type { CategoryOption, PassionCategory } from './hooks/use-categories';
 export { useDiscoverPassions } from './hooks/use-discover-passions';
-export { Categories } from './screens/categories';
-export { Category } from './screens/category';
-export { DiscoverSearchIndex } from './screens/discover-search-index';
-export { PassionGroup } from './screens/passion-group';
-export { Subcategory } from './screens/subcategory';
-export { DiscoverHome } from './components/discover-home/discover-home';
-export { ExplorePassionV2 } from './screens/explore-passion-v2';
-export { DiscoverPost } from './screens/discover-post';
-export { DiscoverTab } from './screens/discover-tab';
 export { OnboardingDopamine } from './components/onboarding-dopamine';
 export type { OnboardingDopamineProps } from './components/onboarding-dopamine';

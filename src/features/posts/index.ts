@@ -12,7 +12,6 @@ export {
 } from './components';
 export { CAPTION_MAX_LENGTH, PostDescription, type PostDescriptionProps } from './components/post-description';
 export { useCreatePost } from './hooks/use-create-post';
-export { MediaPickerIndex } from './screens/media-picker-index';
 export { PostsGrid, type PostsGridHandle, type PostsGridProps } from './highlights/posts-grid';
 export { PostsGridItem, PostsGridSkeleton, type PostsGridItemProps } from './highlights/posts-grid-item';
 export { useProfilePosts, POSTS_PAGE_SIZE } from './highlights/use-profile-posts';
@@ -20,5 +19,3 @@ export { usePostActions } from './highlights/use-post-actions';
 export { PostViewer, type PostViewerProps } from './highlights/post-viewer';
 export { EditPost, type EditPostProps } from './highlights/edit-post';
 export { parsePostText, isCdnAddress, type Post } from './highlights/post-record';
-export { PostViewerIndex } from './screens/post-viewer-index';
-export { EditPostIndex } from './screens/edit-post-index';

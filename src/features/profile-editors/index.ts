@@ -25,7 +25,6 @@ export { EssentialsAgeInputController } from './components/essentials/age-input-
 export { EssentialsGenderInputController } from './components/essentials/gender-input-controller';
 export { EssentialsEthnicityInputController } from './components/essentials/ethnicity-input-controller';
 export { EssentialsLocationInputController } from './components/essentials/location-input-controller';
-export { MyEssentials } from './screens/my-essentials';
 export { useProfileAttributesStore, type ProfileAttributesState } from './stores/profile-attributes-store';
 export { AdvancedAttributesInputController } from './components/attributes/advanced-attributes-input-controller';
 export { BasicAttributesInputController } from './components/attributes/basic-attributes-input-controller';
@@ -35,5 +34,4 @@ export {
 } from './components/picture/profile-picture-input-controller';
 export { ChangeName, type ChangeNameProps } from './components/change-name';
 export { supportMailLink } from './hooks/save-outcome-toasts';
-export { AboutMe, BioIndex } from './components/bio/about-me';
-export { MyAttributes } from './screens/my-attributes';
+export { AboutMe } from './components/bio/about-me';

@@ -10,9 +10,8 @@ export {
 } from './components/send-dm-views';
 export { MatchStatus } from './hooks/match-status';
 export { useMatchStatus, type MatchStatusResult, type UseMatchStatusInput } from './hooks/use-match-status';
-export { MatchProfileScreen, type MatchProfileScreenProps } from './screens/match-profile-screen';
+export { type MatchProfileScreenProps } from './screens/match-profile-screen';
 export { Profile, type ProfileProps } from './components/profile-page/profile';
-export { ProfileScreen } from './screens/profile-screen';
 export {
   useMatchScore,
   getAttributesMatchBreakdown,
@@ -23,6 +22,5 @@ export {
   type MatchScoreResult,
 } from './hooks/match-score';
 export { ReportAndBlock, REPORT_REASONS, type ReportReason } from './components/report/report-and-block';
-export { ReportAndBlockIndex } from './screens/report-and-block-index';
 export { MatchStory } from './components/match-story/match-story';
 export { MatchProfileAbout } from './components/match-about/match-profile-about';

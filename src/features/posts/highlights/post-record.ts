@@ -1,7 +1,6 @@
-import { z } from 'zod/mini';
-
 import type { PostsQuery } from '@/shell/api';
 import config from '@/shell/config';
+import { isNullishText, isRecord } from '@/shell/guards';
 
 export type Post = NonNullable<PostsQuery['posts']>[number];
 
@@ -23,30 +22,33 @@ export function isCdnAddress(url: unknown, base: string = config.cdnBaseUrl): bo
   }
 }
 
-const text = z.nullish(z.string());
-const mediaAddress = z.nullish(
-  z.string().check(z.refine((url) => isCdnAddress(url), 'not a CDN address')),
-);
+const isMediaAddress = (value: unknown) => value == null || (typeof value === 'string' && isCdnAddress(value));
+const isNullishListOf = (value: unknown, check: (entry: unknown) => boolean) =>
+  value == null || (Array.isArray(value) && value.every(check));
 
-const mediaSchema = z.looseObject({
-  id: text,
-  url: mediaAddress,
-  thumbnail: mediaAddress,
-  mediaType: text,
-});
+const isMedia = (value: unknown) =>
+  isRecord(value) &&
+  isNullishText(value.id) &&
+  isMediaAddress(value.url) &&
+  isMediaAddress(value.thumbnail) &&
+  isNullishText(value.mediaType);
 
-const postSchema = z.looseObject({
-  id: z.string().check(z.minLength(1)),
-  caption: text,
-  prompts: z.nullish(z.array(z.string())),
-  passions: z.nullish(z.array(z.looseObject({ uuid: z.string(), name: text, emoticon: text }))),
-  medias: z.nullish(z.array(mediaSchema)),
-});
+const isPassion = (value: unknown) =>
+  isRecord(value) && typeof value.uuid === 'string' && isNullishText(value.name) && isNullishText(value.emoticon);
+
+const isPost = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) &&
+  typeof value.id === 'string' &&
+  value.id.length > 0 &&
+  isNullishText(value.caption) &&
+  isNullishListOf(value.prompts, (prompt) => typeof prompt === 'string') &&
+  isNullishListOf(value.passions, isPassion) &&
+  isNullishListOf(value.medias, isMedia);
 
 /** A post record read from outside input; undefined unless it has the shape the screens draw. */
 export function parsePost(value: unknown): Post | undefined {
-  const parsed = postSchema.safeParse(value);
-  return parsed.success ? (parsed.data as unknown as Post) : undefined;
+  // Fields the screens do not read pass through unchecked, as the API may add some.
+  return isPost(value) ? (value as unknown as Post) : undefined;
 }
 
 /** A post record from its JSON text (a route parameter). */
