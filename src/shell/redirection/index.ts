@@ -1,4 +1,4 @@
-export { land, useUserRedirection } from './use-user-redirection';
+export { land, useUserRedirection, type LandingPosts } from './use-user-redirection';
 export { useOnboardingProgress, type OnboardingProgress } from './use-onboarding-progress';
 export { useUserProfileQuery } from './use-user-profile-query';
 export { landingFor, postsProgress, REQUIRED_HIGHLIGHTS } from './onboarding-rules';

@@ -133,6 +133,35 @@ describe('handleAuthUserRedirection', () => {
     expect(jest.mocked(navigate).mock.calls).toEqual([['/home/tabs/feed'], ['/onboarding/yoviline-setup']]);
   });
 
+  describe('with the posts asked for ahead of the landing', () => {
+    const bob = { userId: 'user-2', username: 'bob' };
+
+    it('counts the early list for the same member, once: a second landing asks the network again', async () => {
+      const result = renderRedirection([profileMock(profileOf()), postsMock(3), profileMock(profileOf()), postsMock(1)]);
+      const early = result.current.requestLandingPosts(user);
+      await act(() => result.current.handleAuthUserRedirection(user, undefined, early));
+      await act(() => result.current.handleAuthUserRedirection(user, undefined, early));
+      expect(jest.mocked(navigate).mock.calls).toEqual([['/home/tabs/feed'], ['/onboarding/yoviline-setup']]);
+      expect(useMediaUploadStore.getState().onboardingPostsProgress).toBe(33);
+    });
+
+    it("never counts another member's list, not even one still on its way", async () => {
+      // Both lists are in flight at once: a shared request would hand the first member's answer on.
+      const result = renderRedirection([postsMock(3), profileMock(profileOf(), bob.userId), postsMock(0)]);
+      const early = result.current.requestLandingPosts(user);
+      await act(() => result.current.handleAuthUserRedirection(bob, undefined, early));
+      expect(jest.mocked(navigate).mock.calls).toEqual([['/onboarding/yoviline-setup']]);
+      expect(useMediaUploadStore.getState().onboardingPostsProgress).toBe(0);
+    });
+
+    it('counts a failed early list as no posts', async () => {
+      const result = renderRedirection([{ request: { query: MyPostsDocument }, error: new Error('boom') }, profileMock(profileOf())]);
+      const early = result.current.requestLandingPosts(user);
+      await act(() => result.current.handleAuthUserRedirection(user, undefined, early));
+      expect(navigate).toHaveBeenCalledWith('/onboarding/yoviline-setup');
+    });
+  });
+
   it('sends "Sign Up" once for a new account made by Google sign-in and removes the mark', async () => {
     await AsyncStorage.setItem(SSO_SIGNUP_METHOD_KEY, 'google');
     const result = renderRedirection([profileMock(profileOf({ passions: [] })), postsMock(0)]);

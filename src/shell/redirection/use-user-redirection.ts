@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, type ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Href } from 'expo-router';
 import { useCallback } from 'react';
@@ -15,6 +15,29 @@ import { isDeviceOnline } from './network-state';
 import { isSignedInPath } from './area-paths';
 import { landingFor, postsProgress, REQUIRED_HIGHLIGHTS } from './onboarding-rules';
 import { SSO_SIGNUP_METHOD_KEY, WELCOME_SCREEN_SEEN_KEY } from './storage-keys';
+
+type MyPosts = MyPostsQuery['myPosts'] | undefined;
+
+/**
+ * The member's highlights asked for ahead of their landing (during the start's wait), so that the
+ * landing need not wait for them after the profile. Only the landing of the same member takes it,
+ * and only once: a later landing asks again.
+ */
+export type LandingPosts = { readonly userId: string; take(): Promise<MyPosts> | undefined };
+
+function askMyPosts(client: ApolloClient<object>): Promise<MyPosts> {
+  // From the network, and never joined to a request already on its way: the query has no
+  // variables, so a cached list, or an answer still in flight, may be an earlier member's.
+  return client
+    .query<MyPostsQuery>({ query: MyPostsDocument, fetchPolicy: 'network-only', context: { queryDeduplication: false } })
+    .then(
+      (answer) => answer.data?.myPosts ?? undefined,
+      (error: unknown) => {
+        console.warn('Posts could not be listed for redirection:', error);
+        return undefined;
+      },
+    );
+}
 
 /** Sends the flag and the navigation in one step: "/" must never see the flag before the move. */
 export function land(path: Href) {
@@ -38,9 +61,12 @@ export function useUserRedirection() {
   const handleAuthUserRedirection = useCallback(
     /**
      * `currentPath`: where a start opened the app. A reload or a link of a member screen stays on
-     * it when the landing would take the member home anyway.
+     * it when the landing would take the member home anyway. `early`: the highlights asked for
+     * ahead of this landing (`requestLandingPosts`).
      */
-    async (user: SessionUser, currentPath?: string) => {
+    async (user: SessionUser, currentPath?: string, early?: LandingPosts) => {
+      // Asked beside the profile (or already during the start's wait), not after it.
+      const postsAnswer = (early?.userId === user.userId ? early.take() : undefined) ?? askMyPosts(client);
       let profile: ProfileQuery['profile'] = null;
       try {
         const answer = await client.query<ProfileQuery>({ query: ProfileDocument, variables: { id: user.userId } });
@@ -48,21 +74,11 @@ export function useUserRedirection() {
       } catch (error) {
         console.warn('Profile could not be loaded for redirection:', error);
       }
-
-      // Asked from the network: the cached list may belong to an earlier member of this process
-      // (the query has no variables, so every member shares one cache entry).
-      let posts: MyPostsQuery['myPosts'] | undefined;
-      try {
-        const answer = await client.query<MyPostsQuery>({ query: MyPostsDocument, fetchPolicy: 'network-only' });
-        posts = answer.data?.myPosts ?? undefined;
-      } catch (error) {
-        console.warn('Posts could not be listed for redirection:', error);
-      }
-
       if (!profile) {
         void handleUnauthUserRedirection();
         return;
       }
+      const posts = await postsAnswer;
 
       const postCount = posts?.length;
       const n = postCount ?? 0;
@@ -83,5 +99,20 @@ export function useUserRedirection() {
     [client, handleUnauthUserRedirection],
   );
 
-  return { handleAuthUserRedirection, handleUnauthUserRedirection };
+  const requestLandingPosts = useCallback(
+    (user: SessionUser): LandingPosts => {
+      let answer: Promise<MyPosts> | undefined = askMyPosts(client);
+      return {
+        userId: user.userId,
+        take() {
+          const taken = answer;
+          answer = undefined;
+          return taken;
+        },
+      };
+    },
+    [client],
+  );
+
+  return { handleAuthUserRedirection, handleUnauthUserRedirection, requestLandingPosts };
 }

@@ -37,6 +37,7 @@ jest.mock('./animated-splash-screen', () => {
 const refreshToken = jest.fn();
 const handleAuthUserRedirection = jest.fn();
 const handleUnauthUserRedirection = jest.fn();
+const requestLandingPosts = jest.fn((user: { userId: string }) => ({ userId: user.userId, take: jest.fn() }));
 type VersionState = Partial<ReturnType<typeof useVersionControl>>;
 
 function versionState(state: VersionState) {
@@ -68,7 +69,7 @@ beforeEach(() => {
   Object.assign(processStart, { hasStarted: false, pathname: '' });
   useAuthStore.setState({ authRedirectionCompleted: false });
   jest.mocked(useRefreshToken).mockReturnValue({ refreshToken });
-  jest.mocked(useUserRedirection).mockReturnValue({ handleAuthUserRedirection, handleUnauthUserRedirection });
+  jest.mocked(useUserRedirection).mockReturnValue({ handleAuthUserRedirection, handleUnauthUserRedirection, requestLandingPosts });
   jest.mocked(isGateBypassed).mockReturnValue(false);
   refreshToken.mockResolvedValue(undefined);
 });
@@ -132,10 +133,12 @@ describe('StartupGate', () => {
     const user = { userId: 'u1', username: 'ada' };
 
     act(() => onSuccess(user));
+    // The member's posts are asked for at once; the landing that counts them waits its 800 ms.
+    expect(requestLandingPosts).toHaveBeenCalledWith(user);
     act(() => jest.advanceTimersByTime(799));
     expect(handleAuthUserRedirection).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(handleAuthUserRedirection).toHaveBeenCalledWith(user, '/');
+    expect(handleAuthUserRedirection).toHaveBeenCalledWith(user, '/', requestLandingPosts.mock.results[0].value);
 
     act(() => onFailure(new Error('No valid refresh token available')));
     act(() => jest.advanceTimersByTime(1799));
@@ -166,7 +169,7 @@ describe('StartupGate', () => {
     act(() => onSuccess(user));
     act(() => jest.advanceTimersByTime(800));
     expect(handleAuthUserRedirection).toHaveBeenCalledTimes(1);
-    expect(handleAuthUserRedirection).toHaveBeenCalledWith(user, '/home/discover/categories');
+    expect(handleAuthUserRedirection).toHaveBeenCalledWith(user, '/home/discover/categories', expect.objectContaining({ userId: 'u1' }));
   });
 
   it.each(['/auth/verify-code', '/auth/set-password', '/auth/email-login'])(

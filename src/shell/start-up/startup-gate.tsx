@@ -29,17 +29,17 @@ export const processStart = { hasStarted: false, pathname: '' };
  */
 export function StartupGate({ children }: StartupGateProps) {
   const { refreshToken } = useRefreshToken();
-  const { handleAuthUserRedirection, handleUnauthUserRedirection } = useUserRedirection();
+  const { handleAuthUserRedirection, handleUnauthUserRedirection, requestLandingPosts } = useUserRedirection();
   const { versionStatus, isLoading, isVersionBlocking, isVersionDeprecated } = useVersionControl();
   const currentPathname = usePathname();
   useEffect(() => {
     processStart.pathname = currentPathname;
   }, [currentPathname]);
   // The landing callbacks change identity between renders; the restore runs once with the latest.
-  const landings = useRef({ handleAuthUserRedirection, handleUnauthUserRedirection });
+  const landings = useRef({ handleAuthUserRedirection, handleUnauthUserRedirection, requestLandingPosts });
   useEffect(() => {
-    landings.current = { handleAuthUserRedirection, handleUnauthUserRedirection };
-  }, [handleAuthUserRedirection, handleUnauthUserRedirection]);
+    landings.current = { handleAuthUserRedirection, handleUnauthUserRedirection, requestLandingPosts };
+  }, [handleAuthUserRedirection, handleUnauthUserRedirection, requestLandingPosts]);
 
   useEffect(() => {
     // On the web the router mounts the root again when the browser's history moves (back,
@@ -50,8 +50,10 @@ export function StartupGate({ children }: StartupGateProps) {
     processStart.hasStarted = true;
     void refreshToken(
       (user) => {
+        // The wait is for the splash; the highlights the landing counts are fetched meanwhile.
+        const early = landings.current.requestLandingPosts(user);
         setTimeout(
-          () => void landings.current.handleAuthUserRedirection(user, processStart.pathname),
+          () => void landings.current.handleAuthUserRedirection(user, processStart.pathname, early),
           SIGNED_IN_LANDING_DELAY_MS,
         );
       },
