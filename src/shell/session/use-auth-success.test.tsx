@@ -49,6 +49,7 @@ beforeEach(async () => {
   jest.mocked(useUserRedirection).mockReturnValue({
     handleAuthUserRedirection: step('redirect'),
     handleUnauthUserRedirection: jest.fn(),
+    requestLandingPosts: jest.fn(),
   });
   jest.mocked(useRegisterDevice).mockReturnValue(step('register device'));
   jest.mocked(notificationService.login).mockImplementation(step('push login'));
