@@ -1,3 +1,4 @@
+/* global __dirname */
 // Under jest, code runs as CommonJS and nothing fetches chunks: an `import()` becomes a `require`
 // on the next tick, so modules loaded on first use are loaded (and mocked) as any other.
 function dynamicImportAsRequire({ types: t }) {
@@ -13,10 +14,15 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// The split web export takes each name from the module that defines it rather than from a barrel
+// (`@/ui`, an area's index): see scripts/babel-direct-imports.js. It acts only for Metro's
+// production web builds; jest and the development server see the imports as written.
+const directImports = [require('./scripts/babel-direct-imports'), { root: __dirname, aliases: { '@/': 'src/' } }];
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [directImports],
   };
 };

@@ -67,6 +67,9 @@ const PATH_RULES = [
   { selector: `TemplateLiteral > TemplateElement:first-child[value.raw=${APP_PATH}]`, message: 'Take the path from `routes` (src/shell/routes).' },
 ];
 
+// The modules a route file may load its screen from (see the route files' block below).
+const SCREEN_MODULES = '/^@\\/features\\/(?!(signed-in|auth\\/screens|welcome\\/screens)$)/';
+
 const STAND_IN_ZONE = { target: './src', from: ['./dev', './e2e'], message: 'The stand-in API and the journeys are test tooling.' };
 
 const ZOD_MAIN = { name: 'zod', message: "Validate with 'zod/mini' (the sign-in forms) or '@/shell/guards'." };
@@ -149,5 +152,21 @@ module.exports = defineConfig([
     // The table itself, the route files and the tests write paths out.
     files: ['src/shell/routes/**', 'src/routes/**', ...TEST_FILES.map((pattern) => `src/${pattern}`)],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // On the web every module that two chunks share is fetched before the first screen. The areas
+    // behind sign-in share most of their code, so their route files all load one module and the
+    // bundler makes one chunk of them; sign-in and the welcome slides keep chunks of their own.
+    files: ['src/routes/**/*.ts', 'src/routes/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression > Literal[value=${SCREEN_MODULES}]`,
+          message:
+            "A route behind sign-in loads its screen from '@/features/signed-in' (which re-exports it from the area's index); sign-in from '@/features/auth/screens', the welcome slides from '@/features/welcome/screens'.",
+        },
+      ],
+    },
   },
 ]);

@@ -29,4 +29,10 @@ if (process.env.YOVI_E2E_BUILD === '1') {
   config.resolver.sourceExts = ['e2e.ts', ...config.resolver.sourceExts];
 }
 
+// An export rewrites barrel imports from what the barrels hold (babel.config.js), which is not part
+// of a module's own cache key: any change under src/ starts the export from a fresh cache.
+if (process.argv.includes('export')) {
+  config.cacheVersion = `${config.cacheVersion ?? ''}:${require('./scripts/babel-direct-imports').sourceStamp(path.join(__dirname, 'src'))}`;
+}
+
 module.exports = withNativeWind(config, { input: './global.css' });

@@ -9,7 +9,6 @@
 //
 // The rewrite follows only files made of re-exports (and type declarations); a file with code of
 // its own is imported as written. A name it cannot place stays on the barrel.
-/* eslint-env node */
 const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
@@ -126,6 +125,7 @@ function placeName(file, name, resolveAlias, depth = 0) {
  * module mocks name the barrels).
  */
 module.exports = function directImports({ types: t }, { root, aliases = {} }) {
+  const sourceRoot = path.join(root, 'src') + path.sep;
   const resolveAlias = (source) => {
     for (const [prefix, target] of Object.entries(aliases)) {
       if (source.startsWith(prefix)) return path.join(root, target, source.slice(prefix.length));
@@ -136,7 +136,8 @@ module.exports = function directImports({ types: t }, { root, aliases = {} }) {
     visitor: {
       ImportDeclaration(importPath, state) {
         const caller = state.file.opts.caller;
-        if (!caller || caller.platform !== 'web' || caller.isDev !== false || caller.isServer) return;
+        if (caller?.name !== 'metro' || caller.platform !== 'web' || caller.isDev !== false || caller.isServer) return;
+        if (!state.filename?.startsWith(sourceRoot)) return;
         const { node } = importPath;
         if (node.importKind === 'type' || node.specifiers.length === 0) return;
         const barrel = node.source.value.startsWith('.')

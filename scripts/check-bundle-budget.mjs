@@ -3,8 +3,7 @@
 //
 //   node scripts/check-bundle-budget.mjs [--report-only] [export dir]   (default: the journeys' local export)
 //
-// --report-only prints the same figures and breaches but does not fail (used by the test command
-// while the entry is still over its limit; drop it once the entry fits).
+// --report-only prints the same figures and breaches but does not fail.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -37,7 +36,7 @@ for (const chunk of largest) {
 if (failures.length) {
   console.error(`over budget: ${failures.join('; ')}`);
   console.error(
-    "Keep heavy code out of the entry: route files load their screen with lazyScreen(() => import(...)), and an SDK used on one screen is imported inside its service with import() when first used.",
+    "Keep heavy code out of the start: routes behind sign-in load their screen from '@/features/signed-in', sign-in and the welcome slides import no signed-in area, and an SDK used on one screen is imported inside its service with import() when first used (README, Footguns).",
   );
   if (!reportOnly) process.exit(1);
   console.error('(reported only: --report-only)');

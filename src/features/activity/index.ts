@@ -1,2 +1,3 @@
 export { EmptyState, type EmptyStateProps } from './components/empty-state';
 export { ReactBackButton, type ReactBackButtonProps } from './components/react-back-button';
+export * from './screens';

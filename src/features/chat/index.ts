@@ -6,3 +6,4 @@ export {
   type MessageRequestActions,
   type RequestPassion,
 } from './hooks/use-message-request';
+export * from './screens';

@@ -5,3 +5,4 @@ export { PostCardFooter, type PostCardFooterProps } from './components/post-card
 export { PostCarouselItemGradient } from './components/post-carousel-item-gradient';
 export { ReferralInvitation, type ReferralInvitationProps } from './components/referral-invitation';
 export { useFeedActions, type FeedActions } from './hooks/use-feed-actions';
+export * from './screens';

@@ -1,11 +1,9 @@
-// The onboarding area's entry: what other areas use of it (its screens are in `./screens`).
+// The onboarding area's entry: what other areas use of it, and its screens.
 export { ProfileSetupProgressBar } from './components/profile-setup-progress-bar';
 export { PROGRESS_BAR_HEIGHT } from './components/progress-steps';
 export { EssentialsNameInputController } from './components/essentials-name-input-controller';
 export { usePassionPointsStore, type PassionPointsCategory, type PassionPointsState } from './stores/passion-points-store';
 export { calculateDistance, useGeoBlocking } from './hooks/use-geo-blocking';
-export { PassionPointsSelectionController } from './screens/passion-points-selection-controller';
-export { PassionPreviewIndex } from './screens/passion-preview-index';
 export { YoviLineIntro } from './yoviline/yoviline-intro';
 export { YoviLine } from './yoviline/yoviline';
 export { YovilineInputController } from './yoviline/yoviline-input-controller';
@@ -18,3 +16,4 @@ export { ONBOARDING_PROMPTS, OnboardingPostDescriptionSliderConfig } from './yov
 export { MAX_VIDEO_DURATION_MS, useOnboardingMediaPicker } from './yoviline/onboarding-media-picker';
 export { PostPreview } from './yoviline/post-preview';
 export { PostPreviewSlider } from './yoviline/post-preview-slider';
+export * from './screens';

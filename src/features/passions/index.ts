@@ -24,3 +24,4 @@ export type { CategoryOption, PassionCategory } from './hooks/use-categories';
 export { useDiscoverPassions } from './hooks/use-discover-passions';
 export { OnboardingDopamine } from './components/onboarding-dopamine';
 export type { OnboardingDopamineProps } from './components/onboarding-dopamine';
+export * from './screens';

@@ -19,3 +19,4 @@ export { usePostActions } from './highlights/use-post-actions';
 export { PostViewer, type PostViewerProps } from './highlights/post-viewer';
 export { EditPost, type EditPostProps } from './highlights/edit-post';
 export { parsePostText, isCdnAddress, type Post } from './highlights/post-record';
+export * from './screens';

@@ -35,3 +35,4 @@ export {
 export { ChangeName, type ChangeNameProps } from './components/change-name';
 export { supportMailLink } from './hooks/save-outcome-toasts';
 export { AboutMe } from './components/bio/about-me';
+export * from './screens';

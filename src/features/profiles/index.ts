@@ -24,3 +24,4 @@ export {
 export { ReportAndBlock, REPORT_REASONS, type ReportReason } from './components/report/report-and-block';
 export { MatchStory } from './components/match-story/match-story';
 export { MatchProfileAbout } from './components/match-about/match-profile-about';
+export * from './screens';

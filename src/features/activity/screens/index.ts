@@ -1,3 +1,2 @@
-// The activity area's screens, for its route files only: other areas import `@/features/activity`,
-// which holds no screen, so that a screen's code is fetched only on its own first visit.
+// The activity area's screens; its index passes them on to `@/features/signed-in`, which the route files load.
 export { ActivityLayout } from './activity-layout';

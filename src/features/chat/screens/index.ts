@@ -1,5 +1,4 @@
-// The chat area's screens, for its route files only: other areas import `@/features/chat`,
-// which holds no screen, so that a screen's code is fetched only on its own first visit.
+// The chat area's screens; its index passes them on to `@/features/signed-in`, which the route files load.
 export { ChatHome } from './chat-home';
 export { ChatRoom } from './chat-room';
 export { AttachmentPreview } from '../attachments/attachment-preview';

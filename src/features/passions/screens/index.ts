@@ -1,5 +1,4 @@
-// The passions area's screens, for its route files only: other areas import `@/features/passions`,
-// which holds no screen, so that a screen's code is fetched only on its own first visit.
+// The passions area's screens; its index passes them on to `@/features/signed-in`, which the route files load.
 export { Categories } from './categories';
 export { Category } from './category';
 export { DiscoverSearchIndex } from './discover-search-index';

@@ -1,5 +1,4 @@
-// The profiles area's screens, for its route files only: other areas import `@/features/profiles`,
-// which holds no screen, so that a screen's code is fetched only on its own first visit.
+// The profiles area's screens; its index passes them on to `@/features/signed-in`, which the route files load.
 export { MatchProfileScreen } from './match-profile-screen';
 export { ProfileScreen } from './profile-screen';
 export { ReportAndBlockIndex } from './report-and-block-index';

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/settings/screens'), 'WhatsNew');
+export default lazyScreen(() => import('@/features/signed-in'), 'WhatsNew');

@@ -1,0 +1,45 @@
+// The screens of every area behind sign-in, in one module for the route files. On the web the
+// bundler makes one chunk of it: code that these areas share (lists, carousels, the profile
+// editors, the kit's heavier parts) stays inside that chunk instead of joining the scripts that
+// load before the first screen. Sign-in and the welcome slides stay apart, in chunks of their own.
+export { CreatePostIndex, FeedIndex, FilterModal } from '@/features/feed';
+export {
+  Categories,
+  Category,
+  DiscoverHome,
+  DiscoverPost,
+  DiscoverSearchIndex,
+  DiscoverTab,
+  ExplorePassionV2,
+  PassionGroup,
+  Subcategory,
+} from '@/features/passions';
+export { ActivityLayout } from '@/features/activity';
+export { ChatHome, ChatRoom } from '@/features/chat';
+export { EditPostIndex, MediaPickerIndex, PostViewerIndex } from '@/features/posts';
+export { MatchProfileScreen, ProfileScreen, ReportAndBlockIndex } from '@/features/profiles';
+export { BioIndex, MyAttributes, MyEssentials } from '@/features/profile-editors';
+export {
+  AccountSettings,
+  BlockedUserSettings,
+  CommunityGuidelines,
+  LocationSettings,
+  MyPassions,
+  NotificationSettings,
+  PrivacyPolicy,
+  ProfileFaq,
+  ProfileSettings,
+  SafetyAndPrivacySettings,
+  Terms,
+  WhatsNew,
+} from '@/features/settings';
+export {
+  AttributesController,
+  CategoriesSelection,
+  EssentialsController,
+  OnboardingLayout,
+  PassionPointsIntro,
+  PassionPointsSelectionController,
+  PassionPreviewIndex,
+  Referral,
+} from '@/features/onboarding';
