@@ -15,7 +15,7 @@ export {
   Subcategory,
 } from '@/features/passions';
 export { ActivityLayout } from '@/features/activity';
-export { ChatHome, ChatRoom } from '@/features/chat';
+export { AttachmentPreview, ChatHome, ChatRoom } from '@/features/chat';
 export { EditPostIndex, MediaPickerIndex, PostViewerIndex } from '@/features/posts';
 export { MatchProfileScreen, ProfileScreen, ReportAndBlockIndex } from '@/features/profiles';
 export { BioIndex, MyAttributes, MyEssentials } from '@/features/profile-editors';
@@ -36,10 +36,14 @@ export {
 export {
   AttributesController,
   CategoriesSelection,
+  DescriptionSlider,
   EssentialsController,
   OnboardingLayout,
   PassionPointsIntro,
   PassionPointsSelectionController,
   PassionPreviewIndex,
+  PostPreview,
   Referral,
+  YoviLine,
+  YoviLineIntro,
 } from '@/features/onboarding';

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/onboarding'), 'YoviLine');
+export default lazyScreen(() => import('@/features/signed-in'), 'YoviLine');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/chat'), 'AttachmentPreview');
+export default lazyScreen(() => import('@/features/signed-in'), 'AttachmentPreview');
