@@ -49,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: env.YOVI_ANDROID_PACKAGE ?? 'app.yovi.client',
+    // The app pans for the soft keyboard; the chat room switches to resizing while it is open.
+    softwareKeyboardLayoutMode: 'pan',
   },
   web: {
     bundler: 'metro',

@@ -30,6 +30,7 @@ const VENDOR_SDKS = [
   'react-native-view-shot',
   'expo-camera',
   'expo-location',
+  'react-native-keyboard-controller',
 ];
 
 // What may import what, by resolved file (so `@/…` and relative paths are held alike):

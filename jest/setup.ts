@@ -33,6 +33,9 @@ require('react-native-reanimated').setUpTests();
 // The pop-up menu is a native view; the stand-in lists its actions as pressable menu items.
 jest.mock('@react-native-menu/menu', () => require('./mocks/react-native-menu'));
 
+// The keyboard controller is a native module; the library's own mock stands in for it.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 // The system image cropper is a native module; the stand-in hands back the picture it was given.
 jest.mock('react-native-image-crop-picker', () => require('./mocks/react-native-image-crop-picker'));
 
@@ -62,12 +65,3 @@ require(
     'jest/build/jest/setup',
   ),
 );
-
-// The recycling list measures its window and rows natively, which jest cannot; fixed sizes (those of
-// the library's own setup, whose list swap no longer matches its exports) let it lay out rows.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
-}));

@@ -1,5 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
 import {
   GetConversationAccessTokenDocument,
@@ -83,6 +84,15 @@ describe('ChatRoom', () => {
     openRoom(createRoomHub(), 'REQUEST_SENT');
     expect(await screen.findByText('Leo')).toBeTruthy();
     expect(screen.getByLabelText('Message').props.editable).toBe(false);
+  });
+
+  it('lets the soft keyboard resize the window while open, and pan again once closed', async () => {
+    const hub = createRoomHub();
+    const room = renderWithProviders(<ChatRoom join={async () => hub.join('p-maya')} />, { mocks: mocks('ACTIVE') });
+    expect(await screen.findByText('Leo')).toBeTruthy();
+    expect(KeyboardController.setInputMode).toHaveBeenLastCalledWith(AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE);
+    room.unmount();
+    expect(KeyboardController.setInputMode).toHaveBeenLastCalledWith(AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN);
   });
 
   it('does not open a room for a conversation id that is not a plain id', async () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import config from '@/shell/config';
 import { joinChatRoom, type ChatRoomConnection } from '@/shell/services/realtime';
+import { useResizingKeyboard } from '@/shell/services/system-ui';
 import { useAppUiStore } from '@/shell/stores';
 import { Button, Typography } from '@/ui';
 import { colors } from '@/ui/tokens';
@@ -22,6 +23,7 @@ export type JoinRoom = (url: string, token: string) => Promise<ChatRoomConnectio
 export function ChatRoom({ join = joinChatRoom }: { join?: JoinRoom }) {
   const params = useLocalSearchParams<{ conversationId?: string }>();
   const conversationId = plainConversationId(params.conversationId);
+  useResizingKeyboard();
   return (
     <>
       <StatusBar style="light" />

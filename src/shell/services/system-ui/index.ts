@@ -8,3 +8,4 @@ export function setRootBackgroundColor(color: string): void {
 }
 
 export { enableLayoutAnimations } from './layout-animations';
+export { useResizingKeyboard } from './keyboard-mode';
