@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/shell/stores';
 
@@ -19,6 +19,16 @@ jest.mock('@/shell/start-up/animated-splash-screen', () => {
   return { AnimatedSplashScreen: () => <SplashText>splash</SplashText> };
 });
 
+const mockTabsCode = { loaded: false, preload: jest.fn<Promise<unknown>, []>() };
+jest.mock('./lazy-tabs-layout', () => ({
+  LazyTabsLayout: { isLoaded: () => mockTabsCode.loaded, preload: () => mockTabsCode.preload() },
+}));
+
+beforeEach(() => {
+  mockTabsCode.loaded = true;
+  mockTabsCode.preload.mockReset();
+});
+
 describe('HomeLayout', () => {
   it.each([
     ['before the start-up landing, waits on the splash', false, 'splash'],
@@ -33,6 +43,23 @@ describe('HomeLayout', () => {
   it('shows the member area to a member', () => {
     useAuthStore.setState({ user: { userId: 'u1', username: 'ada' }, authRedirectionCompleted: true });
     render(<HomeLayout />);
+    expect(screen.getByText('member area')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['arrives', (done: () => void) => done()],
+    ['fails to arrive', (_: () => void, fail: (error: Error) => void) => fail(new Error('offline'))],
+  ])('keeps the splash until the tab area code %s, then mounts the member area', async (_, settle) => {
+    mockTabsCode.loaded = false;
+    let done!: () => void;
+    let fail!: (error: Error) => void;
+    mockTabsCode.preload.mockReturnValue(new Promise<void>((resolve, reject) => ((done = resolve), (fail = reject))));
+    useAuthStore.setState({ user: { userId: 'u1', username: 'ada' }, authRedirectionCompleted: true });
+    render(<HomeLayout />);
+    expect(screen.getByText('splash')).toBeOnTheScreen();
+    expect(screen.queryByText('member area')).toBeNull();
+
+    await act(async () => settle(done, fail));
     expect(screen.getByText('member area')).toBeOnTheScreen();
   });
 });

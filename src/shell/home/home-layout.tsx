@@ -1,8 +1,30 @@
 import { Redirect, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 
 import { AnimatedSplashScreen } from '@/shell/start-up/animated-splash-screen';
 import { useAuthStore } from '@/shell/stores';
+
+import { LazyTabsLayout } from './lazy-tabs-layout';
+
+/**
+ * Whether the tab area's code is here (or could not be fetched: its own error frame then shows).
+ * Until then the stack is not mounted: a stack whose first screen is still fetching reports the tab
+ * area without a tab, and the web address reads the first tab route for a moment.
+ */
+function useTabsCode() {
+  const [ready, setReady] = useState(LazyTabsLayout.isLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const done = () => live && setReady(true);
+    LazyTabsLayout.preload().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
 
 /**
  * The home stack: the tab area first, every other signed-in screen pushed above it or shown as a
@@ -12,10 +34,12 @@ import { useAuthStore } from '@/shell/stores';
 export function HomeLayout() {
   const user = useAuthStore((state) => state.user);
   const hasLanded = useAuthStore((state) => state.authRedirectionCompleted);
+  const tabsCodeReady = useTabsCode();
   // Nothing of the member area mounts without a member: its screens' operations all need a
   // session. A start opened on a home path waits here for the restore; once the landing has run
   // without a member (a signed-out visitor, the browser's Back), "/" sends them on.
   if (!user) return hasLanded ? <Redirect href="/" /> : <AnimatedSplashScreen noAnimation />;
+  if (!tabsCodeReady) return <AnimatedSplashScreen noAnimation />;
   return (
     <>
       <StatusBar style="dark" />

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 import { captureException } from '@/shell/services/logging';
 import { ErrorState, ScreenLoading } from '@/ui/frames';
@@ -28,6 +28,8 @@ class ChunkBoundary extends Component<{ children: ReactNode }, BoundaryState> {
 export type LazyScreen<P> = ComponentType<P> & {
   /** Starts fetching the screen's code ahead of the first visit; safe to call any number of times. */
   preload: () => Promise<unknown>;
+  /** Whether the code has arrived: the screen then draws in its first render, without a loading frame. */
+  isLoaded: () => boolean;
 };
 
 /**
@@ -40,25 +42,37 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
   name: K,
 ): LazyScreen<ComponentProps<M[K]>> {
   let pending: Promise<M> | undefined;
+  let loaded: M | undefined;
   const preload = () => {
-    pending ??= load().catch((error: unknown) => {
-      // A failed fetch ahead of the visit does not decide the visit: the visit fetches again.
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // A failed fetch ahead of the visit does not decide the visit: the visit fetches again.
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   const Screen = lazy(async () => ({ default: (await preload())[name] }));
 
   function Lazy(props: ComponentProps<M[K]>) {
+    // Code that is already here draws at once: a suspended layout mounts a frame late, and its
+    // navigator meanwhile reports the route without its nested screens (the web address then reads
+    // the first of them). Chosen once per mount, so that the screen never mounts twice.
+    const [Ready] = useState(() => loaded?.[name]);
     return (
       <ChunkBoundary>
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen {...props} />
+          </Suspense>
+        )}
       </ChunkBoundary>
     );
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, isLoaded: () => loaded !== undefined });
 }

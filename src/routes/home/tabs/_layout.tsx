@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/shell/routes/lazy-screen';
-
-export default lazyScreen(() => import('@/shell/home/tabs-layout'), 'TabsLayout');
+export { LazyTabsLayout as default } from '@/shell/home/lazy-tabs-layout';
