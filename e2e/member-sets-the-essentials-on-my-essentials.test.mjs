@@ -41,6 +41,9 @@ test('a member sets every essential on My Essentials and finds them all after a 
     await landSignedIn(app, api, { email: 'essentials@yovi.test', name: 'Li' });
     await openInApp(page, MY_ESSENTIALS);
     await page.getByText('My Essentials', { exact: true }).waitFor();
+    // The cards keep the screen's side margins.
+    const card = await field('age').boundingBox();
+    assert.ok(card.x >= 16 && card.x + card.width <= 390 - 16, `age card at ${card.x}, ${card.width} wide`);
 
     // Birthday, then the ideal age range.
     await field('age').click();

@@ -35,7 +35,7 @@ describe('lazyScreen', () => {
   });
 
   it('fetches again after a failed preload', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Profile });
+    const load = jest.fn<Promise<{ Profile: typeof Profile }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Profile });
     const Lazy = lazyScreen(load, 'Profile');
     await expect(Lazy.preload()).rejects.toThrow('offline');
     expect(Lazy.isLoaded()).toBe(false);

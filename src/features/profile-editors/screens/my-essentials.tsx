@@ -18,18 +18,21 @@ export function MyEssentials() {
   useEssentialsRecomputation(profileData?.profile);
 
   return (
-    <SafeAreaView className="flex-1 bg-base px-6">
-      <ProfileSettingsHeader title="My Essentials" />
-      <View className="mt-6 w-full gap-y-2">
-        <EssentialsAgeInputController />
-        <EssentialsGenderInputController />
-        <EssentialsEthnicityInputController />
-        <EssentialsLocationInputController />
-      </View>
-      <View className="mt-auto pb-4">
-        <Button variant="secondary" size="xl" onPress={() => router.back()}>
-          UPDATE
-        </Button>
+    <SafeAreaView className="flex-1 bg-base">
+      {/* The safe area sets its own padding inline, which on the web overrides a padding class. */}
+      <View className="flex-1 px-6">
+        <ProfileSettingsHeader title="My Essentials" />
+        <View className="mt-6 w-full gap-y-2">
+          <EssentialsAgeInputController />
+          <EssentialsGenderInputController />
+          <EssentialsEthnicityInputController />
+          <EssentialsLocationInputController />
+        </View>
+        <View className="mt-auto pb-4">
+          <Button variant="secondary" size="xl" onPress={() => router.back()}>
+            UPDATE
+          </Button>
+        </View>
       </View>
     </SafeAreaView>
   );
