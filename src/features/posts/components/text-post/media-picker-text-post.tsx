@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -111,7 +111,7 @@ export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPic
               cursorColor={caretColor}
               selectionColor={caretColor}
               className="font-body"
-              style={[textStyle, { color: background.textColor }]}
+              style={[textStyle, { color: background.textColor }, FIELD_ON_THE_WEB]}
             />
           )}
           {isKeyboardShown ? (
@@ -138,6 +138,10 @@ export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPic
     </View>
   );
 }
+
+// The line is lower than the large letters: a browser's text area clips their tops unless it lets
+// them overflow. The card is the field's frame, so the browser's focus ring stays off.
+const FIELD_ON_THE_WEB = Platform.OS === 'web' ? ({ overflow: 'visible', outlineStyle: 'solid', outlineWidth: 0 } as const) : null;
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', overflow: 'hidden', borderRadius: 20 },
