@@ -1,4 +1,4 @@
-import { Room, RoomEvent, type ChatMessage, type Participant } from 'livekit-client';
+import type { ChatMessage, Participant, Room, RoomEvent } from 'livekit-client';
 
 import type { ChatRoomConnection, RoomChatMessage, RoomParticipant } from './chat-room';
 
@@ -6,14 +6,22 @@ import type { ChatRoomConnection, RoomChatMessage, RoomParticipant } from './cha
 export const CHAT_ROOM_CONNECT_OPTIONS = { websocketTimeout: 60_000, maxRetries: 10, autoSubscribe: false } as const;
 
 type Held = { entry: RoomChatMessage; original: ChatMessage };
+type Sdk = typeof import('livekit-client');
+
+// The client is fetched on the first join, as the realtime room fetches it on its first connect:
+// both take it through `import()`, so on the web it is one chunk that no start-up script holds.
+const loadLiveKit = (): Promise<Sdk> => import('livekit-client');
 
 /** A joined conversation room over the LiveKit client. */
 class LiveKitChatRoom implements ChatRoomConnection {
   private readonly held: Held[] = [];
   private readonly onMessages = new Set<(messages: readonly RoomChatMessage[]) => void>();
 
-  constructor(private readonly room: Room) {
-    room.on(RoomEvent.ChatMessage, (message: ChatMessage, participant?: Participant) => {
+  constructor(
+    private readonly room: Room,
+    private readonly events: Sdk['RoomEvent'],
+  ) {
+    room.on(events.ChatMessage, (message: ChatMessage, participant?: Participant) => {
       // A message without a participant came from the server's own API, not from anyone in the room.
       if (participant) this.hold(message, participant.identity);
     });
@@ -78,8 +86,8 @@ class LiveKitChatRoom implements ChatRoomConnection {
   }
 
   onParticipantsChanged(handler: () => void) {
-    const stopJoin = this.listen(RoomEvent.ParticipantConnected, handler);
-    const stopLeave = this.listen(RoomEvent.ParticipantDisconnected, handler);
+    const stopJoin = this.listen(this.events.ParticipantConnected, handler);
+    const stopLeave = this.listen(this.events.ParticipantDisconnected, handler);
     return () => {
       stopJoin();
       stopLeave();
@@ -87,13 +95,13 @@ class LiveKitChatRoom implements ChatRoomConnection {
   }
 
   onAttributesChanged(handler: (identity: string, changed: Readonly<Record<string, string>>) => void) {
-    return this.listen(RoomEvent.ParticipantAttributesChanged, ((changed: Record<string, string>, participant: Participant) => {
+    return this.listen(this.events.ParticipantAttributesChanged, ((changed: Record<string, string>, participant: Participant) => {
       if (participant.identity !== this.localIdentity) handler(participant.identity, changed);
     }) as never);
   }
 
   onDisconnected(handler: () => void) {
-    return this.listen(RoomEvent.Disconnected, handler);
+    return this.listen(this.events.Disconnected, handler);
   }
 
   async disconnect() {
@@ -103,8 +111,9 @@ class LiveKitChatRoom implements ChatRoomConnection {
 
 /** Joins a conversation room; rejects when the connection cannot be made. */
 export async function joinChatRoom(url: string, token: string): Promise<ChatRoomConnection> {
-  const room = new Room({ adaptiveStream: false, dynacast: false });
+  const sdk = await loadLiveKit();
+  const room = new sdk.Room({ adaptiveStream: false, dynacast: false });
   const { autoSubscribe, maxRetries, websocketTimeout } = CHAT_ROOM_CONNECT_OPTIONS;
   await room.connect(url, token, { autoSubscribe, maxRetries, websocketTimeout });
-  return new LiveKitChatRoom(room);
+  return new LiveKitChatRoom(room, sdk.RoomEvent);
 }
