@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { LinearTransition, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
 import { Button, Chip, TextInput, Typography } from '@/ui';
 import { useDevice } from '@/ui/hooks/use-device';
 import { HideIcon, SearchIcon } from '@/ui/icons';
+import { colors } from '@/ui/tokens/colors';
 
 import { MediaUploadCard } from './media-upload-card';
 import { splitIntoChipRows, togglePassion } from './passion-chip-rows';
@@ -76,7 +77,7 @@ export function PostDescription({ media, onComplete, onCancel }: PostDescription
 
   if (isSearchOpen) {
     return (
-      <Animated.View layout={LinearTransition.springify()} className="flex-1 bg-white">
+      <Animated.View layout={LinearTransition.springify()} style={frames.search}>
         <StatusBar style="dark" />
         <DiscoverSearch
           paddingTop={top}
@@ -105,7 +106,7 @@ export function PostDescription({ media, onComplete, onCancel }: PostDescription
   );
 
   return (
-    <Animated.View layout={LinearTransition.springify()} className="flex-1" style={{ paddingTop: top }}>
+    <Animated.View layout={LinearTransition.springify()} style={[frames.sheet, { paddingTop: top }]}>
       <StatusBar style="dark" />
       <View className="flex-row items-center justify-center border-b-2 border-grey-4 px-4 pb-3">
         <Typography size="lg" color="text-secondary-3" align="center">
@@ -123,7 +124,7 @@ export function PostDescription({ media, onComplete, onCancel }: PostDescription
       </View>
       {isSmallDevice ? null : <View className="h-4" />}
 
-      <Animated.View layout={LinearTransition.springify()} className="flex-1 px-4">
+      <Animated.View layout={LinearTransition.springify()} style={frames.body}>
         <Animated.View style={[collapsibleStyle, { maxHeight: EXPANDED_HEIGHT, overflow: 'hidden' }]}>
           <View style={{ width: width * 0.3 }}>
             <MediaUploadCard media={media} closable={false} />
@@ -174,3 +175,10 @@ export function PostDescription({ media, onComplete, onCancel }: PostDescription
     </Animated.View>
   );
 }
+
+// Plain styles: the animated views take no class names (the classes never reach the page).
+const frames = StyleSheet.create({
+  search: { flex: 1, backgroundColor: colors.white },
+  sheet: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 16 },
+});

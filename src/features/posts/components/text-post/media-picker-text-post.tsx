@@ -41,6 +41,7 @@ export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPic
   const cardStyle = useAnimatedStyle(() => ({ paddingTop: topSpace.value }));
   const background = TEXT_POST_BACKGROUNDS[colorVariant] ?? TEXT_POST_BACKGROUNDS[0];
   const [isFocused, setIsFocused] = useState(false);
+  const [fieldHeight, setFieldHeight] = useState<number | undefined>(undefined);
   // Hidden while the soft keyboard is down; a browser has none, so focus shows it there.
   const caretColor = isKeyboardShown || isFocused ? background.textColor : 'transparent';
   const textStyle = {
@@ -111,7 +112,8 @@ export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPic
               cursorColor={caretColor}
               selectionColor={caretColor}
               className="font-body"
-              style={[textStyle, { color: background.textColor }, FIELD_ON_THE_WEB]}
+              onContentSizeChange={IS_WEB ? (event) => setFieldHeight(event.nativeEvent.contentSize.height) : undefined}
+              style={[textStyle, { color: background.textColor }, FIELD_ON_THE_WEB, IS_WEB && fieldHeight ? { height: fieldHeight } : null]}
             />
           )}
           {isKeyboardShown ? (
@@ -139,9 +141,11 @@ export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPic
   );
 }
 
-// The line is lower than the large letters: a browser's text area clips their tops unless it lets
-// them overflow. The card is the field's frame, so the browser's focus ring stays off.
-const FIELD_ON_THE_WEB = Platform.OS === 'web' ? ({ overflow: 'visible', outlineStyle: 'solid', outlineWidth: 0 } as const) : null;
+// A browser's text area keeps its first height (two lines) and scrolls the rest out of sight, cutting
+// the tops of the large letters; on the web the field takes the height of its words instead. The
+// card is the field's frame, so the browser's focus ring stays off.
+const IS_WEB = Platform.OS === 'web';
+const FIELD_ON_THE_WEB = IS_WEB ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : null;
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', overflow: 'hidden', borderRadius: 20 },
