@@ -18,5 +18,5 @@ module.exports = {
   // Each worker holds a whole React Native test environment (about half a gigabyte). One per core
   // runs a developer machine that also builds exports and drives browsers out of memory, so a local
   // run takes a quarter of the cores; CI runs alone and takes more. JEST_MAX_WORKERS overrides both.
-  maxWorkers: process.env.JEST_MAX_WORKERS ?? (process.env.CI ? "75%" : "25%"),
+  maxWorkers: process.env.JEST_MAX_WORKERS ?? (process.env.CI ? '75%' : '25%'),
 };
