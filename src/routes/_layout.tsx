@@ -1,3 +1,3 @@
 import '../../global.css';
 
-export { RootLayout as default } from '@/shell/start-up/root-layout';
+export { RootFrame as default } from '@/shell/start-up/root-frame';

@@ -4,30 +4,18 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import type { ReactNode } from 'react';
 
-import { reloadApp } from '@/shell/app-reload';
-import { getDeviceInfo } from '@/shell/services/device';
 import { captureException } from '@/shell/services/logging';
-import { useAppUiStore } from '@/shell/stores/app-ui-store';
-import { kitHost } from '@/ui/kit-host';
 
 import { RootPlainLayout } from './root-layout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-// What the module does when it loads is recorded apart, since calls are cleared before each test.
-jest.mock('expo-splash-screen', () => {
-  const atLoad: unknown[] = [];
-  return {
-    atLoad,
-    preventAutoHideAsync: jest.fn(async () => void atLoad.push('preventAutoHideAsync')),
-    setOptions: jest.fn((options: unknown) => void atLoad.push(['setOptions', options])),
-    hideAsync: jest.fn(async () => undefined),
-  };
-});
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-router', () => {
   const { Text } = jest.requireActual('react-native');
   return { Slot: () => <Text>first screen</Text>, useNavigationContainerRef: () => ({ current: null }) };
 });
+// What the module does when it loads is recorded apart, since calls are cleared before each test.
 jest.mock('@/shell/services/realtime/register-globals', () => {
   const atLoad: unknown[] = [];
   return { atLoad, registerRealtimeGlobals: jest.fn(() => void atLoad.push('registerRealtimeGlobals')) };
@@ -44,13 +32,8 @@ beforeEach(() => {
 });
 
 describe('root layout', () => {
-  it('holds the native splash at load, with a one-second fade, installs the realtime globals and connects the kit', () => {
+  it('installs the realtime globals at load', () => {
     expect(jest.requireMock('@/shell/services/realtime/register-globals').atLoad).toEqual(['registerRealtimeGlobals']);
-    expect(kitHost()).toMatchObject({ muteStore: useAppUiStore, reloadApp, getDeviceInfo });
-    expect(jest.requireMock('expo-splash-screen').atLoad).toEqual([
-      'preventAutoHideAsync',
-      ['setOptions', { duration: 1000, fade: true }],
-    ]);
   });
 
   it('on mount paints the window black and hides the native splash', async () => {

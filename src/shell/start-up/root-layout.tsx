@@ -1,6 +1,7 @@
-// The order of these imports is the start-up order: each module runs its top-level code when it is
-// first loaded. Keep it: the channel first, then the client, the kit (which creates the UI store),
-// the start-up modules, error reporting, and the services the session hooks create.
+// The shell, fetched and run behind the root frame's splash. The order of these imports is the
+// start-up order: each module runs its top-level code when it is first loaded. Keep it: the channel
+// first, then the client, the kit (which creates the UI store), the start-up modules, error
+// reporting, and the services the session hooks create.
 import config from '@/shell/config';
 import '@/shell/api/token-storage';
 import { client } from '@/shell/api/client';
@@ -12,7 +13,6 @@ import { InitializeAppsFlyerSDK, InitializeFBSDKNext } from '@/shell/services/at
 import { captureException, enabled, navigationIntegration, wrapWithErrorReporting } from '@/shell/services/logging';
 import '@/shell/services/analytics';
 import '@/shell/services/push';
-import { connectKit } from './connect-kit';
 import { StartupGate } from './startup-gate';
 
 import { ApolloProvider } from '@apollo/client';
@@ -31,11 +31,6 @@ import { registerRealtimeGlobals } from '@/shell/services/realtime/register-glob
 void config;
 
 registerRealtimeGlobals();
-// Before the first screen draws: the kit's videos, error screen and device facts use the shell's.
-connectKit();
-// The native splash stays until the root layout hides it, then fades out over a second.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
-SplashScreen.setOptions({ duration: 1000, fade: true });
 
 // The app-wide bottom sheet lies above whatever route the slot shows.
 const RoutedScreens = withBottomSheet(Slot);
@@ -84,7 +79,7 @@ export function RootSentryLayout() {
   return <RootPlainLayout />;
 }
 
-/** The root layout: traced by error reporting on the channels that report. */
+/** The shell's root: traced by error reporting on the channels that report. */
 export const RootLayout = enabled ? wrapWithErrorReporting(RootSentryLayout) : RootPlainLayout;
 
 const styles = StyleSheet.create({

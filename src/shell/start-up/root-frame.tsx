@@ -1,0 +1,60 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { captureException } from '@/shell/services/logging';
+import { ErrorState } from '@/ui/frames';
+
+import { AnimatedSplashScreen } from './animated-splash-screen';
+import { connectKit } from './connect-kit';
+
+// The native splash stays until the shell hides it, then fades out over a second. Held here, in
+// the first module the router runs, so that it is held before anything draws.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ duration: 1000, fade: true });
+// Before the first screen draws: the kit's videos, error screen and device facts use the shell's.
+connectKit();
+
+type Shell = ComponentType;
+
+let loadedShell: Shell | undefined;
+let pendingShell: Promise<Shell> | undefined;
+
+function loadShell() {
+  pendingShell ??= import('./root-layout').then(
+    (module) => (loadedShell = module.RootLayout),
+    (error: unknown) => {
+      // A later mount (the reload's, or the router's own) fetches again.
+      pendingShell = undefined;
+      throw error;
+    },
+  );
+  return pendingShell;
+}
+
+/**
+ * The root of the route tree. Its first frame is the splash, drawn before the shell runs: the
+ * client, the providers, the start-up gate and the screens behind it are fetched and run right
+ * after, so that on the web none of that script stands between the page and its first frame.
+ */
+export function RootFrame() {
+  const [shell, setShell] = useState<{ Shell?: Shell; failed?: boolean }>(() => ({ Shell: loadedShell }));
+  useEffect(() => {
+    if (shell.Shell) return;
+    let live = true;
+    loadShell().then(
+      (Shell) => live && setShell({ Shell }),
+      (error: unknown) => {
+        captureException(error);
+        if (live) setShell({ failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [shell.Shell]);
+
+  // The shell's code could not be fetched (offline, or a newer deployment replaced the files):
+  // the kit's error frame offers the reload, which fetches the current files.
+  if (shell.failed) return <ErrorState />;
+  return shell.Shell ? <shell.Shell /> : <AnimatedSplashScreen noAnimation />;
+}
