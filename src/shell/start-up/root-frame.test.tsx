@@ -1,9 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { reloadApp } from '@/shell/app-reload';
-import { getDeviceInfo } from '@/shell/services/device';
 import { captureException } from '@/shell/services/logging';
-import { useAppUiStore } from '@/shell/stores/app-ui-store';
 import { kitHost } from '@/ui/kit-host';
 
 import { RootFrame } from './root-frame';
@@ -27,12 +25,12 @@ jest.mock('./root-layout', () => {
 });
 
 describe('root frame', () => {
-  it('holds the native splash at load, with a one-second fade, and connects the kit', () => {
+  it('holds the native splash at load, with a one-second fade, and gives the kit the reload', () => {
     expect(jest.requireMock('expo-splash-screen').atLoad).toEqual([
       'preventAutoHideAsync',
       ['setOptions', { duration: 1000, fade: true }],
     ]);
-    expect(kitHost()).toMatchObject({ muteStore: useAppUiStore, reloadApp, getDeviceInfo });
+    expect(kitHost().reloadApp).toBe(reloadApp);
   });
 
   it('shows the error frame with the reload when the shell cannot be fetched, and fetches again on the next mount', async () => {

@@ -1,18 +1,19 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { reloadApp } from '@/shell/app-reload';
 import { captureException } from '@/shell/services/logging';
 import { ErrorState } from '@/ui/frames';
+import { provideKitHost } from '@/ui/kit-host';
 
 import { AnimatedSplashScreen } from './animated-splash-screen';
-import { connectKit } from './connect-kit';
 
 // The native splash stays until the shell hides it, then fades out over a second. Held here, in
 // the first module the router runs, so that it is held before anything draws.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ duration: 1000, fade: true });
-// Before the first screen draws: the kit's videos, error screen and device facts use the shell's.
-connectKit();
+// The error frame below reloads the app; the shell hands the kit the rest when it runs.
+provideKitHost({ reloadApp });
 
 type Shell = ComponentType;
 

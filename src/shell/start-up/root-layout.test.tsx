@@ -4,7 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import type { ReactNode } from 'react';
 
+import { reloadApp } from '@/shell/app-reload';
+import { getDeviceInfo } from '@/shell/services/device';
 import { captureException } from '@/shell/services/logging';
+import { useAppUiStore } from '@/shell/stores/app-ui-store';
+import { kitHost } from '@/ui/kit-host';
 
 import { RootPlainLayout } from './root-layout';
 
@@ -32,8 +36,9 @@ beforeEach(() => {
 });
 
 describe('root layout', () => {
-  it('installs the realtime globals at load', () => {
+  it('installs the realtime globals at load and connects the kit', () => {
     expect(jest.requireMock('@/shell/services/realtime/register-globals').atLoad).toEqual(['registerRealtimeGlobals']);
+    expect(kitHost()).toMatchObject({ muteStore: useAppUiStore, reloadApp, getDeviceInfo });
   });
 
   it('on mount paints the window black and hides the native splash', async () => {

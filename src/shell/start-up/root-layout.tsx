@@ -13,6 +13,7 @@ import { InitializeAppsFlyerSDK, InitializeFBSDKNext } from '@/shell/services/at
 import { captureException, enabled, navigationIntegration, wrapWithErrorReporting } from '@/shell/services/logging';
 import '@/shell/services/analytics';
 import '@/shell/services/push';
+import { connectKit } from './connect-kit';
 import { StartupGate } from './startup-gate';
 
 import { ApolloProvider } from '@apollo/client';
@@ -31,6 +32,8 @@ import { registerRealtimeGlobals } from '@/shell/services/realtime/register-glob
 void config;
 
 registerRealtimeGlobals();
+// Before the first screen draws: the kit's videos, error screen and device facts use the shell's.
+connectKit();
 
 // The app-wide bottom sheet lies above whatever route the slot shows.
 const RoutedScreens = withBottomSheet(Slot);
