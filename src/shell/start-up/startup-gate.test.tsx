@@ -67,7 +67,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockPathname = '/';
   Object.assign(processStart, { hasStarted: false, pathname: '' });
-  useAuthStore.setState({ authRedirectionCompleted: false });
+  useAuthStore.setState({ authRedirectionCompleted: false, user: null });
   jest.mocked(useRefreshToken).mockReturnValue({ refreshToken });
   jest.mocked(useUserRedirection).mockReturnValue({ handleAuthUserRedirection, handleUnauthUserRedirection, requestLandingPosts });
   jest.mocked(isGateBypassed).mockReturnValue(false);
@@ -153,7 +153,7 @@ describe('StartupGate', () => {
     renderGate();
     expect(screen.getByText('the app')).toBeOnTheScreen();
     expect(refreshToken).not.toHaveBeenCalled();
-    useAuthStore.setState({ authRedirectionCompleted: false });
+    useAuthStore.setState({ authRedirectionCompleted: false, user: null });
   });
 
   it('mounted again while the restore runs (a link followed on the web), renews once and lands from the shown screen', () => {
@@ -185,6 +185,28 @@ describe('StartupGate', () => {
       expect(useAuthStore.getState().authRedirectionCompleted).toBe(true);
     },
   );
+
+  it.each([
+    ['no session', new Error('No valid refresh token available')],
+    ['no answer from the server', new TypeError('Network request timed out after 20000 ms')],
+  ])('leaves a visitor who signs in during the wait after %s where the sign-in landed', (_, failure) => {
+    mockPathname = '/auth/email-login';
+    versionState({});
+    const gate = renderGate();
+    const [, onFailure] = refreshToken.mock.calls[0];
+    act(() => onFailure(failure));
+    act(() => jest.advanceTimersByTime(900));
+    act(() => useAuthStore.setState({ user: { userId: 'u1', username: 'maya' } }));
+    mockPathname = '/home/tabs/feed';
+    gate.rerender(
+      <StartupGate>
+        <Text>the app</Text>
+      </StartupGate>,
+    );
+    act(() => jest.advanceTimersByTime(900));
+    expect(handleUnauthUserRedirection).not.toHaveBeenCalled();
+    expect(mockLand).not.toHaveBeenCalled();
+  });
 
   it('takes a restore that got no answer from the server to the error screen, not to sign-up', () => {
     versionState({});

@@ -59,6 +59,9 @@ export function StartupGate({ children }: StartupGateProps) {
       },
       (error) => {
         setTimeout(() => {
+          // A visitor who signed in on a sign-in screen during the wait has landed by the sign-in's
+          // own sequence: the signed-out landing would send the member to the welcome slides.
+          if (useAuthStore.getState().user) return;
           // The server could not be reached (or said nothing in time): the stored session may be
           // good, so this is not a signed-out start; the error screen offers the reload.
           if (isTransportFailure(error)) {
