@@ -86,6 +86,8 @@ describe('useCustomUpdateProfileMutation', () => {
     await act(() => result.current.updateProfileMutation({ onCompleted }));
 
     expect(onCompleted).toHaveBeenCalled();
+    // The reload into the store lands after the call; left running it would land in the next test.
+    await waitFor(() => expect(useAuthStore.getState().profile?.name).toBe('Ada'));
   });
 
   it.each([
