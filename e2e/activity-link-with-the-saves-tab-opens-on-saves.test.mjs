@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { errorsBesidesRealtime, openHomeSignedIn } from './activity-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { signedInFixtureMember } from './session.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('"/home/tabs/activity?tab=saves" opens the Activity tab on Saves', async () => {
+  const { api, app } = journey;
   const login = await signedInFixtureMember(api.origin, 'maya@yovi.test');
   await openHomeSignedIn(app, login);
   const { page } = app;

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a first visit shows the splash, then lands on the welcome slides', async () => {
+  const { app } = journey;
   const { page } = app;
   await page.goto(app.url('/'));
   await page.getByTestId('animated-splash-screen').waitFor({ state: 'visible', timeout: 30_000 });

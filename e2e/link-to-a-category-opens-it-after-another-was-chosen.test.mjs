@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { pictureOnFailure } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { categoryIdNamed, openAsMember, openPassionsTab } from './passion-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a link to the Passions tab with a category opens that category, also after the member chose another chip', async () => {
+  const { api, app } = journey;
   await pictureOnFailure(app.page, 'link-to-a-category', async () => {
     const login = await openAsMember(app, api, 'linked');
     const { page } = app;

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a code screen opened with a very long address keeps its form on the screen', async () => {
+  const { app } = journey;
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;
   const address = `${'a'.repeat(5000)}@yovi.test`;

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { countOperations } from './auth-steps.mjs';
 import { landSignedIn, openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member who empties the bio and saves is told it cannot be empty', async () => {
+  const { api, app } = journey;
   const { page } = app;
   await pictureOnFailure(page, 'member-cannot-save-an-empty-bio', async () => {
     await landSignedIn(app, api, { email: 'emptybio@yovi.test', name: 'Cy' });

@@ -1,23 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { landSignedIn, openInApp, pictureOnFailure } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { logInByEmail, SETTINGS } from './settings-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member deletes the account, lands on the phone login, and logging in with it fails', async () => {
+  const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-deletes-the-account', async () => {
     const { page } = app;
     await landSignedIn(app, api, { email: 'gone@yovi.test', name: 'Bo' });

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { landSignedIn, openInApp, pictureOnFailure, reloadAndReopen } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { SETTINGS } from './settings-steps.mjs';
 
 const NOTIFICATIONS = `${SETTINGS}/notifications`;
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member flips notification switches and finds them as left after a reload', async () => {
+  const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-flips-notification-switches', async () => {
     const { page } = app;
     await landSignedIn(app, api, { email: 'quiet@yovi.test', name: 'Di' });

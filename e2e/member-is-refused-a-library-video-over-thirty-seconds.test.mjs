@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { openMediaPickerAs, webmVideoLasting } from './media.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp({ camera: true });
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney({ camera: true });
 
 async function chooseFromLibrary(page, file) {
   const chooser = page.waitForEvent('filechooser');
@@ -24,6 +13,7 @@ async function chooseFromLibrary(page, file) {
 }
 
 test('a member picking a library video over 30 seconds is told so and stays on the camera; a shorter one is taken', async () => {
+  const { api, app } = journey;
   await openMediaPickerAs(app, api, { email: 'longclip@yovi.test', password: 'longclip-pass-12', name: 'Lior' });
 
   const { page } = app;

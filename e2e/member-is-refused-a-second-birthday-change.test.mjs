@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { landSignedIn, openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 
 const MY_ESSENTIALS = '/home/profile/settings/my-essentials';
 const UPDATE = 'mutation ($input: UpdateProfileInput!) { updateProfile(updateProfileInput: $input) }';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member whose one birthday change is used up is refused with the support offer', async () => {
+  const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-is-refused-a-second-birthday-change', async () => {
     const { page } = app;
     const login = await landSignedIn(app, api, { email: 'birthday@yovi.test', name: 'Jo' });

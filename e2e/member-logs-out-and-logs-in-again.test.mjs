@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { countOperations, openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { addMember } from './session.mjs';
 import { readStorage, seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 async function logIn(page) {
   await typeInto(await topmost(page.getByLabel('Email')), 'twice@yovi.test');
@@ -27,6 +16,7 @@ async function logIn(page) {
 }
 
 test('logging out and in again in the same run gets fresh tokens from the server', async () => {
+  const { api, app } = journey;
   await addMember(api.origin, { email: 'twice@yovi.test', password: 'Twice-pass-1' });
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;

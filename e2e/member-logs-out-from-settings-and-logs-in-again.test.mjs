@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { landSignedIn, openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { logInByEmail, SETTINGS } from './settings-steps.mjs';
 import { readStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member logs out from Settings through the alert, lands on the phone login and logs in again', async () => {
+  const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-logs-out-from-settings', async () => {
     const { page } = app;
     await landSignedIn(app, api, { email: 'leaving@yovi.test', name: 'Ada' });

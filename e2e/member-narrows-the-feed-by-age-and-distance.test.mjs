@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { sessionEntries, signedInMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 const FEED = `query ($input: MatchingProfilesInput!) { getMatchingProfiles(input: $input) { name age distance } }`;
 
 async function wholeFeed(token) {
+  const { api } = journey;
   const cards = [];
   for (let offset = 0; ; offset += 10) {
     const res = await fetch(`${api.origin}/graphql`, {
@@ -55,6 +45,7 @@ async function thumbPositions(page, title, values, [min, max]) {
 const range = (text) => text.split(' - ').map(Number);
 
 test('a member narrows the feed by age and distance, and Reset brings back what the filter opened with', async () => {
+  const { api, app } = journey;
   const login = await signedInMember(api.origin, { email: 'narrow@yovi.test', password: 'narrow-pass-12', name: 'Nora', isOnboarded: true });
   await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
   const everyone = await wholeFeed(login.accessToken);

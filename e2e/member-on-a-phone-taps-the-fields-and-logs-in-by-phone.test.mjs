@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { tapAndType, topmost } from './auth-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { readStorage, seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp({ touch: true });
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney({ touch: true });
 
 test('a member on a phone taps the fields, types the README number as people write it, and logs in', async () => {
+  const { app } = journey;
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;
   await page.goto(app.url('/'));

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { heldPassions, openAsMember, openPassionsTab } from './passion-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member opens a passion, adds it from the footer and goes back', async () => {
+  const { api, app } = journey;
   // One passion held already, so the add is not the first one and no celebration opens.
   const login = await openAsMember(app, api, 'adder', { passions: ['Chess'] });
   const { page } = app;

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { openAsMember, openPassionsTab } from './passion-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member opens the Passions tab and sees the suggested view', async () => {
+  const { api, app } = journey;
   await openAsMember(app, api, 'suggestee');
   const { page } = app;
   await openPassionsTab(page);

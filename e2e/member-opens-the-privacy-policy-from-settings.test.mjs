@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { landSignedIn, openInApp, pictureOnFailure } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { SETTINGS } from './settings-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member opens the privacy policy from Settings and comes back with the chevron', async () => {
+  const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-opens-the-privacy-policy', async () => {
     const { page } = app;
     await landSignedIn(app, api, { email: 'reader@yovi.test', name: 'Cy' });

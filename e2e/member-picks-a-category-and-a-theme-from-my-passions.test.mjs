@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openInApp, pictureOnFailure } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { catalogue, openAsMember, themesOf } from './passion-steps.mjs';
 import { SETTINGS } from './settings-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 /** Whether the named rows stand one below the other in this order on the screen. */
 async function inOrder(page, names) {
@@ -27,6 +16,7 @@ async function inOrder(page, names) {
 }
 
 test('from My Passions a member picks a category, then one of its themes and back, and sees the passions in the order given', async () => {
+  const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-picks-a-category-and-a-theme', async () => {
     const login = await openAsMember(app, api, 'browser');
     const { page } = app;

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { catalogue, openAsMember, openPassionsTab } from './passion-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member picks a category chip, sees its themes and trending passions, and opens a theme', async () => {
+  const { api, app } = journey;
   const login = await openAsMember(app, api, 'chooser');
   const { page } = app;
   await openPassionsTab(page);

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { firstPassion, fixturePicture, myPosts, openMediaPickerAs, shareWithCaption } from './media.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp({ camera: true });
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney({ camera: true });
 
 test('a member picks a picture from the library in the file chooser and posts it', async () => {
+  const { api, app } = journey;
   const login = await openMediaPickerAs(app, api, { email: 'library@yovi.test', password: 'library-pass-12', name: 'Lina' });
   const passion = await firstPassion(api.origin, login);
 

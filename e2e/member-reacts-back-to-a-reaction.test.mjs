@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { errorsBesidesRealtime, openHomeSignedIn, openTab } from './activity-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { signedInFixtureMember, signedInMember } from './session.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 async function graphql(token, query, variables) {
+  const { api } = journey;
   const res = await fetch(`${api.origin}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
@@ -28,6 +18,7 @@ async function graphql(token, query, variables) {
 }
 
 test('a member who received a reaction sees it under Reacts and reacts back', async () => {
+  const { api, app } = journey;
   const member = await signedInMember(api.origin, {
     email: 'reacts@yovi.test',
     password: 'reacts-pass-12',

@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openInApp, pictureOnFailure, reloadAndReopen } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { sessionEntries, signedInFixtureMember } from './session.mjs';
 import { SETTINGS } from './settings-steps.mjs';
 import { seedStorage } from './storage.mjs';
 
 const MY_PASSIONS = `${SETTINGS}/my-passions`;
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a passion removed on My Passions is gone after a reload', async () => {
+  const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-removes-a-passion', async () => {
     const { page } = app;
     const login = await signedInFixtureMember(api.origin, 'maya@yovi.test');

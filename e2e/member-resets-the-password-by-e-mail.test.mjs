@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { enterCode, openEmailLogin, sentCode, setNewPassword, topmost, typeInto } from './auth-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { addMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member resets the password by e-mail and is sent to the e-mail login', async () => {
+  const { api, app } = journey;
   await addMember(api.origin, { email: 'reset@yovi.test', password: 'Old-pass-123' });
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { typeInto } from './auth-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { catalogue, openAsMember, openSearch } from './passion-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member without passions searches "hik", adds one and is told it is the first', async () => {
+  const { api, app } = journey;
   const login = await openAsMember(app, api, 'hiker', { passions: 'none' });
   const { page } = app;
   await openSearch(page);

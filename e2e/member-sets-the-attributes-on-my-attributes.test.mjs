@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { chooseOptions, landSignedIn, openInApp, pictureOnFailure, reloadAndReopen, unexpectedErrors } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 
 const MY_ATTRIBUTES = '/home/profile/settings/my-attributes';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member sets height, lifestyle and professional info on My Attributes and finds them after a reload', async () => {
+  const { api, app } = journey;
   const { page } = app;
   const tile = (key) => page.getByTestId(`${key}-button`);
   await pictureOnFailure(page, 'member-sets-the-attributes', async () => {

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { chooseOptions, landSignedIn, openInApp, pictureOnFailure, reloadAndReopen, unexpectedErrors } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 
 const MY_ESSENTIALS = '/home/profile/settings/my-essentials';
 
-let api;
-let app;
+const journey = startJourney();
 
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
-
-const field = (name) => app.page.getByTestId(`essentials-${name}-button`);
-const choose = (...labels) => chooseOptions(app.page, ...labels);
+const field = (name) => journey.app.page.getByTestId(`essentials-${name}-button`);
+const choose = (...labels) => chooseOptions(journey.app.page, ...labels);
 
 /** Drags one thumb of the age slider from its value to another. */
 async function dragAgeThumb(page, from, to) {
@@ -36,6 +25,7 @@ async function dragAgeThumb(page, from, to) {
 }
 
 test('a member sets every essential on My Essentials and finds them all after a reload', async () => {
+  const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-sets-the-essentials', async () => {
     const { page } = app;
     await landSignedIn(app, api, { email: 'essentials@yovi.test', name: 'Li' });

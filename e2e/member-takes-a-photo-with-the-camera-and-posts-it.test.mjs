@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { firstPassion, myPosts, openMediaPickerAs, shareWithCaption } from './media.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp({ camera: true });
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney({ camera: true });
 
 // The member presses the shutter once the camera shows a picture.
 async function takePhoto(page) {
@@ -25,6 +14,7 @@ async function takePhoto(page) {
 }
 
 test('a member takes a photo with the camera, retakes it, and posts the second one', async () => {
+  const { api, app } = journey;
   const login = await openMediaPickerAs(app, api, { email: 'shutter@yovi.test', password: 'shutter-pass-12', name: 'Shu' });
   const passion = await firstPassion(api.origin, login);
 

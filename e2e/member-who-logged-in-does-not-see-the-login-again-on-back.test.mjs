@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('after logging in, Back does not bring the login forms back while the session is stored', async () => {
+  const { api, app } = journey;
   await fetch(`${api.origin}/__test/members`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

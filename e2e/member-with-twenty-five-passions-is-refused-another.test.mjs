@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { typeInto } from './auth-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { addPassions, catalogue, heldPassions, landedHome, openAsMember, openSearch } from './passion-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member holding 25 passions who taps another sees "Limit Reached!" and keeps 25', async () => {
+  const { api, app } = journey;
   const login = await openAsMember(app, api, 'collector', { passions: 'none' });
   const all = await catalogue(api, login);
   const hiking = all.find((passion) => passion.name === 'Hiking');

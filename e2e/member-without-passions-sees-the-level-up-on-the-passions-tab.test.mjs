@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { pictureOnFailure } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { openAsMember } from './passion-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member without passions sees "Level 2 unlocked!" on the Passions tab once, and goes on with LET\'S DO THIS', async () => {
+  const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-without-passions-sees-the-level-up', async () => {
     await openAsMember(app, api, 'levelled', { passions: 'none', levelUpSeen: false });
     const { page } = app;

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { landSignedIn, openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member asks the helper for a FUNNY bio, edits it and saves it', async () => {
+  const { api, app } = journey;
   const { page } = app;
   await pictureOnFailure(page, 'member-writes-a-funny-bio', async () => {
     await landSignedIn(app, api, { email: 'funny@yovi.test', name: 'Bo' });

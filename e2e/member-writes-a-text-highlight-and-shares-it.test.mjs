@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { firstPassion, myPosts, openMediaPickerAs, shareWithCaption } from './media.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp({ camera: true });
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney({ camera: true });
 
 test('a member writes a text highlight on a coloured card and shares it with a caption and a passion', async () => {
+  const { api, app } = journey;
   const login = await openMediaPickerAs(app, api, { email: 'words@yovi.test', password: 'words-pass-12', name: 'Wren' });
   const passion = await firstPassion(api.origin, login);
   const before = await myPosts(api.origin, login.accessToken);

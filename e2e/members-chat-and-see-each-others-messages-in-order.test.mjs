@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openConversation, openMemberPage, sendMessage } from './chat-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { signedInFixtureMember } from './session.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 /** The texts of a page's messages among `texts`, top to bottom as drawn (the DMs list under the room may show one as a preview). */
 async function shownInOrder(page, texts) {
@@ -27,6 +16,7 @@ async function shownInOrder(page, texts) {
 }
 
 test('two members in a conversation see each other type and their messages arrive both ways in order', async () => {
+  const { api, app } = journey;
   const maya = await openMemberPage(app, await signedInFixtureMember(api.origin, 'maya@yovi.test'));
   const daniel = await openMemberPage(app, await signedInFixtureMember(api.origin, 'daniel@yovi.test'));
   await openConversation(maya, 'Daniel');

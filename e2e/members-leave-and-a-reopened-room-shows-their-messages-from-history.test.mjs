@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { historyWith, leaveRoom, openConversation, openMemberPage, sendMessage } from './chat-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { signedInFixtureMember } from './session.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('after both members leave, the stand-in holds their messages and a reopened room shows them', async () => {
+  const { api, app } = journey;
   const mayaLogin = await signedInFixtureMember(api.origin, 'maya@yovi.test');
   const maya = await openMemberPage(app, mayaLogin);
   const daniel = await openMemberPage(app, await signedInFixtureMember(api.origin, 'daniel@yovi.test'));

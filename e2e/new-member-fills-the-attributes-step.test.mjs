@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { chooseOptions, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { fillEssentials, landAsNewMember, progressRisesAbove, stepProgress } from './onboarding-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a new member with the essentials done fills the attributes step, the bar moving, and reaches the highlights intro', async () => {
+  const { api, app } = journey;
   const { page } = app;
   const tile = (key) => page.getByTestId(`${key}-button`);
   await pictureOnFailure(page, 'new-member-fills-the-attributes-step', async () => {

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { chooseOptions, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { fixturePicture } from './media.mjs';
 import { landAsNewMember, progressRisesAbove, stepProgress } from './onboarding-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a member who has just signed up fills every essential, the bar moving with each, and goes on to the attributes', async () => {
+  const { api, app } = journey;
   const { page } = app;
   const field = (name) => page.getByTestId(`essentials-${name}-button`);
   const choose = (...labels) => chooseOptions(page, ...labels);

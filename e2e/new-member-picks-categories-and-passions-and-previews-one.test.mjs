@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { landAsNewMember } from './onboarding-steps.mjs';
 import { heldPassions } from './passion-steps.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a new member enters the passion sub-flow by its path, picks three categories and five passions, and previews one', async () => {
+  const { api, app } = journey;
   const { page } = app;
   await pictureOnFailure(page, 'new-member-picks-categories-and-passions', async () => {
     const login = await landAsNewMember(app, api, { email: 'passion-flow@yovi.test' });

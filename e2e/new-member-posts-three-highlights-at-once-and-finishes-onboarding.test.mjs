@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { unexpectedErrors } from './editor-steps.mjs';
 import { fixturePicture } from './media.mjs';
 import { sessionEntries, signedInMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 const MY_POSTS = 'query myPosts { myPosts { caption prompts medias { mediaType url } } }';
 
 async function myPosts(accessToken) {
+  const { api } = journey;
   const res = await fetch(`${api.origin}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
@@ -32,6 +22,7 @@ async function myPosts(accessToken) {
 }
 
 async function ownInstitution(login) {
+  const { api } = journey;
   const res = await fetch(`${api.origin}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${login.accessToken}` },
@@ -51,6 +42,7 @@ async function until(check, { tries = 10, pauseMs = 500 } = {}) {
 const CAPTIONS = ['Big night out, always', 'Bouldering on weekends', 'Sunday farmers markets'];
 
 test('a new member picks three pictures at once, captions them and finishes onboarding on the suggested passions', async () => {
+  const { api, app } = journey;
   // Just past sign-up and the essentials, with the last professional answer still to give.
   const login = await signedInMember(api.origin, {
     email: 'firstlight@yovi.test',

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { expireAccessTokens, sessionEntries, signedInMember } from './session.mjs';
 import { readStorage, seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('an onboarded member whose access token ran out is renewed and lands home', async () => {
+  const { api, app } = journey;
   const login = await signedInMember(api.origin, {
     email: 'home@yovi.test',
     password: 'home-pass-12',

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a visitor who has seen the welcome slides lands on phone sign-up', async () => {
+  const { app } = journey;
   const { page } = app;
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   await page.goto(app.url('/'));

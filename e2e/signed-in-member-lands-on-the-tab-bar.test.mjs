@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { countOperations } from './auth-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { sessionEntries, signedInMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a signed-in member lands on the tab bar with its five tabs', async () => {
+  const { api, app } = journey;
   const login = await signedInMember(api.origin, {
     email: 'tabs@yovi.test',
     password: 'tabs-pass-12',

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { countOperations } from './auth-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 const onPhoneSignUp = (url) => url.pathname === '/auth/phone-register';
 
 test('a signed-out visitor who goes Back to "/" or opens a home path stays out of the member area', async () => {
+  const { app } = journey;
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;
   // Operations of the tab area: each needs a session and would be refused.

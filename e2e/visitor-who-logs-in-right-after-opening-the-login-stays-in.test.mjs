@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { topmost, typeInto } from './auth-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { addMember } from './session.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a visitor who opens the login from a link and logs in at once stays in the member area', async () => {
+  const { api, app } = journey;
   await addMember(api.origin, { email: 'quick@yovi.test', password: 'Quick-in-1', name: 'Kit', isOnboarded: true });
   const { page } = app;
   const paths = [];

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { enterCode, sentCode, typeInto } from './auth-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 const address = 'reloads@yovi.test';
 
 test('a visitor who reloads or goes Back and Forward through a sign-up step keeps what it holds', async () => {
+  const { api, app } = journey;
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;
   await page.goto(app.url('/'));

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { addMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney();
 
 test('a wrong password shows "Authentication Failed" and keeps the member on the login', async () => {
+  const { api, app } = journey;
   await addMember(api.origin, { email: 'forgetful@yovi.test', password: 'Right-pass-1' });
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;
