@@ -107,7 +107,7 @@ module.exports = defineConfig([
               group: ['@/features/*', '@/features/**'],
               allowTypeImports: true,
               message:
-                "Load the screen on first visit: export default lazyScreen(() => import('@/features/<area>'), '<Screen>') (from '@/shell/routes/lazy-screen'), one module per area.",
+                "Load the screen on first visit: const <RouteName> = lazyScreen(() => import('@/features/<area>'), '<Screen>') (from '@/shell/routes/lazy-screen'), one module per area, then export default <RouteName>.",
             },
           ],
         },

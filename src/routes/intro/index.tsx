@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/welcome/screens'), 'AppIntro');
+const AppIntro = lazyScreen(() => import('@/features/welcome/screens'), 'AppIntro');
+
+export default AppIntro;

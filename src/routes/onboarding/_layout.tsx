@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'OnboardingLayout');
+const OnboardingLayout = lazyScreen(() => import('@/features/signed-in'), 'OnboardingLayout');
+
+export default OnboardingLayout;

@@ -72,6 +72,85 @@ const builderCases: [string, (...args: never[]) => unknown, unknown[], unknown][
   ['DISCOVER_PASSION(returnTo)', routes.DISCOVER_PASSION, [passion.uuid, `/home/profile/match/${UUID}`], `/home/discover/passion/${passion.uuid}?returnTo=/home/profile/match/${UUID}`],
 ];
 
+// Each route file's default export under the name the route table gives it. The root layout is the
+// frame that draws the splash before fetching the shell's layout, so it keeps its own name.
+const ROUTE_FILE_EXPORTS: [string, string][] = [
+  ['_layout', 'RootFrame'],
+  ['auth/_layout', 'AuthLayout'],
+  ['auth/email-login/index', 'EmailLogin'],
+  ['auth/email-register/index', 'EmailRegister'],
+  ['auth/forgot-password/email/index', 'ForgotPasswordEmail'],
+  ['auth/forgot-password/phone/index', 'ForgotPasswordPhone'],
+  ['auth/phone-login/index', 'PhoneLogin'],
+  ['auth/phone-register/index', 'PhoneRegister'],
+  ['auth/set-password/index', 'SetPassword'],
+  ['auth/verify-code/index', 'VerifyCode'],
+  ['error', 'Error'],
+  ['home/_layout', 'HomeLayout'],
+  ['home/chat-room/attachment-preview/index', 'AttachmentPreview'],
+  ['home/chat-room/index', 'ChatRoomIndex'],
+  ['home/discover-search/index', 'DiscoverSearchIndex'],
+  ['home/discover/categories/[categoryId]', 'Category'],
+  ['home/discover/categories/index', 'Categories'],
+  ['home/discover/index', 'Discover'],
+  ['home/discover/passion-group/[passionGroupSlug]', 'PassionGroup'],
+  ['home/discover/passion/[passionId]', 'Index'],
+  ['home/discover/post/index', 'DiscoverPost'],
+  ['home/discover/subcategory/[subcategoryId]', 'Subcategory'],
+  ['home/filter/index', 'FilterModal'],
+  ['home/media-picker/index', 'MediaPickerIndex'],
+  ['home/profile/index', 'ProfileIndex'],
+  ['home/profile/match/[profileId]/index', 'MatchProfileIndex'],
+  ['home/profile/post/edit-post/index', 'EditPostIndex'],
+  ['home/profile/post/index', 'PostIndex'],
+  ['home/profile/report/[profileId]', 'ReportAndBlockIndex'],
+  ['home/profile/settings/_layout', 'ProfileSettingsLayout'],
+  ['home/profile/settings/account/index', 'Account'],
+  ['home/profile/settings/bio/index', 'BioIndex'],
+  ['home/profile/settings/blocked-users/index', 'BlockedUsers'],
+  ['home/profile/settings/faq/index', 'FAQ'],
+  ['home/profile/settings/index', 'Settings'],
+  ['home/profile/settings/location/index', 'Location'],
+  ['home/profile/settings/my-attributes/index', 'MyAttributes'],
+  ['home/profile/settings/my-essentials/index', 'MyEssentials'],
+  ['home/profile/settings/my-passions/index', 'MyPassions'],
+  ['home/profile/settings/notifications/index', 'Notifications'],
+  ['home/profile/settings/policies/community-guidelines/index', 'CommunityGuidelines'],
+  ['home/profile/settings/policies/privacy/index', 'PrivacyPolicy'],
+  ['home/profile/settings/policies/terms/index', 'Terms'],
+  ['home/profile/settings/safety-and-privacy/index', 'SafetyAndPrivacy'],
+  ['home/profile/settings/whats-new/index', 'WhatsNew'],
+  ['home/tabs/_layout', 'TabsLayout'],
+  ['home/tabs/activity/index', 'ActivityLayout'],
+  ['home/tabs/chat/index', 'ChatHome'],
+  ['home/tabs/create-post/index', 'CreatePostIndex'],
+  ['home/tabs/discover/index', 'Discover'],
+  ['home/tabs/feed/index', 'FeedIndex'],
+  ['index', 'Index'],
+  ['intro/index', 'AppIntro'],
+  ['intro/notifications/index', 'AppIntroNotifications'],
+  ['intro/passions/index', 'PassionPointsIntro'],
+  ['intro/yoviline/index', 'YoviLineIntro'],
+  ['onboarding/_layout', 'OnboardingLayout'],
+  ['onboarding/attributes/index', 'AttributesIndex'],
+  ['onboarding/essentials/index', 'AccountEssentials'],
+  ['onboarding/passion-preview/[passionId]', 'PassionPreviewIndex'],
+  ['onboarding/passions/categories/index', 'Passions'],
+  ['onboarding/passions/selection/index', 'Passions'],
+  ['onboarding/referral/index', 'ReferralIndex'],
+  ['onboarding/yoviline-setup/description-slider', 'DescriptionSlider'],
+  ['onboarding/yoviline-setup/index', 'YoviLine'],
+  ['onboarding/yoviline-setup/post-preview', 'PostPreview'],
+];
+
+function defaultExportName(file: string): string | undefined {
+  const source = fs.readFileSync(path.join(ROUTES_DIR, `${file}.tsx`), 'utf8');
+  return (
+    /^export default (?:function )?(\w+)\b/m.exec(source)?.[1] ??
+    /^export \{ (\w+) as default \}/m.exec(source)?.[1]
+  );
+}
+
 function collect(node: unknown, fixed: string[], builders: Function[]) {
   if (typeof node === 'string') fixed.push(node);
   else if (typeof node === 'function') builders.push(node);
@@ -108,6 +187,28 @@ describe('routes', () => {
       expect(resolveRoute((build as (...a: unknown[]) => unknown)(...args))).toBeDefined();
     },
   );
+
+  it.each(ROUTE_FILE_EXPORTS)('route file %s exports %s', (file, name) => {
+    expect(defaultExportName(file)).toBe(name);
+  });
+
+  it('has no route file beside those named above but the not-found route', () => {
+    const named = new Set(ROUTE_FILE_EXPORTS.map(([file]) => path.join(...file.split('/')) + '.tsx'));
+    expect(routePatterns().map(({ file }) => file).filter((file) => !named.has(file))).toEqual(['+not-found.tsx']);
+  });
+
+  it('declares every screen of the settings stack in its layout, with the options it sets for all', () => {
+    const dir = path.join('home', 'profile', 'settings');
+    const layout = fs.readFileSync(path.join(ROUTES_DIR, dir, '_layout.tsx'), 'utf8');
+    const declared = [...layout.matchAll(/^\s+'([\w/-]+)',$/gm)].map((match) => match[1]).sort();
+    const screens = routePatterns()
+      .map(({ file }) => file.replace(/\.tsx$/, ''))
+      .filter((file) => file.startsWith(dir + path.sep) && !file.endsWith('_layout'))
+      .map((file) => path.relative(dir, file).split(path.sep).join('/'))
+      .sort();
+    expect(declared).toEqual(screens);
+    expect(layout).not.toMatch(/<Stack\.Screen[^>]*options=/);
+  });
 
   describe('with ids from outside', () => {
     it.each([

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/auth/screens'), 'EmailLogin');
+const EmailLogin = lazyScreen(() => import('@/features/auth/screens'), 'EmailLogin');
+
+export default EmailLogin;

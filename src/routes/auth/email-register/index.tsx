@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/auth/screens'), 'EmailRegister');
+const EmailRegister = lazyScreen(() => import('@/features/auth/screens'), 'EmailRegister');
+
+export default EmailRegister;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/auth/screens'), 'PhoneLogin');
+const PhoneLogin = lazyScreen(() => import('@/features/auth/screens'), 'PhoneLogin');
+
+export default PhoneLogin;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/auth/screens'), 'PhoneRegister');
+const PhoneRegister = lazyScreen(() => import('@/features/auth/screens'), 'PhoneRegister');
+
+export default PhoneRegister;

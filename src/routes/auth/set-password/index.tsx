@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/auth/screens'), 'SetPassword');
+const SetPassword = lazyScreen(() => import('@/features/auth/screens'), 'SetPassword');
+
+export default SetPassword;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/auth/screens'), 'VerifyCode');
+const VerifyCode = lazyScreen(() => import('@/features/auth/screens'), 'VerifyCode');
+
+export default VerifyCode;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'ChatRoom');
+const ChatRoomIndex = lazyScreen(() => import('@/features/signed-in'), 'ChatRoom');
+
+export default ChatRoomIndex;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'DiscoverSearchIndex');
+const DiscoverSearchIndex = lazyScreen(() => import('@/features/signed-in'), 'DiscoverSearchIndex');
+
+export default DiscoverSearchIndex;

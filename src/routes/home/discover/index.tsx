@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'DiscoverHome');
+const Discover = lazyScreen(() => import('@/features/signed-in'), 'DiscoverHome');
+
+export default Discover;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'FilterModal');
+const FilterModal = lazyScreen(() => import('@/features/signed-in'), 'FilterModal');
+
+export default FilterModal;

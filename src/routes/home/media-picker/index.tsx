@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'MediaPickerIndex');
+const MediaPickerIndex = lazyScreen(() => import('@/features/signed-in'), 'MediaPickerIndex');
+
+export default MediaPickerIndex;

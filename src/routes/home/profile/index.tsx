@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'ProfileScreen');
+const ProfileIndex = lazyScreen(() => import('@/features/signed-in'), 'ProfileScreen');
+
+export default ProfileIndex;

@@ -1,1 +1,3 @@
-export { LazyTabsLayout as default } from '@/shell/home/lazy-tabs-layout';
+import { LazyTabsLayout as TabsLayout } from '@/shell/home/lazy-tabs-layout';
+
+export default TabsLayout;

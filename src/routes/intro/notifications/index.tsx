@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/welcome/screens'), 'AppIntroNotifications');
+const AppIntroNotifications = lazyScreen(() => import('@/features/welcome/screens'), 'AppIntroNotifications');
+
+export default AppIntroNotifications;

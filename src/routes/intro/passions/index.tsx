@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'PassionPointsIntro');
+const PassionPointsIntro = lazyScreen(() => import('@/features/signed-in'), 'PassionPointsIntro');
+
+export default PassionPointsIntro;

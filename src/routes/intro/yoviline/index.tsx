@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'YoviLineIntro');
+const YoviLineIntro = lazyScreen(() => import('@/features/signed-in'), 'YoviLineIntro');
+
+export default YoviLineIntro;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'AttributesController');
+const AttributesIndex = lazyScreen(() => import('@/features/signed-in'), 'AttributesController');
+
+export default AttributesIndex;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'EssentialsController');
+const AccountEssentials = lazyScreen(() => import('@/features/signed-in'), 'EssentialsController');
+
+export default AccountEssentials;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'PassionPreviewIndex');
+const PassionPreviewIndex = lazyScreen(() => import('@/features/signed-in'), 'PassionPreviewIndex');
+
+export default PassionPreviewIndex;

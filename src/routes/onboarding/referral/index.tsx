@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'Referral');
+const ReferralIndex = lazyScreen(() => import('@/features/signed-in'), 'Referral');
+
+export default ReferralIndex;

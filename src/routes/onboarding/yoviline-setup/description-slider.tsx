@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'DescriptionSlider');
+const DescriptionSlider = lazyScreen(() => import('@/features/signed-in'), 'DescriptionSlider');
+
+export default DescriptionSlider;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'YoviLine');
+const YoviLine = lazyScreen(() => import('@/features/signed-in'), 'YoviLine');
+
+export default YoviLine;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'PostPreview');
+const PostPreview = lazyScreen(() => import('@/features/signed-in'), 'PostPreview');
+
+export default PostPreview;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/auth/screens'), 'ForgotPasswordEmail');
+const ForgotPasswordEmail = lazyScreen(() => import('@/features/auth/screens'), 'ForgotPasswordEmail');
+
+export default ForgotPasswordEmail;

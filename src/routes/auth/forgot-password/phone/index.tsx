@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/auth/screens'), 'ForgotPasswordPhone');
+const ForgotPasswordPhone = lazyScreen(() => import('@/features/auth/screens'), 'ForgotPasswordPhone');
+
+export default ForgotPasswordPhone;

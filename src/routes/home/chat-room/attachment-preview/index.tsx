@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'AttachmentPreview');
+const AttachmentPreview = lazyScreen(() => import('@/features/signed-in'), 'AttachmentPreview');
+
+export default AttachmentPreview;

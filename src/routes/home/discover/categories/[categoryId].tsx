@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'Category');
+const Category = lazyScreen(() => import('@/features/signed-in'), 'Category');
+
+export default Category;

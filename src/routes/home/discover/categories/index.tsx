@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'Categories');
+const Categories = lazyScreen(() => import('@/features/signed-in'), 'Categories');
+
+export default Categories;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'PassionGroup');
+const PassionGroup = lazyScreen(() => import('@/features/signed-in'), 'PassionGroup');
+
+export default PassionGroup;

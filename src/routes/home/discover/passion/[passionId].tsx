@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'ExplorePassionV2');
+const Index = lazyScreen(() => import('@/features/signed-in'), 'ExplorePassionV2');
+
+export default Index;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'DiscoverPost');
+const DiscoverPost = lazyScreen(() => import('@/features/signed-in'), 'DiscoverPost');
+
+export default DiscoverPost;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'Subcategory');
+const Subcategory = lazyScreen(() => import('@/features/signed-in'), 'Subcategory');
+
+export default Subcategory;

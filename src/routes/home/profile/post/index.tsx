@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'PostViewerIndex');
+const PostIndex = lazyScreen(() => import('@/features/signed-in'), 'PostViewerIndex');
+
+export default PostIndex;

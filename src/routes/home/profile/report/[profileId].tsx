@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'ReportAndBlockIndex');
+const ReportAndBlockIndex = lazyScreen(() => import('@/features/signed-in'), 'ReportAndBlockIndex');
+
+export default ReportAndBlockIndex;

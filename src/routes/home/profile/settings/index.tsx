@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'ProfileSettings');
+const Settings = lazyScreen(() => import('@/features/signed-in'), 'ProfileSettings');
+
+export default Settings;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'ActivityLayout');
+const ActivityLayout = lazyScreen(() => import('@/features/signed-in'), 'ActivityLayout');
+
+export default ActivityLayout;

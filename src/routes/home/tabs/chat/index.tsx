@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'ChatHome');
+const ChatHome = lazyScreen(() => import('@/features/signed-in'), 'ChatHome');
+
+export default ChatHome;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'CreatePostIndex');
+const CreatePostIndex = lazyScreen(() => import('@/features/signed-in'), 'CreatePostIndex');
+
+export default CreatePostIndex;

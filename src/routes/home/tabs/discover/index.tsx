@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'DiscoverTab');
+const Discover = lazyScreen(() => import('@/features/signed-in'), 'DiscoverTab');
+
+export default Discover;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'FeedIndex');
+const FeedIndex = lazyScreen(() => import('@/features/signed-in'), 'FeedIndex');
+
+export default FeedIndex;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'PassionPointsSelectionController');
+const Passions = lazyScreen(() => import('@/features/signed-in'), 'PassionPointsSelectionController');
+
+export default Passions;

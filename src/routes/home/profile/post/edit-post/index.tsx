@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'EditPostIndex');
+const EditPostIndex = lazyScreen(() => import('@/features/signed-in'), 'EditPostIndex');
+
+export default EditPostIndex;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'AccountSettings');
+const Account = lazyScreen(() => import('@/features/signed-in'), 'AccountSettings');
+
+export default Account;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'BioIndex');
+const BioIndex = lazyScreen(() => import('@/features/signed-in'), 'BioIndex');
+
+export default BioIndex;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'BlockedUserSettings');
+const BlockedUsers = lazyScreen(() => import('@/features/signed-in'), 'BlockedUserSettings');
+
+export default BlockedUsers;

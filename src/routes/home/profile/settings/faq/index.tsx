@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'ProfileFaq');
+const FAQ = lazyScreen(() => import('@/features/signed-in'), 'ProfileFaq');
+
+export default FAQ;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'LocationSettings');
+const Location = lazyScreen(() => import('@/features/signed-in'), 'LocationSettings');
+
+export default Location;

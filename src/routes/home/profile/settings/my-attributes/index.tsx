@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'MyAttributes');
+const MyAttributes = lazyScreen(() => import('@/features/signed-in'), 'MyAttributes');
+
+export default MyAttributes;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'MyEssentials');
+const MyEssentials = lazyScreen(() => import('@/features/signed-in'), 'MyEssentials');
+
+export default MyEssentials;

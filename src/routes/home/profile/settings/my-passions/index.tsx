@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'MyPassions');
+const MyPassions = lazyScreen(() => import('@/features/signed-in'), 'MyPassions');
+
+export default MyPassions;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'NotificationSettings');
+const Notifications = lazyScreen(() => import('@/features/signed-in'), 'NotificationSettings');
+
+export default Notifications;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'SafetyAndPrivacySettings');
+const SafetyAndPrivacy = lazyScreen(() => import('@/features/signed-in'), 'SafetyAndPrivacySettings');
+
+export default SafetyAndPrivacy;

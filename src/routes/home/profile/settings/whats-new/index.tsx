@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'WhatsNew');
+const WhatsNew = lazyScreen(() => import('@/features/signed-in'), 'WhatsNew');
+
+export default WhatsNew;

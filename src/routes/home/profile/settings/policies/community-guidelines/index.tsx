@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'CommunityGuidelines');
+const CommunityGuidelines = lazyScreen(() => import('@/features/signed-in'), 'CommunityGuidelines');
+
+export default CommunityGuidelines;

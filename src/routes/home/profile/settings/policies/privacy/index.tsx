@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'PrivacyPolicy');
+const PrivacyPolicy = lazyScreen(() => import('@/features/signed-in'), 'PrivacyPolicy');
+
+export default PrivacyPolicy;

@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/routes/lazy-screen';
 
-export default lazyScreen(() => import('@/features/signed-in'), 'Terms');
+const Terms = lazyScreen(() => import('@/features/signed-in'), 'Terms');
+
+export default Terms;
