@@ -60,10 +60,22 @@ function setup(mocks: MockedResponse[]) {
 }
 
 const conversation = (id: string, unreadCount = 0) => ({ id, unreadCount, lastMessage: null }) as never;
-const received = (conversationId: string, isRead: boolean) =>
+// As the server writes it: the whole stored message, a received one with its ids.
+const received = (conversationId: string, isRead: boolean, id = 'm-1') =>
   JSON.stringify({
     event: 'CHAT_MESSAGE_RECEIVED',
-    data: { message: { conversation: conversationId, createdAt: '2027-01-01T00:00:00Z', isRead, body: 'hey', attachments: [] } },
+    data: {
+      message: {
+        id,
+        identifier: `room-${id}`,
+        conversation: conversationId,
+        direction: 'RECEIVE',
+        createdAt: '2027-01-01T00:00:00Z',
+        isRead,
+        body: 'hey',
+        attachments: [],
+      },
+    },
   });
 
 beforeEach(() => {
@@ -131,12 +143,23 @@ describe('private broadcast events', () => {
     return mockRooms[0];
   }
 
-  it('moves the conversation to the top and raises both counts for an unread message', async () => {
+  it('counts an unread message once, on the tab and on its conversation, and reading it puts the dot out', async () => {
+    useChatStore.getState().setUnreadMessagesCount(2);
     const room = await connected();
     act(() => room.emit(received('b', false)));
     const state = useChatStore.getState();
     expect(state.conversations.map((c: { id: string }) => c.id)).toEqual(['b', 'a']);
-    expect(state.unreadMessagesCount).toBe(1);
+    expect(state.conversations[0].unreadCount).toBe(3);
+    expect(state.unreadMessagesCount).toBe(3);
+
+    // Sent again (a reconnect): nothing more; another message counts.
+    act(() => room.emit(received('b', false)));
+    expect(useChatStore.getState().unreadMessagesCount).toBe(3);
+    act(() => room.emit(received('b', false, 'm-2')));
+    expect(useChatStore.getState().unreadMessagesCount).toBe(4);
+
+    act(() => useChatStore.getState().chatActions.updateConversationUnreadCount('b', 0));
+    expect(useChatStore.getState().unreadMessagesCount).toBe(0);
   });
 
   it.each([

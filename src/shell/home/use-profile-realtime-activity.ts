@@ -12,6 +12,15 @@ type ConversationMessage = Parameters<
   ReturnType<typeof useChatStore.getState>['chatActions']['updateConversationLastMessage']
 >[1];
 
+// How many counted messages are remembered, so that an event sent again does not count again.
+const COUNTED_MESSAGES_KEPT = 200;
+
+/** The message's own id, as the room or the server named it; undefined when it carries neither. */
+function messageKey(message: Record<string, unknown>): string | undefined {
+  const key = message.identifier ?? message.id;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
 /** Presence and the member's private realtime room, while the tab area is mounted. */
 export function useProfileRealtimeActivity() {
   const [room, setRoom] = useState<RealtimeRoom | null>(null);
@@ -21,6 +30,7 @@ export function useProfileRealtimeActivity() {
   const connectingRef = useRef<Promise<void> | null>(null);
   const unsubscribeRef = useRef<(() => void) | null>(null);
   const mountedRef = useRef(true);
+  const countedRef = useRef<string[]>([]);
 
   const [setProfileStatus] = useSetProfileStatusMutation();
   const [getPrivateBroadcastToken] = useGetPrivateBroadcastTokenLazyQuery({ fetchPolicy: 'network-only' });
@@ -42,6 +52,15 @@ export function useProfileRealtimeActivity() {
     const message = event.data.message;
     const chat = useChatStore.getState();
     chat.chatActions.updateConversationLastMessage(message.conversation, message as unknown as ConversationMessage);
+    // One message, one count on the tab: an event the server sends again (after a reconnect)
+    // adds nothing, or the dot would outlast the read that lowers the total by one.
+    const key = messageKey(message);
+    const counted = countedRef.current;
+    if (key !== undefined) {
+      if (counted.includes(key)) return;
+      counted.push(key);
+      if (counted.length > COUNTED_MESSAGES_KEPT) counted.shift();
+    }
     chat.increaseUnreadMessagesCount();
   }, []);
 

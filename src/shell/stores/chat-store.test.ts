@@ -15,7 +15,8 @@ describe('useChatStore', () => {
   });
 
   describe('updateConversationLastMessage', () => {
-    it('moves the conversation to the front with the message and counts it as unread, on the tab too', () => {
+    it('moves the conversation to the front with the message and counts it as unread there, leaving the total alone', () => {
+      useChatStore.getState().setUnreadMessagesCount(4);
       useChatStore.getState().chatActions.updateConversationLastMessage('c', message(false));
       expect(ids()).toEqual(['c', 'a', 'b']);
       expect(useChatStore.getState().conversations[0]).toMatchObject({
@@ -23,7 +24,7 @@ describe('useChatStore', () => {
         updatedAt: '2025-06-01T10:00:00Z',
         unreadCount: 1,
       });
-      expect(useChatStore.getState().unreadMessagesCount).toBe(1);
+      expect(useChatStore.getState().unreadMessagesCount).toBe(4);
     });
 
     it('counts neither a message the member sent nor the same message handed over again', () => {
@@ -33,7 +34,7 @@ describe('useChatStore', () => {
       updateConversationLastMessage('b', message(false, 'RECEIVE', 'theirs'));
       updateConversationLastMessage('b', message(false, 'RECEIVE', 'theirs'));
       expect(unreadOf('b')).toBe(3);
-      expect(useChatStore.getState().unreadMessagesCount).toBe(1);
+      expect(useChatStore.getState().unreadMessagesCount).toBe(0);
     });
 
     it.each([

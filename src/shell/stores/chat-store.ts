@@ -48,7 +48,7 @@ export type ChatState = ChatFields & {
     setPeerTyping: (isPeerTyping: boolean) => void;
   };
   chatActions: {
-    /** Moves the conversation to the front with this last message; a new received unread one raises both counts. */
+    /** Moves the conversation to the front with this last message; a new received unread one raises its count. */
     updateConversationLastMessage: (conversationId: string, message: ConversationMessage) => void;
     /** Sets one conversation's count; a drop lowers the total by the same amount. */
     updateConversationUnreadCount: (conversationId: string, count: number) => void;
@@ -96,7 +96,9 @@ export const useChatStore = create<ChatState>()((set) => ({
         const current = state.conversations.find((conversation) => conversation.id === conversationId);
         if (!current) return {};
         // Only a received message nobody has read counts, and only once: a resync hands the same
-        // newest message over again.
+        // newest message over again. The total is not touched here: the private room's event
+        // raises it, and the chat room hands over the same message, so counting here too would
+        // count one message twice.
         const counts = message.direction === 'RECEIVE' && message.isRead !== true && !isSame(current.lastMessage, message);
         const moved: Conversation = {
           ...current,
@@ -106,7 +108,6 @@ export const useChatStore = create<ChatState>()((set) => ({
         };
         return {
           conversations: [moved, ...state.conversations.filter((conversation) => conversation.id !== conversationId)],
-          unreadMessagesCount: counts ? unreadTotal(state.unreadMessagesCount + 1) : state.unreadMessagesCount,
         };
       }),
     updateConversationUnreadCount: (conversationId, count) =>
