@@ -1,5 +1,6 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/shell/api/request-timeout';
 import { captureException } from '@/shell/services/logging';
 
 import { VersionStatus } from './types';
@@ -95,5 +96,28 @@ describe('useVersionControl', () => {
     const { result } = renderHook(() => useVersionControl());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.error?.message).toBe('Unknown error occurred');
+  });
+
+  it('gives up on a server that takes the request and says nothing, in the time every request has, and lets the app run', async () => {
+    jest.useFakeTimers();
+    try {
+      // As the platform's fetch does: no answer until the signal aborts it.
+      fetchMock.mockImplementation(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+          ),
+      );
+      const { result } = renderHook(() => useVersionControl());
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      expect(result.current.isLoading).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(result.current.isLoading).toBe(false);
+      expect(result.current.error).toBeInstanceOf(RequestTimeoutError);
+      expect(result.current.versionStatus).toBeUndefined();
+      expect(result.current.isVersionBlocking).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

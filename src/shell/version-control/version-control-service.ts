@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from '@/shell/api/request-timeout';
 import { buildSettings } from '@/shell/config';
 
 import { VersionStatus, type VersionCheckResult, type VersionControlConfig, type VersionMessage } from './types';
@@ -56,13 +57,16 @@ function verdict(status: VersionStatus, message: unknown): VersionCheckResult {
 }
 
 export const VersionControlService = {
-  /** Fetches the remote document past every cache (the operators' edits must apply at once). */
+  /**
+   * Fetches the remote document past every cache (the operators' edits must apply at once). The
+   * start waits on the splash for it, so a silent server fails it in the API's own time.
+   */
   async fetchVersionControlConfig(
     documentUrl: string = buildSettings.versionDocumentUrl ?? '',
   ): Promise<VersionControlConfig> {
     const url = new URL(documentUrl);
     url.searchParams.set('ts', String(Date.now()));
-    const response = await fetch(url.toString(), {
+    const response = await fetchWithTimeout()(url.toString(), {
       method: 'GET',
       cache: 'no-cache',
       headers: {
