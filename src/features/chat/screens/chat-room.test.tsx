@@ -106,7 +106,7 @@ describe('ChatRoom', () => {
     const hub = createRoomHub();
     const join = openRoom(hub);
     expect(await screen.findByText('Leo')).toBeTruthy();
-    act(() => hub.drop('p-maya'));
+    act(() => hub.lose('p-maya'));
     expect(await screen.findByText('Reconnecting...')).toBeTruthy();
     await waitFor(() => expect(join).toHaveBeenCalledTimes(2));
     expect(await screen.findByText('Leo')).toBeTruthy();

@@ -16,6 +16,16 @@ export type RoomChatMessage = {
 export type RoomParticipant = { identity: string; attributes: Readonly<Record<string, string>> };
 
 /**
+ * Why a connection ended, named as the room client names it ("CLIENT_INITIATED" for the app's own
+ * leave; "UNKNOWN_REASON" when the client gave up reconnecting; the server's reason otherwise).
+ */
+export type RoomDisconnectReason = string;
+export const OWN_LEAVE: RoomDisconnectReason = 'CLIENT_INITIATED';
+
+/** The client lost its signal and is trying to get it back ("reconnecting"), or got it back ("connected"). */
+export type RoomConnectionState = 'reconnecting' | 'connected';
+
+/**
  * What the chat needs of a joined conversation room. The LiveKit client sits behind it on
  * phones and the web; jest and the browser journeys put their own transports behind it.
  */
@@ -33,6 +43,9 @@ export interface ChatRoomConnection {
   onParticipantsChanged(handler: () => void): () => void;
   /** A remote participant's attributes changed; `changed` holds only the keys that changed. */
   onAttributesChanged(handler: (identity: string, changed: Readonly<Record<string, string>>) => void): () => void;
-  onDisconnected(handler: () => void): () => void;
+  /** The connection ended for good, the app's own `disconnect()` included; called once per connection. */
+  onDisconnected(handler: (reason: RoomDisconnectReason) => void): () => void;
+  /** The client lost the connection and is reconnecting by itself, or is back; no `onDisconnected` between. */
+  onConnectionChanged(handler: (state: RoomConnectionState) => void): () => void;
   disconnect(): Promise<void>;
 }

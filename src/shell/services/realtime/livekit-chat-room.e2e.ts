@@ -1,4 +1,4 @@
-import type { ChatRoomConnection, RoomChatMessage, RoomParticipant } from './chat-room';
+import { OWN_LEAVE, type ChatRoomConnection, type RoomChatMessage, type RoomConnectionState, type RoomDisconnectReason, type RoomParticipant } from './chat-room';
 
 // The browser journeys' build only: no realtime server runs where they do, so the pages of one
 // browser carry a room's traffic between them. The product build never resolves this file.
@@ -30,7 +30,8 @@ class PageChannelRoom implements ChatRoomConnection {
   private readonly onMessages = new Set<(messages: readonly RoomChatMessage[]) => void>();
   private readonly onParticipants = new Set<() => void>();
   private readonly onAttributes = new Set<(identity: string, changed: Readonly<Record<string, string>>) => void>();
-  private readonly onDisconnect = new Set<() => void>();
+  private readonly onDisconnect = new Set<(reason: RoomDisconnectReason) => void>();
+  private readonly onConnection = new Set<(state: RoomConnectionState) => void>();
   private isOpen = true;
   private readonly leaveOnUnload = () => void this.disconnect();
 
@@ -131,8 +132,12 @@ class PageChannelRoom implements ChatRoomConnection {
     return PageChannelRoom.subscribe(this.onAttributes, handler);
   }
 
-  onDisconnected(handler: () => void) {
+  onDisconnected(handler: (reason: RoomDisconnectReason) => void) {
     return PageChannelRoom.subscribe(this.onDisconnect, handler);
+  }
+
+  onConnectionChanged(handler: (state: RoomConnectionState) => void) {
+    return PageChannelRoom.subscribe(this.onConnection, handler);
   }
 
   async disconnect() {
@@ -141,6 +146,7 @@ class PageChannelRoom implements ChatRoomConnection {
     this.isOpen = false;
     globalThis.removeEventListener?.('pagehide', this.leaveOnUnload);
     this.channel.close();
+    this.onDisconnect.forEach((handler) => handler(OWN_LEAVE));
   }
 }
 

@@ -37,7 +37,12 @@ jest.mock('livekit-client', () => ({
     ParticipantDisconnected: 'participantDisconnected',
     ParticipantAttributesChanged: 'participantAttributesChanged',
     Disconnected: 'disconnected',
+    SignalReconnecting: 'signalReconnecting',
+    Reconnecting: 'reconnecting',
+    Reconnected: 'reconnected',
   },
+  // The protocol's enum: names by number and numbers by name.
+  DisconnectReason: { 0: 'UNKNOWN_REASON', 1: 'CLIENT_INITIATED', 2: 'DUPLICATE_IDENTITY', UNKNOWN_REASON: 0, CLIENT_INITIATED: 1, DUPLICATE_IDENTITY: 2 },
 }));
 
 describe('joinChatRoom', () => {
@@ -74,5 +79,20 @@ describe('joinChatRoom', () => {
     expect(changed.mock.calls).toEqual([['p-leo', { typing: 'false' }]]);
     expect(room.remoteParticipant('p-leo')).toEqual({ identity: 'p-leo', attributes: { typing: 'true' } });
     expect(room.remoteParticipant('p-eve')).toBeUndefined();
+  });
+
+  it('names why the connection ended and passes on its own reconnects', async () => {
+    const room = await joinChatRoom('wss://rt.test', 'token');
+    const fake = mockRooms.at(-1)!;
+    const seen: string[] = [];
+    room.onDisconnected((reason) => seen.push(reason));
+    room.onConnectionChanged((state) => seen.push(state));
+    fake.emit('signalReconnecting');
+    fake.emit('reconnected');
+    fake.emit('reconnecting');
+    fake.emit('disconnected', undefined);
+    fake.emit('disconnected', 1);
+    fake.emit('disconnected', 2);
+    expect(seen).toEqual(['reconnecting', 'connected', 'reconnecting', 'UNKNOWN_REASON', 'CLIENT_INITIATED', 'DUPLICATE_IDENTITY']);
   });
 });

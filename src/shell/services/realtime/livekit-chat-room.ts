@@ -1,6 +1,6 @@
 import type { ChatMessage, Participant, Room, RoomEvent } from 'livekit-client';
 
-import type { ChatRoomConnection, RoomChatMessage, RoomParticipant } from './chat-room';
+import type { ChatRoomConnection, RoomChatMessage, RoomConnectionState, RoomDisconnectReason, RoomParticipant } from './chat-room';
 
 /** How the chat connects: it carries only chat messages, edits and attributes, never media. */
 export const CHAT_ROOM_CONNECT_OPTIONS = { websocketTimeout: 60_000, maxRetries: 10, autoSubscribe: false } as const;
@@ -20,6 +20,7 @@ class LiveKitChatRoom implements ChatRoomConnection {
   constructor(
     private readonly room: Room,
     private readonly events: Sdk['RoomEvent'],
+    private readonly reasons: Sdk['DisconnectReason'],
   ) {
     room.on(events.ChatMessage, (message: ChatMessage, participant?: Participant) => {
       // A message without a participant came from the server's own API, not from anyone in the room.
@@ -100,8 +101,18 @@ class LiveKitChatRoom implements ChatRoomConnection {
     }) as never);
   }
 
-  onDisconnected(handler: () => void) {
-    return this.listen(this.events.Disconnected, handler);
+  onDisconnected(handler: (reason: RoomDisconnectReason) => void) {
+    // The client gives no reason when it gave up reconnecting.
+    return this.listen(this.events.Disconnected, ((reason?: number) => handler(this.reasons[reason ?? 0] ?? 'UNKNOWN_REASON')) as never);
+  }
+
+  onConnectionChanged(handler: (state: RoomConnectionState) => void) {
+    const stops = [
+      this.listen(this.events.SignalReconnecting, () => handler('reconnecting')),
+      this.listen(this.events.Reconnecting, () => handler('reconnecting')),
+      this.listen(this.events.Reconnected, () => handler('connected')),
+    ];
+    return () => stops.forEach((stop) => stop());
   }
 
   async disconnect() {
@@ -115,5 +126,5 @@ export async function joinChatRoom(url: string, token: string): Promise<ChatRoom
   const room = new sdk.Room({ adaptiveStream: false, dynacast: false });
   const { autoSubscribe, maxRetries, websocketTimeout } = CHAT_ROOM_CONNECT_OPTIONS;
   await room.connect(url, token, { autoSubscribe, maxRetries, websocketTimeout });
-  return new LiveKitChatRoom(room, sdk.RoomEvent);
+  return new LiveKitChatRoom(room, sdk.RoomEvent, sdk.DisconnectReason);
 }
