@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 
 import { AppProviders } from '../../../jest/test-utils';
 import { MyPostsDocument, ProfileDocument } from '@/shell/api';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/shell/api/request-timeout';
 import { navigate } from '@/shell/navigation';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
@@ -119,6 +120,18 @@ describe('handleAuthUserRedirection', () => {
     await act(() => result.current.handleAuthUserRedirection({ userId: 'user-2', username: 'bob' }));
     await act(async () => undefined);
     expect(jest.mocked(navigate).mock.calls).toEqual([['/auth/phone-register'], ['/auth/phone-register']]);
+  });
+
+  it.each([
+    ['cannot reach the server', new TypeError('Failed to fetch')],
+    ['has no answer in time', new RequestTimeoutError(REQUEST_TIMEOUT_MS)],
+  ])('goes to the error screen, not the signed-out landing, when the profile query %s', async (_, failure) => {
+    await AsyncStorage.setItem(WELCOME_SCREEN_SEEN_KEY, 'true');
+    const result = renderRedirection([{ request: { query: ProfileDocument, variables: { id: user.userId } }, error: failure }, postsMock(3)]);
+    await act(() => result.current.handleAuthUserRedirection(user));
+    await act(async () => undefined);
+    expect(jest.mocked(navigate).mock.calls).toEqual([['/error']]);
+    expect(useAuthStore.getState().authRedirectionCompleted).toBe(true);
   });
 
   it('asks the network for the posts, so a second member is not counted with the first one', async () => {

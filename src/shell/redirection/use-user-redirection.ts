@@ -4,6 +4,7 @@ import type { Href } from 'expo-router';
 import { useCallback } from 'react';
 
 import { MyPostsDocument, ProfileDocument, type MyPostsQuery, type ProfileQuery } from '@/shell/api';
+import { isTransportFailure } from '@/shell/api/request-timeout';
 import type { SessionUser } from '@/shell/api/token-storage';
 import { navigate } from '@/shell/navigation';
 import { routes } from '@/shell/routes';
@@ -73,6 +74,12 @@ export function useUserRedirection() {
         profile = answer.data?.profile ?? null;
       } catch (error) {
         console.warn('Profile could not be loaded for redirection:', error);
+        // The server could not be reached (or said nothing in time): the session may be good, so
+        // this is no signed-out member; the error screen offers the reload, as at the restore.
+        if (isTransportFailure(error)) {
+          land(routes.ERROR);
+          return;
+        }
       }
       if (!profile) {
         void handleUnauthUserRedirection();
