@@ -33,6 +33,6 @@ export {
   type ProfilePictureInputHandle,
 } from './components/picture/profile-picture-input-controller';
 export { ChangeName, type ChangeNameProps } from './components/change-name';
-export { supportMailLink } from './hooks/save-outcome-toasts';
+export { saveFailureKind, showNameRefusedToast, supportMailLink } from './hooks/save-outcome-toasts';
 export { AboutMe } from './components/bio/about-me';
 export * from './screens';

@@ -135,6 +135,7 @@ describe('a run of the post queue', () => {
       { url: 'file:///o', caption: '', mediaType: MediaType.Text, prompts: ['My perfect Sunday'], status: PostStatusType.Published },
       { url: cdn('file:///o'), thumbnail: cdn('file:///o'), passions: [], prompts: ['My perfect Sunday'], caption: '' },
     ],
+    ['a caption that shows nothing goes as no caption', photo('file:///z', { caption: '\u200b \u200b' }), { caption: '' }],
   ])('%s', async (_name, entry, expected) => {
     const { deps, created } = dependencies();
     await appendToQueue(entry);

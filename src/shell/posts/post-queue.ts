@@ -2,6 +2,7 @@ import { type CreatePostInput, isSessionEnded, MediaType } from '@/shell/api';
 import { logging } from '@/shell/services/logging';
 import { trackingClient } from '@/shell/services/analytics';
 import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
+import { isBlankText } from '@/shell/text';
 import { showToast } from '@/ui/components/toast';
 
 import { API_ANSWER_TIMEOUT_MS, answerWithin, NoAnswerError } from './no-answer';
@@ -50,7 +51,8 @@ export function toCreatePostInput(entry: QueuedPost, media: UploadedMedia): Crea
     url: media.uri,
     // A video upload always yields its preview's link; a photo or text is its own preview.
     thumbnail: entry.mediaType === MediaType.Video ? (media.thumbnail ?? media.uri) : media.uri,
-    caption: entry.caption,
+    // A caption that shows nothing is no caption.
+    caption: isBlankText(entry.caption) ? '' : entry.caption,
     mediaType: entry.mediaType,
     passions: entry.passions && entry.passions.length > 0 ? entry.passions : [],
     status: entry.status,

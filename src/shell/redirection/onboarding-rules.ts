@@ -2,6 +2,7 @@ import type { Href } from 'expo-router';
 
 import { routes } from '@/shell/routes';
 import type { UserProfile } from '@/shell/profile/types';
+import { isBlankText as isBlank } from '@/shell/text';
 
 /** Highlights a member needs before the app counts them as onboarded. */
 export const REQUIRED_HIGHLIGHTS = 3;
@@ -9,10 +10,6 @@ export const REQUIRED_HIGHLIGHTS = 3;
 /** The highlights step's percentage: 33 per highlight, at most 100 (3 highlights give 99). */
 export function postsProgress(postCount: number): number {
   return Math.min(33 * postCount, 100);
-}
-
-function isBlank(value: string | null | undefined): boolean {
-  return value === null || value === undefined || value === '';
 }
 
 /**

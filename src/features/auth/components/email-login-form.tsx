@@ -8,7 +8,7 @@ import { useLoginWithEmailLazyQuery } from '@/shell/api';
 
 import { dataOrThrow } from '../hooks/lazy-result';
 import { asLoginResult } from '../hooks/login-result';
-import { isNetworkFailure, showNetworkFailureToast } from '../hooks/network-failure';
+import { isNetworkFailure, showNetworkFailureToast } from '@/shell/api/request-failure';
 import { useLogin } from '../hooks/use-login';
 import type { EmailLoginForm as EmailLoginFormValues } from './email-login-form.record';
 import { resolver } from './email-login-form.record';

@@ -7,7 +7,7 @@ import { Button, showToast, Typography } from '@/ui';
 
 import { identifierKinds } from '../flow/sign-in-identifier';
 import type { VerifyCodeParams } from '../hooks/auth-params';
-import { isNetworkFailure, showNetworkFailureToast } from '../hooks/network-failure';
+import { isNetworkFailure, showNetworkFailureToast } from '@/shell/api/request-failure';
 import { useResendCountdown } from '../hooks/use-resend-countdown';
 import { FormContainer, FormContent } from './form-container';
 import { OtpInput } from './otp-input';

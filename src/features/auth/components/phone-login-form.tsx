@@ -9,7 +9,7 @@ import { routes } from '@/shell/routes';
 import { toE164 } from '../flow/sign-in-identifier';
 import { dataOrThrow } from '../hooks/lazy-result';
 import { asLoginResult } from '../hooks/login-result';
-import { isNetworkFailure, showNetworkFailureToast } from '../hooks/network-failure';
+import { isNetworkFailure, showNetworkFailureToast } from '@/shell/api/request-failure';
 import { useLogin } from '../hooks/use-login';
 import { FormField } from './form-field';
 import { LoginFormFrame } from './login-form-frame';

@@ -15,7 +15,7 @@ import { Button } from '@/ui/components/button';
 import { identifierKinds, type FlowType, type SignInIdentifier } from '../flow/sign-in-identifier';
 import { useSignInFlowStore } from '../flow/sign-in-flow-store';
 import { asLoginResult } from '../hooks/login-result';
-import { isNetworkFailure, showNetworkFailureToast } from '../hooks/network-failure';
+import { isNetworkFailure, showNetworkFailureToast } from '@/shell/api/request-failure';
 import { FormContainer, FormContent } from './form-container';
 import { passwordCriterias } from './password-criteria';
 import { PasswordCriteria } from './password-criteria-box';

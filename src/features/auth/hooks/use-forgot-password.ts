@@ -5,7 +5,7 @@ import { useForgotPasswordLazyQuery, type ForgotPasswordInput } from '@/shell/ap
 import { logging } from '@/shell/services/logging';
 
 import { dataOrThrow } from './lazy-result';
-import { isNetworkFailure } from './network-failure';
+import { isNetworkFailure } from '@/shell/api/request-failure';
 
 export const OFFLINE_RESET_TEXT = 'We couldn’t reach Yovi. Check your connection and try again.';
 

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { logging } from '@/shell/services/logging';
 import { showToast } from '@/ui';
 
-import { isNetworkFailure, NETWORK_FAILURE_HINT, NETWORK_FAILURE_TEXT } from './network-failure';
+import { isNetworkFailure, NETWORK_FAILURE_HINT, NETWORK_FAILURE_TEXT } from '@/shell/api/request-failure';
 
 /** The wait between the API's confirmation and the verification screen. */
 export const SEND_CODE_NAVIGATION_DELAY_MS = 250;

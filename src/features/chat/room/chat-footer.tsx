@@ -1,6 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { isBlankText } from '@/shell/text';
 import { PopupMenu } from '@/ui';
 
 import { ChatAttachmentButton } from '../attachments/chat-attachment-button';
@@ -29,7 +30,8 @@ export const ChatFooter = forwardRef<ChatInputHandle, ChatFooterProps>(function 
   ];
 
   const submit = () => {
-    // Sent as typed, spaces included.
+    // Sent as typed, spaces included; a text that shows nothing is no message.
+    if (isBlankText(text)) return;
     onSendTextMessage(text);
     setText('');
   };

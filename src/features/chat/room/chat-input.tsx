@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { isBlankText } from '@/shell/text';
 import { SendMessageIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens';
 
@@ -61,7 +62,7 @@ export const ChatInput = forwardRef<ChatInputHandle, ChatInputProps>(function Ch
         className="font-body text-[16px] text-secondary-3"
         style={{ width: '82%', lineHeight: 20 }}
       />
-      {text.length > 0 && (
+      {!isBlankText(text) && (
         <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={onSubmit} className="ml-auto active:opacity-60">
           <SendMessageIcon width={24} height={24} color={colors.primary.DEFAULT} />
         </Pressable>

@@ -36,11 +36,17 @@ describe('ChatInput', () => {
     expect(onTyping.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('shows the send button for a text of spaces and sends it', () => {
+  it.each([
+    ['spaces', '   ', false],
+    ['zero-width characters', '\u200b\u200b\u200b', false],
+    ['a word among spaces', '  hi  ', true],
+  ])('for a text of %s, shows the send button only when it shows something', (_name, text, isShown) => {
     const onSubmit = jest.fn();
-    render(<ChatInput text="   " onChangeText={() => {}} onSubmit={onSubmit} onTyping={() => {}} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    expect(onSubmit).toHaveBeenCalled();
+    render(<ChatInput text={text} onChangeText={() => {}} onSubmit={onSubmit} onTyping={() => {}} />);
+    const send = screen.queryByRole('button', { name: 'Send' });
+    expect(!!send).toBe(isShown);
+    if (send) fireEvent.press(send);
+    expect(onSubmit).toHaveBeenCalledTimes(isShown ? 1 : 0);
   });
 });
 

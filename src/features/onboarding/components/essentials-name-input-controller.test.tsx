@@ -14,8 +14,10 @@ jest.mock('@/shell/redirection', () => ({
   useUserProfileQuery: () => ({ profileData: { profile: mockProfile } }),
 }));
 jest.mock('@/shell/services/push', () => ({ notificationService: { addTag: jest.fn(async () => undefined) } }));
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showToast: jest.fn() }));
 jest.mock('@/shell/services/analytics', () => ({ trackingClient: { trackEvent: jest.fn(async () => undefined) } }));
 
+const { showToast } = jest.requireMock('@/ui');
 const push = jest.requireMock('@/shell/services/push').notificationService;
 const analytics = jest.requireMock('@/shell/services/analytics').trackingClient;
 const savedNames = () => mockUpdate.mock.calls.map(([options]) => options.variables.updateProfileInput.name);
@@ -80,6 +82,30 @@ describe('the first-name field', () => {
     await act(async () => {});
     expect(field.props.value).toBe('Ana');
     expect(push.addTag).not.toHaveBeenCalled();
+  });
+
+  it('sends one request per change: the pause and the blur after it do not both send it', async () => {
+    const field = openField('Mia');
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent(field, 'blur');
+    expect(mockUpdate).not.toHaveBeenCalled();
+    fireEvent.changeText(field, 'Noor');
+    await act(async () => jest.advanceTimersByTime(200));
+    fireEvent(field, 'blur');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(savedNames()).toEqual(['Noor']);
+  });
+
+  it('names the limit and puts the stored name back when the change is refused by it', async () => {
+    const refusal = { graphQLErrors: [{ message: 'locked', extensions: { code: 'PROFILE_CHANGE_LIMIT' } }] };
+    mockUpdate.mockImplementation(async (options) => options.onError?.(refusal));
+    const field = openField('Mia');
+    fireEvent.changeText(field, 'Noor');
+    fireEvent(field, 'blur');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Failed to update name. You may have updated it already.' }));
+    expect(screen.getByLabelText('First Name').props.value).toBe('Mia');
+    expect(savedNames()).toEqual(['Noor']);
   });
 
   it('takes no input while closed', () => {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MediaType, useUpdatePostMutation } from '@/shell/api';
 import { logging } from '@/shell/services/logging';
+import { isBlankText } from '@/shell/text';
 import { showToast, TextInput, Typography } from '@/ui';
 import { Badge } from '@/ui/badge';
 import { ErrorState } from '@/ui/frames';
@@ -32,7 +33,8 @@ export function EditPost({ post }: EditPostProps) {
   const handleEditPost = async () => {
     if (loading) return;
     try {
-      await updatePost({ variables: { updatePost: { id: post.id, caption } } });
+      // A caption that shows nothing is no caption.
+      await updatePost({ variables: { updatePost: { id: post.id, caption: isBlankText(caption) ? '' : caption } } });
       router.back();
       showToast({ type: 'success', text1: 'Post updated', position: 'bottom', bottomOffset: 100 });
     } catch (error) {

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { isBlankText } from '@/shell/text';
 import { Button, showToast, useBottomSheet } from '@/ui';
 import { BottomSheetTextInput, styles } from '@/ui/sheet';
 import { colors } from '@/ui/tokens/colors';
 
+import { showNameRefusedToast } from '../hooks/save-outcome-toasts';
 import { useProfileChangesConfig } from '../hooks/use-profile-changes-config';
 import { useProfileFieldSave } from '../hooks/use-profile-field-save';
 import { InputBottomSheetTitle } from './input-bottom-sheet-title';
@@ -19,7 +21,7 @@ export function ChangeName({ onComplete }: ChangeNameProps) {
   const [name, setName] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   // A name of blanks would spend the one change on an empty name.
-  const isBlank = name.trim() === '';
+  const isBlank = isBlankText(name);
 
   const handleConfirmNewName = async () => {
     if (isBlank) return;
@@ -30,7 +32,7 @@ export function ChangeName({ onComplete }: ChangeNameProps) {
       showToast({ type: 'success', text1: 'Thank you for confirming your name.' });
       onComplete?.();
     } else {
-      showToast({ type: 'error', text1: 'Failed to update name. You may have updated it already.' });
+      showNameRefusedToast();
     }
     // The result is already shown: a failed reload of the limits must not keep the sheet open.
     await refetch().catch((error: unknown) => console.warn('Could not reload the change limits', error));

@@ -61,6 +61,11 @@ export function showNetworkFailureToast() {
   showToast({ type: 'error', text1: 'The network is unreachable', text2: 'Check your connection and try again.' });
 }
 
+/** The name change the limits allow was already spent (or the change was refused otherwise). */
+export function showNameRefusedToast() {
+  showToast({ type: 'error', text1: 'Failed to update name. You may have updated it already.' });
+}
+
 export function showRetryToast() {
   showToast({ type: 'error', text1: 'Something went wrong', text2: 'Please try again.' });
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { GraphQLError } from 'graphql';
 
+import { RequestTimeoutError } from '@/shell/api/request-timeout';
 import { GetConversationStatusDocument, MessageProfileDocument, SendMessageRequestDocument } from '@/shell/api';
 import type { UserProfile } from '@/shell/profile';
 import { useAuthStore } from '@/shell/stores';
@@ -119,5 +120,34 @@ describe('the intro form', () => {
     await user.press(sendButton());
     expect(await screen.findByText('Hmm, something’s out of sync')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Message sent successfully')).toBeNull());
+  });
+
+  it('says "No internet connection" when the API is unreachable, keeps the text, and the next press sends', async () => {
+    const { user } = renderSheet(
+      [{ ...request('Hi Leo', undefined), error: new TypeError('Failed to fetch') }, request('Hi Leo', accepted), mirror('Hi Leo')],
+      { isEligibleToSendDm: true },
+    );
+    await user.type(screen.getByLabelText('Intro message'), 'Hi Leo');
+    await user.press(sendButton());
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryByText('Hmm, something’s out of sync')).toBeNull();
+    expect(screen.getByLabelText('Intro message').props.value).toBe('Hi Leo');
+    await user.press(sendButton());
+    expect(await screen.findByText('Message sent successfully')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string | null, string]>([
+    ['was made after all', 'REQUEST_SENT', 'Message sent successfully'],
+    ['was not made', null, 'Your message was not sent'],
+  ])('reads the status after a request with no answer in time, and tells whether it %s', async (_name, value, text) => {
+    const sent = jest.fn();
+    const { user } = renderSheet(
+      [{ ...request('Hi', undefined), error: new RequestTimeoutError(20_000), newData: sent }, status(value)],
+      { isEligibleToSendDm: true },
+    );
+    await user.type(screen.getByLabelText('Intro message'), 'Hi');
+    await user.press(sendButton());
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Hmm, something’s out of sync')).toBeNull();
   });
 });

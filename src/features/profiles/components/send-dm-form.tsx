@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { isBlankText } from '@/shell/text';
 import { Avatar, Button, Chip, Typography } from '@/ui';
 import { HideIcon } from '@/ui/icons';
 import { defaultPlaceHolderImage } from '@/ui/images';
@@ -31,7 +32,7 @@ export function SendDmForm({ name, avatar, passions, onSend }: SendDmFormProps) 
   const chosen = passions.length === 1 ? passions[0] : picked;
 
   const send = async () => {
-    if (!chosen || sendingRef.current) return;
+    if (!chosen || isBlankText(message) || sendingRef.current) return;
     sendingRef.current = true;
     setIsSending(true);
     try {
@@ -101,7 +102,7 @@ export function SendDmForm({ name, avatar, passions, onSend }: SendDmFormProps) 
           variant="secondary"
           content="SEND MESSAGE"
           // Blanks alone would go out as an empty message once trimmed.
-          disabled={!chosen || message.trim().length === 0}
+          disabled={!chosen || isBlankText(message)}
           loading={isSending}
           onPress={send}
         />

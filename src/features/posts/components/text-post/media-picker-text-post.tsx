@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { captureViewAsPng } from '@/shell/services/view-capture';
 import { useAuthStore } from '@/shell/stores';
+import { isBlankText } from '@/shell/text';
 import { Button, showToast } from '@/ui';
 import { useDevice } from '@/ui/hooks/use-device';
 
@@ -129,7 +130,7 @@ export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPic
       </View>
       <TextPostSwatches selected={colorVariant} avatar={avatar} onSelect={setColorVariant} />
       <View className="absolute bottom-0 left-0 right-0 h-32 items-center justify-center">
-        {text.length === 0 ? (
+        {isBlankText(text) ? (
           <MediaPickerSwitch {...modes} />
         ) : (
           <View className="w-[90%]">

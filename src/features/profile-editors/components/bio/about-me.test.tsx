@@ -52,8 +52,12 @@ describe('the bio editor', () => {
     expect(field().props.value).toBe('Late bio');
   });
 
-  it('refuses an empty bio without sending it', async () => {
+  it.each([
+    ['an empty bio', ''],
+    ['a bio of zero-width characters and spaces', '\u200b \u200b\u200d'],
+  ])('refuses %s without sending it', async (_name, typed) => {
     const api = await openEditor({ bio: null });
+    if (typed) fireEvent.changeText(field(), typed);
     tapSave();
     expect(await screen.findByText('Bio cannot be empty')).toBeOnTheScreen();
     expect(api.callsOf('updateProfile')).toHaveLength(0);

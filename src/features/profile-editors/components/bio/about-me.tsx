@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUserProfileQuery } from '@/shell/redirection';
 import { trackingClient } from '@/shell/services/analytics';
+import { isBlankText } from '@/shell/text';
 import { logging } from '@/shell/services/logging';
 import { Button, showToast, TextInput } from '@/ui';
 import { ProfileSettingsHeader } from '@/ui/frames';
@@ -63,7 +64,7 @@ export function AboutMe() {
   };
 
   const handleSave = async () => {
-    if (text === '') {
+    if (isBlankText(text)) {
       showToast({ type: 'error', text1: 'Bio cannot be empty' });
       return;
     }

@@ -1,0 +1,66 @@
+import { ApolloError } from '@apollo/client';
+
+import { showToast } from '@/ui/components/toast';
+
+import { RequestTimeoutError } from './request-timeout';
+
+/**
+ * What a failed request tells about the API's side:
+ * - "unreached": no answer because the request never got through (offline, DNS, refused
+ *   connection); nothing was done, and sending again is safe.
+ * - "unconfirmed": sent, but no answer in time. The API may still have done it, so a write must be
+ *   read back before it is reported, and a creation must not simply be sent again.
+ * - "refused": the API answered (a GraphQL error, an HTTP error status, an unreadable answer).
+ */
+export type RequestFailureKind = 'unreached' | 'unconfirmed' | 'refused';
+
+export function requestFailureKind(error: unknown): RequestFailureKind {
+  if (error instanceof ApolloError) {
+    if (error.graphQLErrors.length > 0 || !error.networkError) return 'refused';
+    return noAnswerKind(error.networkError);
+  }
+  if (error instanceof TypeError) return noAnswerKind(error);
+  return 'refused';
+}
+
+// The platform's fetch fails (a TypeError on the web, "Network request failed" on a phone) when it
+// never reached the server; an HTTP error status or an unreadable body carries the `statusCode` of
+// the answer that came.
+function noAnswerKind(failure: Error): RequestFailureKind {
+  if (failure instanceof RequestTimeoutError) return 'unconfirmed';
+  return typeof (failure as { statusCode?: unknown }).statusCode === 'number' ? 'refused' : 'unreached';
+}
+
+/** True when the API gave no answer at all (unreached or unanswered in time). */
+export function isNetworkFailure(error: unknown): boolean {
+  return requestFailureKind(error) !== 'refused';
+}
+
+export const NETWORK_FAILURE_TEXT = 'No internet connection';
+export const NETWORK_FAILURE_HINT = 'Please check your connection and try again.';
+
+/** Says that the connection failed rather than blaming what the member typed. */
+export function showNetworkFailureToast(position: 'top' | 'bottom' = 'top') {
+  showToast({ type: 'error', position, text1: NETWORK_FAILURE_TEXT, text2: NETWORK_FAILURE_HINT });
+}
+
+const READ_BACK_INTERVAL_MS = 3_000;
+const READ_BACK_ATTEMPTS = 10;
+
+/**
+ * Reads a record again after a write that went unanswered, until the API answers: a read that gets
+ * no answer is tried again a little later; the API's refusal, or running out of tries, rejects.
+ */
+export async function readBackWhenAnswered<T>(
+  read: () => Promise<T>,
+  { intervalMs = READ_BACK_INTERVAL_MS, attempts = READ_BACK_ATTEMPTS }: { intervalMs?: number; attempts?: number } = {},
+): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await read();
+    } catch (error) {
+      if (!isNetworkFailure(error) || attempt >= attempts) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  }
+}
