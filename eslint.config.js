@@ -71,6 +71,12 @@ const PATH_RULES = [
 // The modules a route file may load its screen from (see the route files' block below).
 const SCREEN_MODULES = '/^@\\/features\\/(?!(signed-in|auth\\/screens|welcome\\/screens)$)/';
 
+// The image view draws an unnamed picture unless it is told what it shows; the kit's `Image` asks.
+const IMAGE_VIEW = {
+  name: 'expo-image',
+  message: "Draw pictures with the kit's `Image` (from '@/ui'), which asks for the text alternative.",
+};
+
 const STAND_IN_ZONE = { target: './src', from: ['./dev', './e2e'], message: 'The stand-in API and the journeys are test tooling.' };
 
 const ZOD_MAIN = { name: 'zod', message: "Validate with 'zod/mini' (the sign-in forms) or '@/shell/guards'." };
@@ -126,6 +132,24 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones(), STAND_IN_ZONE] }],
       'no-restricted-syntax': ['error', ...PATH_RULES],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...VENDOR_SDKS.map((name) => ({
+              name,
+              message: 'Outside SDKs are imported only inside their service in src/shell/services/<family>/.',
+            })),
+            IMAGE_VIEW,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit's picture is the one place that draws the image view.
+    files: ['src/ui/components/display/image.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {

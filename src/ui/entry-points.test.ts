@@ -32,6 +32,7 @@ const MAIN_ENTRY = [
   'Rating',
   'AnimatedRating',
   'Avatar',
+  'Image',
   'Skeleton',
   'GradientText',
   'CoachMark',

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { Image } from 'expo-image';
+import { Image } from '@/ui';
 import { View } from 'react-native';
 
 import { reloadApp } from '@/shell/app-reload';
@@ -35,7 +35,7 @@ export function Error() {
   return (
     <View className="flex-1 items-center justify-center bg-base px-6">
       <View className="w-full max-w-md items-center">
-        <Image
+        <Image alt=""
           source={ERROR_ILLUSTRATION}
           style={{ width: 256, height: 256 }}
           contentFit="contain"

@@ -43,7 +43,7 @@ export function ActivityItem({
   return (
     <View className="flex-row px-4 py-4">
       <View className="relative">
-        <Avatar images={[url]} size="lg" shape="square" onPress={openProfile} />
+        <Avatar images={[url]} alt={`Open ${title}’s profile`} size="lg" shape="square" onPress={openProfile} />
         {badgeComponent !== undefined && <View className="absolute -right-1 -top-1">{badgeComponent}</View>}
       </View>
       <View className="ml-3 flex-1">

@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageProps } from '@/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { useDevice } from '@/ui/hooks/use-device';
 import { cn } from '@/ui/styles/cn';
 
 export type EmptyStateProps = {
-  image: ImageSource | number | string;
+  image: ImageProps['source'];
   title: ReactNode;
   description?: ReactNode;
   extraClassName?: string;
@@ -24,7 +24,7 @@ export function EmptyState({ image, title, description, extraClassName, extraIma
         testID="empty-state-picture"
         className={cn(isSmallDevice ? 'h-[160px] w-[240px]' : 'h-[240px] w-[240px]', extraImageClassName)}
       >
-        <Image source={image} contentFit="contain" style={{ width: '100%', height: '100%' }} />
+        <Image alt="" source={image} contentFit="contain" style={{ width: '100%', height: '100%' }} />
       </View>
       <Typography
         font="headline"

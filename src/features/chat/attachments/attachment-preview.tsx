@@ -1,12 +1,11 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
+import { Image , Button, VideoPlayer } from '@/ui';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { routes } from '@/shell/routes';
 import { useChatStore } from '@/shell/stores';
-import { Button, VideoPlayer } from '@/ui';
 import { Zoomable } from '@/ui/zoomable';
 
 import { plainConversationId } from '../hooks/conversation-id';
@@ -63,7 +62,7 @@ export function AttachmentPreview() {
         </View>
       ) : asset ? (
         <Zoomable style={{ height: height * 0.7, width }}>
-          <Image accessibilityLabel="Picked photo" source={{ uri: asset.uri }} contentFit="contain" style={{ width: '100%', height: '100%' }} />
+          <Image alt="Picked photo" source={{ uri: asset.uri }} contentFit="contain" style={{ width: '100%', height: '100%' }} />
         </Zoomable>
       ) : null}
       <View className="mt-6 flex-row" style={{ gap: 16 }}>

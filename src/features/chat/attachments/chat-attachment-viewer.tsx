@@ -1,11 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
+import { Image , VideoPlayer } from '@/ui';
 import { useEffect } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useChatStore } from '@/shell/stores';
-import { VideoPlayer } from '@/ui';
 import { Zoomable } from '@/ui/zoomable';
 import { HideIcon } from '@/ui/icons';
 import { defaultBlurhash } from '@/ui/images';
@@ -35,7 +34,7 @@ export function ChatAttachmentViewer() {
         <View style={{ position: 'absolute', left: 0, right: 0, top: top + 40, bottom: 16 }}>
           <Zoomable style={{ flex: 1 }}>
             <Image
-              accessibilityLabel="Attachment"
+              alt="Attachment"
               source={{ uri: attachment.url }}
               placeholder={{ blurhash: defaultBlurhash }}
               cachePolicy="disk"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui';
 import { Pressable } from 'react-native';
 
 import { useChatStore } from '@/shell/stores';
@@ -29,14 +29,14 @@ export function InlineChatAttachment({ attachment }: InlineChatAttachmentProps) 
       className="items-center justify-center"
       style={{ width: 170, height: 226 }}
     >
-      <Image
+      <Image alt={isVideo ? "Video" : "Photo"}
         testID="chat-attachment"
         source={{ uri: (isVideo ? attachment.thumbnailUrl : attachment.url) ?? undefined }}
         placeholder={{ blurhash: defaultBlurhash }}
         cachePolicy="none"
         style={{ position: 'absolute', width: 170, height: 226, borderRadius: 16 }}
       />
-      {isVideo && <Image source={VIDEO_PLAY_ICON} style={{ width: 44, height: 45 }} />}
+      {isVideo && <Image alt="" source={VIDEO_PLAY_ICON} style={{ width: 44, height: 45 }} />}
     </Pressable>
   );
 }

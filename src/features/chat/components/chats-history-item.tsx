@@ -31,7 +31,7 @@ export function ChatsHistoryItem({ conversation }: ChatsHistoryItemProps) {
       onPress={() => router.push(routes.CHAT_ROOM(conversation.id))}
       className="flex-row items-center border-b border-grey-4 px-4 py-4 active:opacity-70"
     >
-      <Avatar images={[avatar]} size="lg" shape="square" />
+      <Avatar images={[avatar]} alt="" size="lg" shape="square" />
       <View className="ml-3 flex-1">
         <View className="flex-row items-center justify-between">
           <Typography font="subtitle" size="md" numberOfLines={1} className="flex-1">

@@ -46,7 +46,7 @@ export function ChatHeader({ isOnline, profile, onDelete }: ChatHeaderProps) {
         <ChevronLeftIcon width={24} height={24} color={colors.white} />
       </Pressable>
       <Pressable onPress={openProfile} disabled={!openProfile} className="ml-3 flex-row items-center">
-        <Avatar images={[profile?.avatar?.url || defaultPlaceHolderImage]} size="base" border={false} />
+        <Avatar images={[profile?.avatar?.url || defaultPlaceHolderImage]} alt="" size="base" border={false} />
         <Typography font="headline" color="text-white" numberOfLines={1} className="ml-3 text-[26px]" style={{ maxWidth: 185 }}>
           {profile?.name || DELETED_USER}
         </Typography>

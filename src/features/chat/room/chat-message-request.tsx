@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
+import { Image , Button, Typography } from '@/ui';
 import { useRouter } from 'expo-router';
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '@/shell/alert';
 import { routes } from '@/shell/routes';
-import { Button, Typography } from '@/ui';
 
 import { useConversation } from '../hooks/use-conversation';
 import type { ChatInputHandle } from './chat-input';
@@ -35,7 +34,7 @@ export function ChatMessageRequest({ conversationId, chatInputRef }: ChatMessage
 
   return (
     <View className="items-center px-6 py-4">
-      <Image source={REQUEST_PICTURE} style={{ width: 144, height: 144 }} contentFit="contain" />
+      <Image alt="" source={REQUEST_PICTURE} style={{ width: 144, height: 144 }} contentFit="contain" />
       <Typography size="sm" align="center" className="mt-2">
         {"They're into what you're into, \n don't leave them hanging!"}
       </Typography>

@@ -66,7 +66,7 @@ export function MessageItem({ message, lastMessage, avatar, onReaction, onResend
           >
             {showsAvatar && (
               <View className="mr-2">
-                <Avatar images={[avatar || defaultPlaceHolderImage]} size="sm" border={false} />
+                <Avatar images={[avatar || defaultPlaceHolderImage]} alt="" size="sm" border={false} />
               </View>
             )}
             <Typography font="body" size="md" className="leading-5">

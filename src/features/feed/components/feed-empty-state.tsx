@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Image , Typography } from '@/ui';
 import { router } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { useCategories } from '@/features/passions';
 import { routes } from '@/shell/routes';
-import { Typography } from '@/ui';
 
 import { ReferralInvitation } from './referral-invitation';
 
@@ -26,7 +25,7 @@ export function FeedEmptyState() {
   return (
     <View className="items-center gap-6 px-6 pt-10">
       <View className="-mt-8 items-center gap-3">
-        <Image source={EMPTY_FEED} style={{ width: 128, height: 128 }} contentFit="contain" />
+        <Image alt="" source={EMPTY_FEED} style={{ width: 128, height: 128 }} contentFit="contain" />
         <Typography size="xl" font="headline" align="center">
           Hang tight! Great connections take time
         </Typography>

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Image , CoachMark } from '@/ui';
 import { router } from 'expo-router';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { routes } from '@/shell/routes';
 import { dismissFeedFilterCoachMark, useAppUiStore, useAuthStore } from '@/shell/stores';
-import { CoachMark } from '@/ui';
 import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
 
 import { FeedSearchbar } from './feed-searchbar';
@@ -29,10 +28,10 @@ export function FeedHeader() {
     <View className="px-4 pt-2" style={{ height: FEED_HEADER_HEIGHT }}>
       <View className="flex-row items-center justify-between">
         <Pressable accessibilityRole="image" accessibilityLabel="Yovi">
-          <Image source={LOGO} style={{ width: 72, height: 24 }} contentFit="contain" />
+          <Image alt="" source={LOGO} style={{ width: 72, height: 24 }} contentFit="contain" />
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="My profile" onPress={() => router.push(routes.HOME.PROFILE.INDEX)}>
-          <Image
+          <Image alt=""
             source={{ uri: avatar || defaultPlaceHolderImage }}
             placeholder={{ blurhash: defaultBlurhash }}
             style={{ width: 32, height: 32, borderRadius: 16 }}

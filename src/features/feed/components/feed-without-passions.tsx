@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
+import { Image , Button, Typography } from '@/ui';
 import { router } from 'expo-router';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { routes } from '@/shell/routes';
-import { Button, Typography } from '@/ui';
 import { FeedWrapper } from '@/ui/frames';
 
 import { FeedHeader } from './feed-header';
@@ -19,8 +18,8 @@ export function FeedWithoutPassions() {
       <ScrollView>
         <FeedHeader />
         <View className="mx-2 overflow-hidden rounded-3xl px-4 pb-5">
-          <Image source={BACKGROUND} contentFit="cover" transition={200} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: width - 16 }} />
-          <Image source={FOREGROUND} contentFit="contain" transition={300} style={{ width: '100%', height: 280 }} />
+          <Image alt="" source={BACKGROUND} contentFit="cover" transition={200} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: width - 16 }} />
+          <Image alt="" source={FOREGROUND} contentFit="contain" transition={300} style={{ width: '100%', height: 280 }} />
           <Typography size="3xl" font="headline" className="leading-9">
             Love live music? Foodie? Run clubs? Nightlife?
           </Typography>

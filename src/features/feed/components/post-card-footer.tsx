@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
+import { Image , Rating } from '@/ui';
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { convertScoreToMatchRating, getFormattedDistance } from '@/shell/profile';
 import { routes } from '@/shell/routes';
-import { Rating } from '@/ui';
 import { LocationIconFill, VerifiedIcon } from '@/ui/icons';
 import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
 import { colors } from '@/ui/tokens';
@@ -45,7 +44,7 @@ function PostCardFooterView({ profile, disableLinking = false }: PostCardFooterP
           className="w-[85%] flex-row items-center gap-3"
         >
           <View>
-            <Image
+            <Image alt=""
               source={{ uri: profile.avatar || defaultPlaceHolderImage }}
               placeholder={{ blurhash: defaultBlurhash }}
               contentFit="cover"

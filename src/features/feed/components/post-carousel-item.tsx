@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image , VideoPlayer } from '@/ui';
 import { memo } from 'react';
 import { Dimensions, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PostCaptionCard } from '@/features/passions';
 import { FEED_BOTTOM_BAR_HEIGHT } from '@/shell/home/tab-bar';
 import type { MatchingProfile } from '@/shell/stores';
-import { VideoPlayer } from '@/ui';
 import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
 
 import { PostCarouselItemGradient } from './post-carousel-item-gradient';
@@ -22,6 +21,8 @@ export type PostCarouselItemProps = {
   showCaption: boolean;
   width: number;
   height: number;
+  /** The slide's text alternative: its caption, or its place ("Highlight 2 of 3"). */
+  label: string;
 };
 
 function CaptionLayer({ item, profile, isFullScreen }: Pick<PostCarouselItemProps, 'item' | 'profile' | 'isFullScreen'>) {
@@ -49,14 +50,14 @@ function CaptionLayer({ item, profile, isFullScreen }: Pick<PostCarouselItemProp
   );
 }
 
-function PostCarouselItemView({ item, profile, shouldVideoPlay, isFullScreen, showCaption, width, height }: PostCarouselItemProps) {
+function PostCarouselItemView({ item, profile, shouldVideoPlay, isFullScreen, showCaption, width, height, label }: PostCarouselItemProps) {
   const media = item.medias?.[0];
   const kind = media?.mediaType;
   const picture = kind === 'VIDEO' ? media?.thumbnail : media?.url;
   return (
     <View className="overflow-hidden bg-grey-3" style={{ width, height }} testID={`slide-${item.id}`}>
       {kind === 'IMAGE' || kind === 'TEXT' || kind === 'VIDEO' ? (
-        <Image
+        <Image alt={label}
           source={{ uri: picture || defaultPlaceHolderImage }}
           placeholder={{ blurhash: defaultBlurhash }}
           contentFit="cover"
@@ -81,5 +82,6 @@ export const PostCarouselItem = memo(
     before.item === after.item &&
     before.shouldVideoPlay === after.shouldVideoPlay &&
     before.isFullScreen === after.isFullScreen &&
-    before.width === after.width,
+    before.width === after.width &&
+    before.label === after.label,
 );

@@ -109,6 +109,7 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
       showCaption={showCaption}
       width={width}
       height={height}
+      label={item.caption?.trim() || `Highlight ${index + 1} of ${posts.length}`}
     />
   );
 

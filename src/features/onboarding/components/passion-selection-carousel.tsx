@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image , Typography } from '@/ui';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
@@ -6,7 +6,6 @@ import { FlatList, useWindowDimensions, View } from 'react-native';
 import { DiscoverPassionCard, DiscoverPassionCardSkeleton, useDiscoverPassions, type PassionCardItem } from '@/features/passions';
 import { utilsService, type SearchPassion } from '@/shell/profile';
 import { routes } from '@/shell/routes';
-import { Typography } from '@/ui';
 import { ErrorState } from '@/ui/frames';
 import { defaultPlaceHolderImage } from '@/ui/images';
 
@@ -86,7 +85,7 @@ export function PassionSelectionCarousel({ category }: { category: PassionPoints
     <View className="mb-6">
       <View className="mb-1 flex-row items-center px-4">
         <View style={{ width: ICON_SIDE, height: ICON_SIDE }}>
-          {iconUrl ? <Image source={iconUrl} contentFit="contain" style={{ width: ICON_SIDE, height: ICON_SIDE }} /> : null}
+          {iconUrl ? <Image alt="" source={iconUrl} contentFit="contain" style={{ width: ICON_SIDE, height: ICON_SIDE }} /> : null}
         </View>
         <Typography font="subtitle" size="lg" className="ml-2" accessibilityRole="header">
           {category.name ?? ''}

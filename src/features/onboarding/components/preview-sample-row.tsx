@@ -1,8 +1,7 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
+import { Image , Chip, Rating, Typography } from '@/ui';
 import { View } from 'react-native';
 
-import { Chip, Rating, Typography } from '@/ui';
 import { LocationIconFill } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
 
@@ -18,7 +17,7 @@ export function PreviewSampleRow({ image, rating }: PreviewSampleRowProps) {
     <View className="overflow-hidden" style={{ height: 150 }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <View className="flex-1 flex-row items-center border-b border-grey-4">
         <View style={{ width: '18%' }}>
-          <Image
+          <Image alt=""
             testID="preview-sample-picture"
             source={image}
             placeholder={{ blurhash: SAMPLE_BLURHASH }}

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
+import { Image , Button } from '@/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/shell/routes';
-import { Button } from '@/ui';
 import { colors } from '@/ui/tokens/colors';
 
 const PICTURE = require('@assets/images/intro-screens/passions.png');
@@ -20,7 +19,7 @@ export function PassionPointsIntro() {
   return (
     <LinearGradient colors={GRADIENT} locations={LOCATIONS} style={{ flex: 1, paddingTop: top }}>
       <View className="flex-1 items-center justify-center">
-        <Image source={PICTURE} style={{ width: width * 0.9, height: height * 0.55 }} contentFit="contain" />
+        <Image alt="" source={PICTURE} style={{ width: width * 0.9, height: height * 0.55 }} contentFit="contain" />
       </View>
       <View className="px-6" style={{ paddingBottom: bottom + 24 }}>
         <Text accessibilityRole="header" className="text-center font-headline text-[30px] text-base">

@@ -86,7 +86,7 @@ export function PreviewPassion({ categoryId, passion }: PreviewPassionProps) {
               <AuthorPlaceholder />
             ) : (
               <View className="flex-row items-center">
-                <Avatar images={[authorPicture]} size="sm" />
+                <Avatar images={[authorPicture]} alt="" size="sm" />
                 <View className="ml-2">
                   <Typography size="sm">Passion created by</Typography>
                   <Typography size="sm" font="subtitle">

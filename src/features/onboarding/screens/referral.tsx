@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { ReferralInvitation } from '@/features/feed';
@@ -25,7 +25,7 @@ export function Referral() {
   return (
     <ScrollView className="flex-1 bg-base" contentContainerStyle={{ paddingBottom: PROGRESS_BAR_HEIGHT }}>
       <View className="items-center justify-center gap-y-5 px-6" style={{ minHeight: height - PROGRESS_BAR_HEIGHT - 70 }}>
-        <Image source={REFERRAL_PICTURE} style={{ width: 127, height: 127 }} contentFit="contain" />
+        <Image alt="" source={REFERRAL_PICTURE} style={{ width: 127, height: 127 }} contentFit="contain" />
         <Text accessibilityRole="header" className="text-center font-headline text-[30px] text-secondary-3">
           {isGeoBlocked ? 'You’re in. Almost.' : 'Nashville, you’re first.'}
         </Text>

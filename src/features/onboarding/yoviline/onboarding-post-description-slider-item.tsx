@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
+import { Image , CoachMark, TextInput, Typography, VideoPlayer } from '@/ui';
 import { useState } from 'react';
 import { Animated, Keyboard, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { MediaType } from '@/shell/api';
 import { trackingClient } from '@/shell/services/analytics';
 import { useMediaUploadStore, type OnboardingPost } from '@/shell/stores';
-import { CoachMark, TextInput, Typography, VideoPlayer } from '@/ui';
 import { CheckIcon } from '@/ui/icons';
 
 import { OnboardingPostDescriptionSliderGradient } from './onboarding-post-description-slider-gradient';
@@ -55,7 +54,7 @@ export function OnboardingPostDescriptionSliderItem({ post, index, isVisible }: 
   return (
     <View style={{ width, height: height - OnboardingPostDescriptionSliderConfig.BOTTOM_BAR_HEIGHT }} className="overflow-hidden bg-black">
       {post.mediaType === MediaType.Image ? (
-        <Image source={{ uri: post.url }} contentFit="cover" style={{ width: '100%', height: '100%' }} accessibilityLabel={`Highlight ${index + 1}`} />
+        <Image source={{ uri: post.url }} contentFit="cover" style={{ width: '100%', height: '100%' }} alt={`Highlight ${index + 1}`} />
       ) : (
         <VideoPlayer videoSource={post.url} isPlaying={isVisible} nativeControls />
       )}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image , VideoPlayer } from '@/ui';
 import { useMemo, useState } from 'react';
 import { Dimensions, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -6,7 +6,6 @@ import { PostCardFooter, PostCarouselItemGradient, type PostCardFooterProps } fr
 import { MediaType } from '@/shell/api';
 import { calculateAgeFromDob } from '@/shell/profile';
 import { useAuthStore, type OnboardingPost } from '@/shell/stores';
-import { VideoPlayer } from '@/ui';
 
 /** The card's width, fixed when this module loads. */
 export const PREVIEW_WIDTH = Dimensions.get('window').width - 32;
@@ -68,7 +67,7 @@ export function PostPreviewSlider({ posts }: PostPreviewSliderProps) {
                 source={{ uri: item.url }}
                 contentFit="cover"
                 style={{ width: '100%', height: '100%' }}
-                accessibilityLabel={`Preview of highlight ${index + 1}`}
+                alt={`Preview of highlight ${index + 1}`}
               />
             ) : (
               <VideoPlayer videoSource={item.url} isPlaying={index === currentPage} />

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Image , Typography, useBottomSheet } from '@/ui';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { Typography, useBottomSheet } from '@/ui';
 import { useDevice } from '@/ui/hooks/use-device';
 import { CreatePostIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
@@ -84,7 +83,7 @@ export function YovilineInputController() {
       <Image
         source={DEMO_PICTURE}
         contentFit="contain"
-        accessibilityLabel="Highlights of other members"
+        alt="Highlights of other members"
         style={{ width: '100%', height: isSmallDevice ? 136 : 176, marginTop: 8 }}
       />
       <UploadInterruptedDialog visible={uploading && isDialogOn} onOk={dismissDialog} />

@@ -1,8 +1,7 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
+import { Image , Button, Typography } from '@/ui';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, Typography } from '@/ui';
 import { StarIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens';
 
@@ -42,7 +41,7 @@ export function OnboardingDopamine({ setVisible }: OnboardingDopamineProps) {
               Level 2 unlocked!
             </Typography>
           </View>
-          <Image
+          <Image alt=""
             source={DEMO_PICTURE}
             accessibilityIgnoresInvertColors
             contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui';
 import { useCallback, useMemo, type ReactElement } from 'react';
 
 import { useGetCategoriesQuery, type GetCategoriesQuery } from '@/shell/api';
@@ -18,7 +18,7 @@ const EMPTY: PassionCategory[] = [];
 
 function categoryIcon(url: string | null | undefined) {
   return (
-    <Image
+    <Image alt=""
       source={url || defaultPlaceHolderImage}
       style={{ width: 24, height: 24 }}
       contentFit="contain"

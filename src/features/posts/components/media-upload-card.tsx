@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Image , VideoPlayer } from '@/ui';
 import { useRouter } from 'expo-router';
 import { forwardRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -7,7 +7,6 @@ import { Pressable, View } from 'react-native';
 import { MediaType } from '@/shell/api';
 import type { PostMedia } from '@/shell/posts';
 import { routes } from '@/shell/routes';
-import { VideoPlayer } from '@/ui';
 import { useDevice } from '@/ui/hooks/use-device';
 import { MediaInputIcon } from '@/ui/icons';
 
@@ -44,7 +43,7 @@ export const MediaUploadCard = forwardRef<View, MediaUploadCardProps>(function M
       style={{ height }}
     >
       {media ? (
-        <Image
+        <Image alt={isVideo ? "Picked video" : "Picked photo"}
           source={{ uri: isVideo ? (media.thumbnail ?? media.uri) : media.uri }}
           contentFit="cover"
           style={{ width: '100%', height: '100%', borderRadius: 12 }}

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Image , VideoPlayer } from '@/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PostCaptionCard } from '@/features/passions';
 import { MediaType } from '@/shell/api';
-import { VideoPlayer } from '@/ui';
 import { defaultPlaceHolderImage } from '@/ui/images';
 import { Zoomable } from '@/ui/zoomable';
 
@@ -41,7 +40,7 @@ export function FullScreenProfilePost({ post, index, currentIndex, profileId, av
     <View style={{ width, height }} className="justify-center">
       {isPicture ? (
         <Zoomable style={{ width, height }}>
-          <Image
+          <Image alt={post.caption?.trim() || `Highlight ${index + 1}`}
             source={{ uri: media.url || defaultPlaceHolderImage }}
             style={{ width, height, borderRadius: 16 }}
             contentFit="contain"
@@ -49,7 +48,7 @@ export function FullScreenProfilePost({ post, index, currentIndex, profileId, av
         </Zoomable>
       ) : (
         <View style={StyleSheet.absoluteFill}>
-          <Image source={{ uri: media.thumbnail || defaultPlaceHolderImage }} style={{ width, height, borderRadius: 12 }} contentFit="cover" />
+          <Image alt={post.caption?.trim() || `Highlight ${index + 1}`} source={{ uri: media.thumbnail || defaultPlaceHolderImage }} style={{ width, height, borderRadius: 12 }} contentFit="cover" />
           {index === currentIndex && media.url ? (
             <View style={StyleSheet.absoluteFill}>
               <VideoPlayer videoSource={media.url} tapToMute loop />

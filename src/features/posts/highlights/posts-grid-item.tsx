@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
+import { Image } from '@/ui';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { MediaType } from '@/shell/api';
@@ -27,7 +27,7 @@ export function PostsGridItem({ post, onPress }: PostsGridItemProps) {
       onPress={onPress}
       style={{ width: width / 3 - 1.5, height: 190, marginTop: 1.5, backgroundColor: '#FFFDF7' }}
     >
-      <Image source={{ uri: postPicture(post) }} style={{ width: '100%', height: '100%' }} contentFit="cover" />
+      <Image alt="" source={{ uri: postPicture(post) }} style={{ width: '100%', height: '100%' }} contentFit="cover" />
       {isVideo ? (
         <View pointerEvents="none" style={{ position: 'absolute', bottom: 8, right: 12 }}>
           <FontAwesome name="video-camera" size={26} color="white" />

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Image , Button, Typography } from '@/ui';
 import { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { RadioIconSelected, RadioIconUnselected } from '@/ui/icons';
 import { colors } from '@/ui/tokens';
-import { Button, Typography } from '@/ui';
 import { BottomSheetScrollView } from '@/ui/sheet';
 
 const GUIDELINES_PICTURE = require('@assets/images/features/community-guidelines.png');
@@ -26,7 +25,7 @@ export function CommunityGuidelines({ onAgree }: CommunityGuidelinesProps) {
   return (
     <BottomSheetScrollView contentContainerStyle={{ minHeight: height, paddingHorizontal: 24, paddingBottom: 48 }}>
       <View className="items-center pt-6">
-        <Image source={GUIDELINES_PICTURE} style={{ width: 180, height: 180 }} contentFit="contain" />
+        <Image alt="" source={GUIDELINES_PICTURE} style={{ width: 180, height: 180 }} contentFit="contain" />
         <Typography size="2xl" font="headline" align="center" className="mt-4">
           Before you start chatting, let’s go over our community rules:
         </Typography>

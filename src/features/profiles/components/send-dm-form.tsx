@@ -49,7 +49,7 @@ export function SendDmForm({ name, avatar, passions, onSend }: SendDmFormProps) 
     <View className="flex-1 px-6 pb-8 pt-2">
       <DismissBottomSheet />
       <View className="items-center gap-2">
-        <Avatar images={[avatar || defaultPlaceHolderImage]} size="md" border={false} />
+        <Avatar images={[avatar || defaultPlaceHolderImage]} alt="" size="md" border={false} />
         <Typography size="xl" font="headline" align="center">
           {`Send ${name} an Intro Message`}
         </Typography>

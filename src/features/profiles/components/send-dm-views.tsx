@@ -41,7 +41,7 @@ export function SendDmBottomsheetActiveConv({ conversationId, matchStatus, getBu
   return (
     <SheetFrame>
       <View className="flex-1 items-center gap-3 pt-4">
-        <Avatar images={[avatar || defaultPlaceHolderImage]} size="md" border={false} />
+        <Avatar images={[avatar || defaultPlaceHolderImage]} alt="" size="md" border={false} />
         <Typography size="xl" font="headline" align="center">
           {isReceived ? 'Already got a message' : `You and ${name} already started a DM.`}
         </Typography>

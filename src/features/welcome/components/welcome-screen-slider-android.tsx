@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ export function WelcomeScreenSliderAndroid() {
       coverLast={<WelcomeScreenLoader />}
       renderSlide={(slide, index) => (
         <View style={{ width: frame.width, height: frame.height }}>
-          <Image
+          <Image alt=""
             source={slide.background}
             contentFit="cover"
             priority="high"

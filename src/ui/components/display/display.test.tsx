@@ -53,7 +53,7 @@ describe('Avatar', () => {
   const pictures = () => screen.queryAllByTestId('avatar-picture').map((picture) => flat(picture.props.style));
 
   it('overlaps three medium pictures by 10 points each, 100 points in all', async () => {
-    await renderStyled(<Avatar images={['a.jpg', 'b.jpg', 'c.jpg']} />);
+    await renderStyled(<Avatar images={['a.jpg', 'b.jpg', 'c.jpg']} alt="" />);
     const drawn = pictures();
     const total = drawn.reduce((sum, style) => sum + (style.width as number) + ((style.marginLeft as number) ?? 0), 0);
     expect(total).toBe(100);
@@ -61,31 +61,45 @@ describe('Avatar', () => {
   });
 
   it('draws framed-less rounded squares', async () => {
-    await renderStyled(<Avatar images={['a.jpg']} size="xl" shape="square" border={false} />);
+    await renderStyled(<Avatar images={['a.jpg']} alt="" size="xl" shape="square" border={false} />);
     expect(pictures()[0]).toMatchObject({ width: 80, borderRadius: 12, borderWidth: 0 });
   });
 
   it('shows the BlurHash placeholder while a picture loads', async () => {
-    await renderStyled(<Avatar images={['https://cdn.test/a.jpg']} />);
+    await renderStyled(<Avatar images={['https://cdn.test/a.jpg']} alt="Daniel" />);
     const picture = screen.getByTestId('avatar-picture');
     // The image view carries the BlurHash as a "blurhash:/" address of the encoded string.
     expect(picture.props.placeholder[0].uri).toBe(`blurhash:/${encodeURIComponent(defaultBlurhash).replace(/%2C/g, ',')}`);
   });
 
   it('draws nothing for an empty list', async () => {
-    await renderStyled(<Avatar images={[]} />);
+    await renderStyled(<Avatar images={[]} alt="" />);
     expect(pictures()).toHaveLength(0);
   });
 
   it('is pressable only with onPress', async () => {
     const onPress = jest.fn();
-    const view = await renderStyled(<Avatar images={['a.jpg', 'b.jpg']} />);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    const view = await renderStyled(<Avatar images={['a.jpg', 'b.jpg']} alt="" />);
+    expect(screen.queryByRole('button')).toBeNull();
     view.unmount();
 
-    await renderStyled(<Avatar images={['a.jpg', 'b.jpg']} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    await renderStyled(<Avatar images={['a.jpg', 'b.jpg']} alt="Open Daniel’s profile" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open Daniel’s profile' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['one picture alone is named by the member', ['a.jpg'], 'Daniel', 'Daniel'],
+    ['a row is one picture named as a whole', ['a.jpg', 'b.jpg'], 'Members of Pottery', 'Members of Pottery'],
+  ])('%s', async (_case, images, alt, name) => {
+    await renderStyled(<Avatar images={images} alt={alt} />);
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+  });
+
+  it('leaves a picture beside its name out of the reader', async () => {
+    await renderStyled(<Avatar images={['a.jpg']} alt="" />);
+    expect(screen.getByTestId('avatar-picture')).toHaveProp('accessible', false);
+    expect(screen.getByTestId('avatar-picture')).toHaveProp('accessibilityLabel', '');
   });
 });
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../display/image';
 import { router } from 'expo-router';
 import { forwardRef } from 'react';
 import { View } from 'react-native';
@@ -19,7 +19,7 @@ export const ErrorState = forwardRef<View, ErrorStateProps>(function ErrorState(
   const goesBack = buttonAction === 'back';
   return (
     <View ref={ref} className="flex-1 items-center justify-center">
-      <Image source={ERROR_PICTURE} style={{ width: 240, height: 240 }} contentFit="contain" />
+      <Image alt="" source={ERROR_PICTURE} style={{ width: 240, height: 240 }} contentFit="contain" />
       <Typography font="headline" size="3xl" align="center" className="max-w-[90vw]">
         Well, this is fun
       </Typography>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../display/image';
 import { forwardRef } from 'react';
 import { Pressable, Text, View, type PressableProps } from 'react-native';
 
@@ -38,7 +38,7 @@ export const SelectableCard = forwardRef<View, SelectableCardProps>(function Sel
       >
         {title}
       </Text>
-      {icon ? <Image source={{ uri: icon }} contentFit="contain" style={{ width: 40, height: 40, alignSelf: 'flex-end' }} /> : null}
+      {icon ? <Image alt="" source={{ uri: icon }} contentFit="contain" style={{ width: 40, height: 40, alignSelf: 'flex-end' }} /> : null}
     </Pressable>
   );
 });

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 import Toast, { ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { Image } from '../display/image';
 import type { ToastLeadingImage } from './toast';
 
 const TOAST_CHECK = require('@assets/images/toast-check.png');
@@ -22,7 +22,7 @@ function SuccessLayout({ text1, text2, onPress, hide, props }: LayoutProps) {
       className="min-h-[46px] w-[90vw] flex-row items-center justify-between rounded-full border border-secondary-3-dark/95 bg-secondary-3 py-0.5 pl-0.5 pr-4 active:opacity-80"
     >
       <View className="flex-row items-center">
-        <Image testID="toast-leading-image" source={source} style={{ width: 40, height: 40, borderRadius: 20 }} />
+        <Image alt="" testID="toast-leading-image" source={source} style={{ width: 40, height: 40, borderRadius: 20 }} />
         <Text numberOfLines={3} className="ml-2 max-w-[60vw] font-body text-[14px] text-base">
           {text1}
         </Text>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
@@ -13,7 +13,7 @@ const CLEAR = 'rgba(0,0,0,0)';
 export function ExplorePassionCarouselItem({ item }: ExplorePassionCarouselItemProps) {
   return (
     <View className="flex-1 overflow-hidden">
-      <Image
+      <Image alt=""
         source={item?.image}
         placeholder={{ blurhash: defaultBlurhash }}
         contentFit="cover"

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
+import { Image , Avatar, Typography } from '@/ui';
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { SearchPassion } from '@/shell/profile';
 import { routes } from '@/shell/routes';
-import { Avatar, Typography } from '@/ui';
 import { ChevronRightIcon } from '@/ui/icons';
 import { defaultBlurhash } from '@/ui/images';
 import { colors } from '@/ui/tokens';
@@ -25,7 +24,7 @@ export const PassionCarousel = memo(function PassionCarousel({ passion }: { pass
       className="my-2 overflow-hidden rounded-xl active:opacity-70"
       style={{ width: width - 32, height: 305 }}
     >
-      <Image
+      <Image alt=""
         source={passion.media?.url}
         placeholder={{ blurhash: defaultBlurhash }}
         recyclingKey={passion.passionId}
@@ -35,7 +34,7 @@ export const PassionCarousel = memo(function PassionCarousel({ passion }: { pass
       />
       <View className="absolute inset-0 bg-black/50" />
       <View className="absolute bottom-2 left-4 right-4">
-        <Avatar images={faces} size="sm" />
+        <Avatar images={faces} alt="" size="sm" />
         <Typography size="xl" color="text-onPrimary" className="mt-1">
           {passion.name}
         </Typography>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Image } from 'expo-image';
+import { Image } from '@/ui';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -22,7 +22,7 @@ export function menuItems(
   const suggested: SegmentedItem = {
     value: SUGGESTED,
     label: 'Suggested',
-    icon: <Image source={avatarUrl || defaultPlaceHolderImage} style={{ width: 24, height: 24, borderRadius: 12 }} />,
+    icon: <Image alt="" source={avatarUrl || defaultPlaceHolderImage} style={{ width: 24, height: 24, borderRadius: 12 }} />,
     count: 0,
     noTint: true,
   };

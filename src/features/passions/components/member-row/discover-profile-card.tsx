@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image , Chip, Rating, Typography } from '@/ui';
 import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import type { DiscoverAllProfilesQuery } from '@/shell/api';
 import { convertScoreToMatchRating, getFormattedDistance, type SearchPassion } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { useAuthStore } from '@/shell/stores';
-import { Chip, Rating, Typography } from '@/ui';
 import { LocationIconFill } from '@/ui/icons';
 import { defaultPlaceHolderImage } from '@/ui/images';
 import { cn } from '@/ui/styles/cn';
@@ -41,7 +40,7 @@ export function DiscoverProfileCard({ profile, passion, onPress, hideBorder }: D
       onPress={onPress}
       className={cn('flex-row items-center px-4 py-3', !hideBorder && 'border-b border-grey-4')}
     >
-      <Image
+      <Image alt=""
         source={profile.avatar || defaultPlaceHolderImage}
         placeholder={{ blurhash: AVATAR_BLURHASH }}
         style={{ width: 64, height: 64, borderRadius: 8 }}

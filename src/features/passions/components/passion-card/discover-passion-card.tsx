@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Image , Typography } from '@/ui';
 import { router } from 'expo-router';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { utilsService } from '@/shell/profile';
 import { routes } from '@/shell/routes';
-import { Typography } from '@/ui';
 import { ChevronRightIcon, UserGroupIcon } from '@/ui/icons';
 import { defaultPlaceHolderImage } from '@/ui/images';
 import { cn } from '@/ui/styles/cn';
@@ -46,7 +45,7 @@ export function DiscoverPassionCard({ item, disableNav, hideCount, hideBorder, o
       onPress={onPress}
       className={cn('flex-row items-center py-3 active:opacity-70', !hideBorder && 'border-b border-grey-4')}
     >
-      <Image
+      <Image alt=""
         source={item.image}
         placeholder={defaultPlaceHolderImage}
         transition={50}

@@ -46,7 +46,7 @@ export function ExplorePassionHeaderCarousel({ passion, passionId, passionLoadin
         </View>
       )}
       <View pointerEvents="box-none" className="absolute left-0 right-0 items-center gap-2 px-4" style={{ bottom: 32 }}>
-        <Avatar images={faces} size="md" />
+        <Avatar images={faces} alt={passion?.name ? `Members of ${passion.name}` : ''} size="md" />
         <Typography font="headline" size="3xl" color="text-white" align="center">
           {passion?.name ?? ''}
         </Typography>

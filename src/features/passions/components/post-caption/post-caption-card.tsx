@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image , PassionChip, Typography } from '@/ui';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -6,7 +6,6 @@ import { Pressable, Text, View } from 'react-native';
 import { FEED_BOTTOM_BAR_HEIGHT } from '@/shell/home/tab-bar';
 import { routes } from '@/shell/routes';
 import { useIsOwnMember } from '@/shell/profile';
-import { PassionChip, Typography } from '@/ui';
 import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
 
 import { captionFontSize } from './caption-font-size';
@@ -65,7 +64,7 @@ export function PostCaptionCard({
         onPress={openAuthor}
         className="mb-2 flex-row items-center"
       >
-        <Image
+        <Image alt=""
           source={avatar || defaultPlaceHolderImage}
           placeholder={{ blurhash: defaultBlurhash }}
           style={{ width: 36, height: 36, borderRadius: 18 }}

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
+import { Image , Skeleton, Typography, VideoPlayer } from '@/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useWindowDimensions, View } from 'react-native';
 
 import { MediaType, useMinimalProfileQuery } from '@/shell/api';
-import { Skeleton, Typography, VideoPlayer } from '@/ui';
 import { defaultPlaceHolderImage } from '@/ui/images';
 import { Zoomable } from '@/ui/zoomable';
 
@@ -42,11 +41,11 @@ export function DiscoverFullScreenPost({ post, index, currentIndex, profileId }:
         </View>
       ) : isPicture ? (
         <Zoomable style={{ flex: 1 }}>
-          <Image source={medium.url || defaultPlaceHolderImage} contentFit="contain" style={{ width, height }} />
+          <Image alt={post.caption?.trim() || `Post ${index + 1}`} source={medium.url || defaultPlaceHolderImage} contentFit="contain" style={{ width, height }} />
         </Zoomable>
       ) : (
         <View className="flex-1">
-          <Image source={medium.thumbnail || defaultPlaceHolderImage} contentFit="cover" style={{ position: 'absolute', width, height }} />
+          <Image alt={post.caption?.trim() || `Post ${index + 1}`} source={medium.thumbnail || defaultPlaceHolderImage} contentFit="cover" style={{ position: 'absolute', width, height }} />
           {medium.url && index === currentIndex ? (
             <VideoPlayer videoSource={medium.url} isPlaying tapToMute loop contentFit="cover" />
           ) : null}

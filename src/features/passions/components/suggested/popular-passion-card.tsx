@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image , Avatar, Typography } from '@/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
@@ -6,7 +6,6 @@ import { Pressable, View } from 'react-native';
 import { useProfilesByPassionsQuery } from '@/shell/api';
 import type { SearchPassion } from '@/shell/profile';
 import { routes } from '@/shell/routes';
-import { Avatar, Typography } from '@/ui';
 import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
 
 import { AddPassionButton } from '../add-passion-button';
@@ -32,7 +31,7 @@ export function PopularPassionCard({ item }: { item?: SearchPassion }) {
       className="overflow-hidden rounded-xl active:opacity-70"
       style={{ width: POPULAR_CARD_WIDTH, height: POPULAR_CARD_HEIGHT }}
     >
-      <Image
+      <Image alt=""
         source={item.media?.url || defaultPlaceHolderImage}
         placeholder={{ blurhash: defaultBlurhash }}
         recyclingKey={item.passionId}
@@ -46,7 +45,7 @@ export function PopularPassionCard({ item }: { item?: SearchPassion }) {
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 }}
       />
       <View className="absolute bottom-3 left-0 right-0 items-center px-2">
-        <Avatar images={faces} />
+        <Avatar images={faces} alt="" />
         <Typography font="subtitle" size="lg" color="text-white" align="center" numberOfLines={2} className="mt-1">
           {item.name}
         </Typography>

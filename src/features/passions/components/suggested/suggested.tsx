@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Image , MultiCarousel, Skeleton, Typography } from '@/ui';
 import { router } from 'expo-router';
 import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useGetPassionGroupCollectionQuery, useGetPassionGroupQuery } from '@/shell/api';
 import { routes } from '@/shell/routes';
-import { MultiCarousel, Skeleton, Typography } from '@/ui';
 import { ErrorState } from '@/ui/frames';
 
 import { DiscoverPassionCard } from '../passion-card/discover-passion-card';
@@ -60,7 +59,7 @@ export function SuggestedPassionGroupCollections() {
           onPress={() => item.slug && router.push(routes.HOME.DISCOVER.PASSION_GROUP(item.slug))}
           className="overflow-hidden rounded-xl active:opacity-70"
         >
-          <Image
+          <Image alt=""
             source={item.mediaUrl}
             placeholder={{ blurhash: BANNER_BLURHASH }}
             contentFit="cover"

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
+import { Image } from '@/ui';
 import { Pressable, View } from 'react-native';
 
 import { defaultPlaceHolderImage } from '@/ui/images';
@@ -40,7 +40,7 @@ export function CameraBottomBar({ facing, onFacingChange, pickImageFromLibrary, 
         onPress={pickImageFromLibrary}
         className={`overflow-hidden rounded-lg ${isLocked ? 'opacity-40' : ''}`}
       >
-        <Image source={{ uri: profileAvatar || defaultPlaceHolderImage }} style={{ width: 40, height: 40 }} contentFit="cover" />
+        <Image alt="" source={{ uri: profileAvatar || defaultPlaceHolderImage }} style={{ width: 40, height: 40 }} contentFit="cover" />
       </Pressable>
     </View>
   );

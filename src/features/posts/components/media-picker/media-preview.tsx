@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
+import { Image , Button, VideoPlayer } from '@/ui';
 import { View, useWindowDimensions } from 'react-native';
 
 import { MediaType } from '@/shell/api';
-import { Button, VideoPlayer } from '@/ui';
 
 import { DISCARD_LABELS, type PickedMedium } from './types';
 
@@ -17,7 +16,7 @@ export function MediaPreview({ picked, isConfirming, onDiscard, onConfirm }: Pro
         {picked.type === MediaType.Video ? (
           <VideoPlayer videoSource={picked.uri} isPlaying muted={false} nativeControls contentFit="contain" extraClassNames="h-full w-full" />
         ) : (
-          <Image accessibilityLabel="Preview" source={{ uri: picked.uri }} style={{ width: '100%', height: '100%' }} contentFit="cover" />
+          <Image alt="Preview" source={{ uri: picked.uri }} style={{ width: '100%', height: '100%' }} contentFit="cover" />
         )}
       </View>
       <View className="mt-10 flex-row" style={{ width: box.width }}>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ export function TextPostCardGround({ background, avatar }: Props) {
   if (background.backgroundColor === 'dp') {
     return (
       <View pointerEvents="none" style={StyleSheet.absoluteFill} testID={avatar ? undefined : 'text-post-placeholder-ground'}>
-        <Image source={{ uri: avatar || defaultPlaceHolderImage }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image alt="" source={{ uri: avatar || defaultPlaceHolderImage }} style={StyleSheet.absoluteFill} contentFit="cover" />
         <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.3)' }]} />
       </View>
     );

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
+import { Image , Typography, useBottomSheet } from '@/ui';
 import { Pressable, View } from 'react-native';
 
-import { Typography, useBottomSheet } from '@/ui';
 import { ChevronRightIcon } from '@/ui/icons';
 
 import { MatchStory } from '../match-story/match-story';
@@ -20,7 +19,7 @@ export function MatchProfileSummaryConnectionPoints({ matchedProfile }: { matche
       className="mt-4 overflow-hidden rounded-2xl bg-secondary-3"
     >
       <View className="flex-row items-center gap-3 p-4">
-        <Image source={THUNDER} style={{ width: 48, height: 48 }} />
+        <Image alt="" source={THUNDER} style={{ width: 48, height: 48 }} />
         <View className="flex-1">
           <Typography font="headline" size="lg" color="text-secondary-2">
             Connection Unwrapped

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Image , Rating, Skeleton, Typography } from '@/ui';
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { educationOptions } from '@/features/profile-editors';
 import { calculateAgeFromDob, convertScoreToMatchRating } from '@/shell/profile';
-import { Rating, Skeleton, Typography } from '@/ui';
 import { useDevice } from '@/ui/hooks/use-device';
 import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
 import { EducationIcon, LocationIcon, WorkIcon } from '@/ui/icons';
@@ -55,7 +54,7 @@ export function MatchProfileSummary({ matchedProfile, loading }: MatchProfileSum
     <View className="mx-4 rounded-3xl bg-white p-4">
       <View className="flex-row justify-between" pointerEvents="none">
         <View className="items-center" style={{ width: '38%' }}>
-          <Image
+          <Image alt={matchedProfile.name ?? ""}
             source={{ uri: matchedProfile.avatar || defaultPlaceHolderImage }}
             placeholder={{ blurhash: defaultBlurhash }}
             style={{ width: picture, height: picture, borderRadius: picture / 2 }}

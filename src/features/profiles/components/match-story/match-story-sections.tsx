@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Image , AnimatedRating, GradientText, Typography } from '@/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useGenerateMatchStoryQuery } from '@/shell/api';
 import { convertScoreToMatchRating, getMatchTitle, type UserProfile } from '@/shell/profile';
-import { AnimatedRating, GradientText, Typography } from '@/ui';
 import { useDevice } from '@/ui/hooks/use-device';
 
 import type { AttributeMatchBreakdown } from '../../hooks/match-score';
@@ -85,7 +84,7 @@ export function MatchStoryEssentials({ score }: { score: number }) {
     <View>
       <Title>Essentials</Title>
       <View className="items-center rounded-2xl bg-primary p-6">
-        <Image source={THUNDER} style={{ width: 48, height: 48 }} />
+        <Image alt="" source={THUNDER} style={{ width: 48, height: 48 }} />
         <Typography font="subtitle" size="4xl" color="text-white">{`${score}/4`}</Typography>
         <Typography font="subtitle" size="lg" color="text-white">
           {verdict.title}
