@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 
@@ -101,5 +101,23 @@ describe('placement', () => {
     show({ type: 'error', text1: 'Something went wrong' });
     act(() => hideToast());
     expect(container().isVisible).toBe(false);
+  });
+});
+
+describe('the host between toasts', () => {
+  it.each<[string, ToastOptions]>([
+    ['success', { type: 'success', text1: 'Profile saved', text2: 'View in Activity' }],
+    ['error', { type: 'error', text1: 'Authentication Failed', text2: 'Either username or password is invalid' }],
+  ])('names a shown %s toast by its lines and hides it from the reader and the Tab order once gone', (_type, options) => {
+    show(options);
+    const shown = screen.getByRole('button', { name: `${options.text1}, ${options.text2}` });
+    expect(shown).toHaveProp('focusable', true);
+
+    act(() => hideToast());
+
+    expect(screen.queryByRole('button')).toBeNull();
+    const away = screen.getByRole('button', { hidden: true });
+    expect(isHiddenFromAccessibility(away)).toBe(true);
+    expect(away).toHaveProp('focusable', false);
   });
 });

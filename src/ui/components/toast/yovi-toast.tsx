@@ -8,12 +8,27 @@ const TOAST_CHECK = require('@assets/images/toast-check.png');
 
 type LayoutProps = ToastConfigParams<{ leadingImage?: ToastLeadingImage } | undefined>;
 
-function SuccessLayout({ text1, text2, onPress, hide, props }: LayoutProps) {
+/**
+ * Between toasts the host keeps the last one drawn above the screen's edge. Hidden, it must not be
+ * a stop of the Tab order nor a thing the reader finds; shown, it is named by its own lines and
+ * read out when it arrives.
+ */
+function presence(isVisible: boolean, text1?: string, text2?: string) {
+  if (!isVisible) return { 'aria-hidden': true, focusable: false } as const;
+  return {
+    'aria-label': [text1, text2].filter(Boolean).join(', ') || undefined,
+    'aria-live': 'polite',
+    focusable: true,
+  } as const;
+}
+
+function SuccessLayout({ text1, text2, onPress, hide, props, isVisible }: LayoutProps) {
   const leadingImage = props?.leadingImage;
   const source = typeof leadingImage === 'string' ? { uri: leadingImage } : (leadingImage ?? TOAST_CHECK);
   return (
     <Pressable
       accessibilityRole="button"
+      {...presence(isVisible, text1, text2)}
       // Hide first: the action may navigate or show the next toast.
       onPress={() => {
         hide();
@@ -35,7 +50,7 @@ function SuccessLayout({ text1, text2, onPress, hide, props }: LayoutProps) {
 // The error layout is the toast host's own; a press runs the action and leaves the toast up.
 const TOAST_CONFIG: ToastConfig = {
   success: (params) => <SuccessLayout {...params} />,
-  error: (params) => <ErrorToast {...params} />,
+  error: (params) => <ErrorToast {...params} touchableContainerProps={{ accessibilityRole: 'button', ...presence(params.isVisible, params.text1, params.text2) }} />,
 };
 
 /** The app's toast host, mounted once after the routed screens and the sheet. */
