@@ -1,4 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { GraphQLError } from 'graphql';
@@ -148,5 +149,53 @@ describe('AddPassionButton', () => {
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Remove Passion 2' })).toBeTruthy();
     expect(track).not.toHaveBeenCalledWith(expect.objectContaining({ event: 'Remove Passion' }));
+  });
+
+  describe('in a recycling list that hands the row to another passion', () => {
+    const row = (passion: { id: string; name: string }) => <AddPassionButton passionId={passion.id} passionName={passion.name} />;
+    const list = (passions: { id: string; name: string }[]) => (
+      <FlashList data={passions} keyExtractor={(passion) => passion.id} renderItem={({ item }) => row(item)} />
+    );
+    const chess = { id: 'p-30', name: 'Chess' };
+    const yoga = { id: 'p-31', name: 'Yoga' };
+
+    it('starts the reused row afresh, following the stored profile for its new passion', async () => {
+      store(2);
+      const { rerender } = renderWithProviders(list([chess]), {
+        mocks: [add('p-30'), profileReload([...passionsUpTo(2), storedPassion(30)])],
+      });
+      const button = screen.getByRole('button', { name: 'Add Chess' });
+      fireEvent.press(button);
+      await waitFor(() => expect(storedIds()).toContain('p-30'));
+
+      rerender(list([yoga]));
+      const reused = screen.getByRole('button', { name: 'Add Yoga' });
+      // The same mounted button, now for Yoga: the list recycled it rather than mounting anew.
+      expect(reused).toBe(button);
+      expect(screen.getByTestId('passion-toggle-add-animation').props.autoPlay).toBe(false);
+      // What it shows is what a tap does: Yoga is not held, so the tap adds it.
+      mockHaptics.fireSuccessHaptic.mockClear();
+      fireEvent.press(reused);
+      expect(mockHaptics.fireSuccessHaptic).toHaveBeenCalledTimes(1);
+      expect(mockHaptics.fireErrorHaptic).not.toHaveBeenCalled();
+    });
+  });
+
+  it('says so when the add lands but the reload fails, and keeps the passion as the API holds it', async () => {
+    store(2);
+    const callback = jest.fn();
+    renderWithProviders(
+      <>
+        <AddPassionButton passionId="p-9" passionName="Hiking" callback={callback} />
+        <AddPassionButton passionId="p-9" passionName="Hiking" />
+      </>,
+      { mocks: [add('p-9'), { ...profileReload([]), result: undefined, error: new Error('offline') }] },
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add Hiking' })[0]);
+    expect(await screen.findByText('Hiking was added, but your profile could not be reloaded.')).toBeTruthy();
+    // Both toggles of the passion show it added, and the limit counts it, until the next load.
+    expect(storedIds()).toEqual(['p-1', 'p-2', 'p-9']);
+    expect(screen.getAllByRole('button', { name: 'Remove Hiking' })).toHaveLength(2);
+    expect(callback).toHaveBeenCalledWith('p-9');
   });
 });

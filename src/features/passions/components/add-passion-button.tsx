@@ -1,5 +1,6 @@
+import { useRecyclingState } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { routes } from '@/shell/routes';
@@ -35,17 +36,24 @@ export function AddPassionButton({ passionId, passionName, callback, width = 98,
   const { addPassion, removePassion } = usePassionManager();
   const { fireSuccessHaptic, fireErrorHaptic } = useHaptics();
   const isAdded = useAuthStore((state) => hasPassion(state.profile, passionId));
-  // Absent: follows the stored profile. Otherwise the target of the latest accepted tap.
-  const [lastTarget, setLastTarget] = useState<boolean | undefined>(undefined);
-  // Each accepted tap plays its animation again from the start.
-  const [plays, setPlays] = useState(0);
-  const isMounted = useRef(true);
+  // `lastTarget` absent: follows the stored profile; otherwise the target of the latest accepted
+  // tap. Each accepted tap plays its animation again from the start (`plays`). A recycling list
+  // hands a mounted row to another passion, so both start afresh whenever the passion changes.
+  const [toggle, setToggle] = useRecyclingState<{ lastTarget?: boolean; plays: number }>({ plays: 0 }, [passionId]);
+  const { lastTarget, plays } = toggle;
+  // The passion the mounted button shows, null once unmounted: read by answers that arrive after
+  // the row may have been handed to another passion or closed.
+  const shownPassionId = useRef<string | null>(passionId);
   useEffect(() => {
-    isMounted.current = true;
+    shownPassionId.current = passionId;
     return () => {
-      isMounted.current = false;
+      shownPassionId.current = null;
     };
-  }, []);
+  }, [passionId]);
+  // The look does not change the row's size, so the list need not lay out again.
+  const setLastTarget = (target: boolean | undefined) =>
+    setToggle((state) => ({ lastTarget: target, plays: target === undefined ? state.plays : state.plays + 1 }), true);
+  const stillShows = (id: string) => shownPassionId.current === id;
 
   const onPress = () => {
     const { pending } = usePassionOperationsStore.getState();
@@ -57,21 +65,21 @@ export function AddPassionButton({ passionId, passionName, callback, width = 98,
       showPassionLimitToast();
       return;
     }
-    setPlays((count) => count + 1);
     if (isHeld) {
       fireErrorHaptic();
       setLastTarget(false);
       void removePassion(passionId, passionName).then((isRemoved) => {
-        if (!isRemoved && isMounted.current) setLastTarget(undefined);
+        if (!isRemoved && stillShows(passionId)) setLastTarget(undefined);
       });
       return;
     }
     fireSuccessHaptic();
     setLastTarget(true);
     void addPassion(passionId, passionName).then((result) => {
-      if (!isMounted.current) return;
-      if (result === 'added') callback?.(passionId);
-      else if (result !== 'unconfirmed') setLastTarget(undefined);
+      if (shownPassionId.current === null) return;
+      // An add that landed is the caller's to follow up, even when the row shows another passion now.
+      if (result !== 'failed') callback?.(passionId);
+      else if (stillShows(passionId)) setLastTarget(undefined);
     });
   };
 

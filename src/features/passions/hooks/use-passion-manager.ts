@@ -14,15 +14,15 @@ import { useAuthStore } from '@/shell/stores';
 import { showToast, useBottomSheet } from '@/ui';
 
 import { FirstPassionDopamine } from '../components/first-passion-dopamine';
-import { hasPassion, MAX_PASSIONS, passionCountWithPendingAdds } from '../passion-limit';
+import { hasPassion } from '../passion-limit';
 import { usePassionOperationsStore } from '../stores/passion-operations-store';
 
 /**
  * How an add ended: `added` once the API took it and the profile was reloaded; `unconfirmed` when
- * the API took it but the reload failed (the stored profile does not show it yet); `failed` when
- * the API refused it; `busy` and `limit` when nothing was sent.
+ * the API took it but the reload failed (the stored profile then holds the passion with only what
+ * the add knew of it, until the next load); `failed` when the API refused it.
  */
-export type AddPassionResult = 'added' | 'unconfirmed' | 'failed' | 'busy' | 'limit';
+export type AddPassionResult = 'added' | 'unconfirmed' | 'failed';
 
 type StoredPassion = NonNullable<UserProfile['passions']>[number];
 
@@ -42,6 +42,22 @@ function restorePassions(removed: { entry: StoredPassion; index: number }[]) {
     if (!passions.some((passion) => passion.uuid === entry.uuid)) passions.splice(Math.min(index, passions.length), 0, entry);
   }
   storeProfile({ ...profile, passions });
+}
+
+// The API holds the passion but the reload that would bring its record failed: the stored profile
+// takes it with what the add knew, so every toggle and the passion limit count it, and the next
+// load of the profile replaces the entry whole.
+function storeLandedPassion(passionId: string, passionName: string) {
+  const profile = useAuthStore.getState().profile;
+  if (!profile || hasPassion(profile, passionId)) return;
+  const entry: StoredPassion = {
+    uuid: passionId,
+    name: passionName,
+    emoticon: null,
+    matchDescription: null,
+    category: null,
+  };
+  storeProfile({ ...profile, passions: [...(profile.passions ?? []), entry] });
 }
 
 function showFailure(text2: string) {
@@ -75,13 +91,9 @@ export function usePassionManager() {
 
   const addPassion = useCallback(
     async (passionId: string, passionName: string): Promise<AddPassionResult> => {
-      const operations = usePassionOperationsStore.getState();
-      if (operations.pending[passionId]) return 'busy';
-      const before = useAuthStore.getState().profile;
-      if (!hasPassion(before, passionId) && passionCountWithPendingAdds(before, operations.pending) >= MAX_PASSIONS) {
-        return 'limit';
-      }
-      operations.setPending(passionId, 'add');
+      // Whether the add may be sent (the passion limit, a passion already in flight) is decided
+      // once, by the toggle that every add goes through, before its haptic and animation start.
+      usePassionOperationsStore.getState().setPending(passionId, 'add');
       try {
         let isAccepted = true;
         try {
@@ -92,25 +104,28 @@ export function usePassionManager() {
           isAccepted = false;
         }
         // Reloaded after a failure too, so the stored profile shows what the server holds.
-        let profile: UserProfile | null;
+        let profile: UserProfile | null = null;
         try {
           profile = await reloadProfile();
         } catch (error) {
           console.error('Reloading the profile after adding a passion failed', error);
-          if (!isAccepted) showFailure(`We couldn't add ${passionName || 'this passion'}. Please try again.`);
-          return isAccepted ? 'unconfirmed' : 'failed';
         }
         if (profile) storeProfile(profile);
         if (!isAccepted) {
           showFailure(`We couldn't add ${passionName || 'this passion'}. Please try again.`);
           return 'failed';
         }
+        if (!profile) {
+          storeLandedPassion(passionId, passionName);
+          showFailure(`${passionName || 'The passion'} was added, but your profile could not be reloaded.`);
+          return 'unconfirmed';
+        }
         // The new-post sheet's search lives in the one app-wide sheet: the celebration would
         // replace it, so it waits for a first add made outside any sheet.
-        if (profile?.passions?.length === 1 && !sheetRef.current.content) {
+        if (profile.passions?.length === 1 && !sheetRef.current.content) {
           sheetRef.current.setContent(createElement(FirstPassionDopamine), FIRST_PASSION_SHEET_OPTIONS);
         }
-        return profile ? 'added' : 'unconfirmed';
+        return 'added';
       } finally {
         usePassionOperationsStore.getState().setPending(passionId, null);
       }
