@@ -11,10 +11,16 @@ import { profileWith, storedPassion } from '../../testing/fixtures';
 import { renderWithAnswers } from '../../testing/passion-link';
 import { DiscoverHome } from './discover-home';
 import { menuItems, CATEGORIES_COACH_MARK_KEY } from './discover-categories-menu';
-import { useDiscoverLinkStore } from './discover-selection';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useLocalSearchParams: jest.fn() }));
+// The tab takes a link it applied off its route, as the router's `setParams` does.
+const mockSetParams = jest.fn();
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useLocalSearchParams: jest.fn(),
+  useNavigation: () => ({ setParams: mockSetParams }),
+}));
 const params = useLocalSearchParams as jest.Mock;
+mockSetParams.mockImplementation((changed: Record<string, unknown>) => params.mockReturnValue({ ...params(), ...changed }));
 
 function showTab(categoryId?: string, failing: string[] = []) {
   params.mockReturnValue(categoryId === undefined ? {} : { categoryId });
@@ -24,7 +30,6 @@ function showTab(categoryId?: string, failing: string[] = []) {
 describe('DiscoverHome', () => {
   beforeEach(async () => {
     useFeedStore.getState().reset();
-    useDiscoverLinkStore.setState({ appliedCategoryId: null });
     useAuthStore.setState({ profile: profileWith([storedPassion(1, null)]) });
     await AsyncStorage.clear();
   });
@@ -73,14 +78,18 @@ describe('DiscoverHome', () => {
     await waitFor(() => expect(screen.getByText('Trending in')).toBeTruthy());
   });
 
-  it('opens the category a link names, also after another one was chosen', async () => {
+  it('opens the category a link names each time it is followed, also after another one was chosen', async () => {
     const { rerender } = showTab('c-2');
     expect(await screen.findByText('Trending in Music')).toBeTruthy();
     fireEvent.press(await screen.findByRole('tab', { name: 'Suggested' }));
     expect(await screen.findByText('Upcoming Events')).toBeTruthy();
-    // The same link again leaves the member's own choice.
+    // A redraw leaves the member's own choice: the applied link is off the route.
     rerender(<DiscoverHome />);
     expect(screen.getByText('Upcoming Events')).toBeTruthy();
+    // Following the same link again opens its category again.
+    params.mockReturnValue({ categoryId: 'c-2' });
+    rerender(<DiscoverHome />);
+    expect(await screen.findByText('Trending in Music')).toBeTruthy();
     params.mockReturnValue({ categoryId: 'c-1' });
     rerender(<DiscoverHome />);
     expect(await screen.findByText('Trending in Outdoors')).toBeTruthy();

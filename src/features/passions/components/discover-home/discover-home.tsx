@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, View, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SearchPassion } from '@/shell/profile';
-import { readTextParam } from '@/shell/route-params';
-import { useAuthStore, useFeedStore } from '@/shell/stores';
+import { useAuthStore } from '@/shell/stores';
 import { Typography } from '@/ui';
 import { colors } from '@/ui/tokens';
 
@@ -20,7 +18,7 @@ import { PopularPassionCarousel } from '../category-rows/popular-passion-carouse
 import { OnboardingDopamine } from '../onboarding-dopamine';
 import { Suggested } from '../suggested/suggested';
 import { DiscoverHeader } from './discover-header';
-import { settleSelection, SUGGESTED, useDiscoverLinkStore } from './discover-selection';
+import { SUGGESTED, useDiscoverSelection } from './discover-selection';
 
 export const HEADER_HEIGHT = 232;
 export const DOPAMINE_TOUR_KEY = '@tour/discover-dopamine-shown';
@@ -46,25 +44,10 @@ function CategoryEntry({ entry }: { entry: Entry }) {
   return <PassionCarousel passion={entry as SearchPassion} />;
 }
 
-/** Settles the tab's selection from its route and what is held; see `settleSelection`. */
-function useSettledSelection() {
-  const params = useLocalSearchParams<{ categoryId?: string }>();
-  const routeCategoryId = readTextParam(params.categoryId);
-  const selection = useFeedStore((state) => state.discoverFilterCategoryId);
-  const applied = useDiscoverLinkStore((state) => state.appliedCategoryId);
-  useEffect(() => {
-    const next = settleSelection(selection, routeCategoryId, applied);
-    if (!next) return;
-    useDiscoverLinkStore.getState().setAppliedCategoryId(next.applied);
-    useFeedStore.getState().setDiscoverFilterCategoryId(next.selection);
-  }, [selection, routeCategoryId, applied]);
-  return settleSelection(selection, routeCategoryId, applied)?.selection ?? selection ?? SUGGESTED;
-}
-
 /** The content of the "Passions" tab. */
 export function DiscoverHome() {
   const { top } = useSafeAreaInsets();
-  const selection = useSettledSelection();
+  const selection = useDiscoverSelection();
   const isSuggested = selection === SUGGESTED;
   const { scrollHandler, animatedStyle } = useFlashListStickyHeaderAnimation(HEADER_HEIGHT);
   const list = useDiscoverPassions(PAGE_SIZE, { focusCriteria: 'ALL', categoryId: selection, passionIds: [] }, undefined, {
