@@ -23,6 +23,8 @@ type FeedFields = {
   discoverFilterCategoryId: string | null;
   feedFlatListRef: RefObject<FeedListHandle | null> | null;
   currentSessionReactions: Record<string, ReactionName>;
+  /** The profiles the member saved since the app started: a save that succeeded is not sent again. */
+  currentSessionSaves: Record<string, true>;
   handleFeedRefresh: (() => void) | null;
   fullScreenPostCarouselIndex: number;
   feedFilterCategoryId: string | null;
@@ -34,6 +36,12 @@ export type FeedState = FeedFields & {
   setDiscoverFilterCategoryId: (categoryId: string | null) => void;
   setFeedFlatListRef: (ref: RefObject<FeedListHandle | null> | null) => void;
   addCurrentSessionReaction: (profileId: string, reaction: ReactionName) => void;
+  /**
+   * Takes back a reaction the API refused, back to what the profile showed before (`previous`).
+   * Only while `reaction` is still the one shown: a later pick is left alone.
+   */
+  takeBackCurrentSessionReaction: (profileId: string, reaction: ReactionName, previous: ReactionName | null) => void;
+  addCurrentSessionSave: (profileId: string) => void;
   setHandleFeedRefresh: (refresh: (() => void) | null) => void;
   setFullScreenPostCarouselIndex: (index: number) => void;
   setFeedFilterCategoryId: (categoryId: string | null) => void;
@@ -46,6 +54,7 @@ const initialFeed = (): FeedFields => ({
   discoverFilterCategoryId: null,
   feedFlatListRef: null,
   currentSessionReactions: {},
+  currentSessionSaves: {},
   handleFeedRefresh: null,
   fullScreenPostCarouselIndex: 0,
   feedFilterCategoryId: null,
@@ -78,6 +87,13 @@ export const useFeedStore = create<FeedState>()((set) => ({
   setFeedFlatListRef: (feedFlatListRef) => set({ feedFlatListRef }),
   addCurrentSessionReaction: (profileId, reaction) =>
     set((state) => ({ currentSessionReactions: { ...state.currentSessionReactions, [profileId]: reaction } })),
+  takeBackCurrentSessionReaction: (profileId, reaction, previous) =>
+    set((state) => {
+      if (state.currentSessionReactions[profileId] !== reaction) return state;
+      const { [profileId]: _taken, ...others } = state.currentSessionReactions;
+      return { currentSessionReactions: previous ? { ...others, [profileId]: previous } : others };
+    }),
+  addCurrentSessionSave: (profileId) => set((state) => ({ currentSessionSaves: { ...state.currentSessionSaves, [profileId]: true } })),
   setHandleFeedRefresh: (handleFeedRefresh) => set({ handleFeedRefresh }),
   setFullScreenPostCarouselIndex: (fullScreenPostCarouselIndex) => set({ fullScreenPostCarouselIndex }),
   setFeedFilterCategoryId: (feedFilterCategoryId) => set({ feedFilterCategoryId }),

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useFeedActions } from '@/features/feed';
-import { Reaction, ReactionBar, showToast, Typography, type ReactionName } from '@/ui';
+import { showReactionNotSentToast, useFeedActions } from '@/features/feed';
+import { Reaction, ReactionBar, Typography, type ReactionName } from '@/ui';
 import { useHaptics } from '@/ui/haptics';
 import { ReactIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens';
@@ -44,7 +44,7 @@ export function ReactBackButton({ reaction, profileId, score }: ReactBackButtonP
     const isSent = await addProfileReaction(profileId, name, score ?? 0);
     if (isSent) return;
     setPicked((current) => (current?.profileId === profileId && current.reaction === name ? null : current));
-    showToast({ type: 'error', text1: 'Your reaction was not sent', text2: 'Please try again.' });
+    showReactionNotSentToast();
   };
 
   return (

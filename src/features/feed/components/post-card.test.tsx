@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { GraphQLError } from 'graphql';
+
 import { GetConversationStatusDocument, ReactToProfileDocument } from '@/shell/api';
 import { useAppUiStore, useFeedStore, type MatchingProfile } from '@/shell/stores';
 import { renderWithProviders } from '@/../jest/test-utils';
@@ -38,6 +40,58 @@ const reactControl = () => within(screen.getByTestId('post-card-p-1')).getByRole
 
 beforeEach(() => {
   useFeedStore.setState({ currentSessionReactions: {}, fullScreenPost: null, showFullScreenPost: false });
+});
+
+const reactionRequest = (emoticon: string, answer: () => object) => {
+  const result = jest.fn(answer);
+  const mock: MockedResponse = {
+    request: { query: ReactToProfileDocument, variables: { reactToProfile: { recipientId: 'p-1', emoticon, message: `Sent you a ${emoticon}` } } },
+    result,
+    maxUsageCount: 5,
+  };
+  return { mock, result };
+};
+
+describe('reacting', () => {
+  it('shows a reaction at once, and takes a refused one back with a toast, leaving the react control usable', async () => {
+    const refused = reactionRequest('flame', () => ({ errors: [new GraphQLError('refused')] }));
+    renderCard({}, [refused.mock]);
+    tapAt('double-tap', 200, 200);
+    expect(within(reactControl()).getByLabelText('flame')).toBeOnTheScreen();
+    expect(await screen.findByText('Your reaction was not sent')).toBeOnTheScreen();
+    expect(within(reactControl()).queryByLabelText('flame')).toBeNull();
+    expect(reactControl()).toBeEnabled();
+    expect(useFeedStore.getState().currentSessionReactions).toEqual({});
+  });
+
+  it('a refused reaction gives back the one shown before', async () => {
+    const refused = reactionRequest('flame', () => ({ errors: [new GraphQLError('refused')] }));
+    renderCard({}, [refused.mock]);
+    act(() => useFeedStore.getState().addCurrentSessionReaction('p-1', 'wave'));
+    tapAt('double-tap', 200, 200);
+    await screen.findByText('Your reaction was not sent');
+    expect(useFeedStore.getState().currentSessionReactions['p-1']).toBe('wave');
+  });
+
+  it('sends one reaction for fast repeated picks and double taps, and nothing for the reaction already sent', async () => {
+    const flames = reactionRequest('flame', () => ({ data: { reactToProfile: true } }));
+    const waves = reactionRequest('wave', () => ({ data: { reactToProfile: true } }));
+    const { user } = renderCard({}, [flames.mock, waves.mock]);
+    await user.press(reactControl());
+    const pick = (name: string) => fireEvent.press(within(screen.getByTestId('post-card-p-1')).getByRole('button', { name: `React with ${name}` }));
+    pick('flame');
+    pick('flame');
+    pick('wave');
+    tapAt('double-tap', 200, 200);
+    await waitFor(() => expect(flames.result).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    tapAt('double-tap', 200, 200);
+    tapAt('double-tap', 200, 200);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(flames.result).toHaveBeenCalledTimes(1);
+    expect(waves.result).not.toHaveBeenCalled();
+    expect(within(reactControl()).getByLabelText('flame')).toBeOnTheScreen();
+  });
 });
 
 describe('taps on a card', () => {

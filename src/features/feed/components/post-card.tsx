@@ -4,8 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { dismissFeedSharedPassionCoachMark, useAppUiStore, useFeedStore, type MatchingProfile } from '@/shell/stores';
 import { CoachMark, DoubleTapDetector, reactions, type ReactionEntry, type TapEvent } from '@/ui';
 
-import { useFeedActions } from '../hooks/use-feed-actions';
-import { useShownReaction } from '../hooks/use-shown-reaction';
+import { useCardReaction } from '../hooks/use-card-reaction';
 import { PostCardActions } from './post-card-actions';
 import { PostCardFooter } from './post-card-footer';
 import { PostCardHeader } from './post-card-header';
@@ -43,22 +42,12 @@ function SharedPassionsCoachMark() {
 
 function PostCardView({ type = 'normal', profile, removeProfile, scrollMap, isFirstItem = false }: PostCardProps) {
   const window = useWindowDimensions();
-  const { addProfileReaction } = useFeedActions();
-  const addCurrentSessionReaction = useFeedStore((state) => state.addCurrentSessionReaction);
   const setFullScreenPost = useFeedStore((state) => state.setFullScreenPost);
   const showSharedPassionsMark = useAppUiStore((state) => isFirstItem && state.coachMarkStore.showFeedSharedPassionCoachMark);
   const { profileId } = profile;
-  const shownReaction = useShownReaction(profileId, profile.reaction);
   const isFullScreen = type === 'fullScreen';
-  const score = profile.score ?? 0;
-
-  const onReaction = useCallback(
-    (reaction: Pick<ReactionEntry, 'name'>) => {
-      void addProfileReaction(profileId, reaction.name, score);
-      addCurrentSessionReaction(profileId, reaction.name);
-    },
-    [addProfileReaction, addCurrentSessionReaction, profileId, score],
-  );
+  const { shownReaction, react } = useCardReaction(profileId, profile.reaction, profile.score ?? 0);
+  const onReaction = useCallback((reaction: Pick<ReactionEntry, 'name'>) => react(reaction.name), [react]);
 
   const onHide = useCallback(() => {
     if (!isFullScreen) {

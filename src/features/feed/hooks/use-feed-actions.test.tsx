@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { ExcludeProfileDocument, ReactToProfileDocument, SaveProfileDocument } from '@/shell/api';
 import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
+import { useFeedStore } from '@/shell/stores';
 import { hideToast } from '@/ui';
 import { AppProviders } from '@/../jest/test-utils';
 
@@ -44,6 +45,7 @@ function renderActions(mocks: MockedResponse[]) {
 let track: jest.SpyInstance;
 beforeEach(() => {
   track = jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue();
+  useFeedStore.setState({ currentSessionSaves: {} });
 });
 afterEach(() => {
   act(() => hideToast());
@@ -91,6 +93,19 @@ describe('saving', () => {
     );
     expect(outcomes).toEqual([true, false, false]);
     expect(result).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing more once the profile is saved; a failed save may be tried again', async () => {
+    const result = jest.fn(() => ({ data: { saveProfile: true } }));
+    const { result: hook } = renderActions([
+      failing(SaveProfileDocument, saveVars),
+      { request: { query: SaveProfileDocument, variables: saveVars }, result, maxUsageCount: 3 },
+    ]);
+    expect(await run(() => hook.current.saveProfile('p-1'))).toBe(false);
+    expect(await run(() => hook.current.saveProfile('p-1'))).toBe(true);
+    expect(await run(() => hook.current.saveProfile('p-1'))).toBe(false);
+    expect(result).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledTimes(1);
   });
 });
 

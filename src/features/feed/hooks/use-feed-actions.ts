@@ -5,10 +5,17 @@ import { useExcludeProfileMutation, useReactToProfileMutation, useSaveProfileMut
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
+import { useFeedStore } from '@/shell/stores';
 import { hideToast, showToast, type ReactionName } from '@/ui';
 
 export const SAVED_TOAST_TEXT = 'Saved for 48hrs!';
 export const SAVE_FAILED_TOAST_TEXT = 'Could not save this profile';
+export const REACTION_NOT_SENT_TOAST_TEXT = 'Your reaction was not sent';
+
+/** Said when a reaction shown at once is taken back because it did not reach the API. */
+export function showReactionNotSentToast() {
+  showToast({ type: 'error', text1: REACTION_NOT_SENT_TOAST_TEXT, text2: 'Please try again.', position: 'bottom', bottomOffset: 100 });
+}
 
 // A save in flight per profile id, shared by every card and header: a second press while the first
 // is on its way would store the same save twice and show two toasts.
@@ -17,7 +24,11 @@ const savesInFlight = new Set<string>();
 export type FeedActions = {
   /** Resolves true once the API accepted the reaction; "Sent Reaction" goes out only then. */
   addProfileReaction: (recipientId: string, emoticon: ReactionName, score: number) => Promise<boolean>;
-  /** Resolves true once the save succeeded (the toast shows then); false on failure or a repeat. */
+  /**
+   * Resolves true once the save succeeded (the toast shows then); false on failure or a repeat.
+   * A profile saved since the app started is not sent again: a second save would only store the
+   * same save and show a second toast.
+   */
   saveProfile: (profileId: string, avatar?: string | null) => Promise<boolean>;
   /** Resolves true once the API took the exclusion; a failure is reported, never shown. */
   excludeProfile: (recipientId: string) => Promise<boolean>;
@@ -47,7 +58,7 @@ export function useFeedActions(): FeedActions {
 
   const saveProfile = useCallback(
     async (profileId: string, avatar?: string | null) => {
-      if (savesInFlight.has(profileId)) return false;
+      if (savesInFlight.has(profileId) || useFeedStore.getState().currentSessionSaves[profileId]) return false;
       savesInFlight.add(profileId);
       try {
         await saveProfileMutation({
@@ -59,6 +70,7 @@ export function useFeedActions(): FeedActions {
       } finally {
         savesInFlight.delete(profileId);
       }
+      useFeedStore.getState().addCurrentSessionSave(profileId);
       void trackingClient.trackEvent({ event: 'Saved Profile', data: { saved_profile_id: profileId } });
       showToast({
         type: 'success',

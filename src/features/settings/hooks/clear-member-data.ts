@@ -16,7 +16,7 @@ export async function clearMemberData(client: ApolloClient<object>): Promise<voi
   useMediaUploadStore.setState(useMediaUploadStore.getInitialState(), true);
   // The feed's list handle and refresh function belong to the mounted feed, which registers them
   // again when it next mounts; only the member's own state goes.
-  useFeedStore.setState({ showFullScreenPost: false, fullScreenPost: null, currentSessionReactions: {} });
+  useFeedStore.setState({ showFullScreenPost: false, fullScreenPost: null, currentSessionReactions: {}, currentSessionSaves: {} });
   useProfileEssentialsStore.setState(useProfileEssentialsStore.getInitialState(), true);
   useProfileAttributesStore.setState(useProfileAttributesStore.getInitialState(), true);
 }
