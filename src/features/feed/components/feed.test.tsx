@@ -4,11 +4,14 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { Alert } from 'react-native';
 
 import { useFeedIntersectionObserveStore } from '@/features/passions';
+import { GraphQLError } from 'graphql';
+
 import { ExcludeProfileDocument } from '@/shell/api';
+import { logging } from '@/shell/services/logging';
 import { renderWithProviders } from '@/../jest/test-utils';
 
 import { feedPage, feedProfile, range } from '../testing/feed-fixtures';
-import { DISMISS_EXPLAINED_KEY, Feed } from './feed';
+import { DISMISS_EXPLAINED_KEY, Feed, HIDE_FAILED_TOAST_TEXT } from './feed';
 
 // Each card draws its carousel, footer and actions; on a busy machine a few hides take seconds.
 jest.setTimeout(90_000);
@@ -19,11 +22,12 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/home/tabs/feed',
 }));
 
-const exclusion = (profileId: string) => {
-  const result = jest.fn(() => ({ data: { excludeProfile: true } }));
+const exclusion = (profileId: string, answer: () => object = () => ({ data: { excludeProfile: true } })) => {
+  const result = jest.fn(answer);
   const mock: MockedResponse = {
     request: { query: ExcludeProfileDocument, variables: { input: { recipientId: profileId, message: 'You dismissed USERNAME' } } },
     result,
+    maxUsageCount: 3,
   };
   return { mock, result };
 };
@@ -94,9 +98,37 @@ describe('hiding a card the first time', () => {
     hide(2);
     await waitFor(() => expect(second.result).toHaveBeenCalled());
     await waitFor(() => expect(card(1)).toBeNull(), { timeout: 8000 });
+    // Its own animation runs only now: the card did not leave with the first one.
+    expect(card(2)).toBeOnTheScreen();
     await waitFor(() => expect(card(2)).toBeNull(), { timeout: 8000 });
     expect(card(3)).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('a second press on a card already leaving sends no second exclusion', async () => {
+    await AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true');
+    const excluded = exclusion('p-1');
+    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1), feedProfile(2)]), excluded.mock] });
+    await screen.findByText('Member1');
+    hide(1);
+    hide(1);
+    await waitFor(() => expect(card(1)).toBeNull(), { timeout: 8000 });
+    hide(2);
+    expect(excluded.result).toHaveBeenCalledTimes(1);
+  });
+
+  it('brings the card back and says so when the exclusion fails', async () => {
+    await AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true');
+    jest.spyOn(logging, 'logApiError').mockImplementation(() => {});
+    const refused = exclusion('p-1', () => ({ errors: [new GraphQLError('refused')] }));
+    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1), feedProfile(2)]), refused.mock] });
+    await screen.findByText('Member1');
+    hide(1);
+    expect(await screen.findByText(HIDE_FAILED_TOAST_TEXT)).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(card(1)).toBeOnTheScreen();
+    const ids = screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.data.map((p: { profileId: string }) => p.profileId);
+    expect(ids).toEqual(['p-1', 'p-2']);
   });
 
   it('hiding the only card leaves the empty state', async () => {
@@ -137,6 +169,23 @@ describe('paging', () => {
 
 describe('pull to refresh', () => {
   const refreshControl = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.refreshControl;
+
+  it('keeps hidden cards hidden when the refresh fails', async () => {
+    await AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true');
+    jest.spyOn(logging, 'logApiError').mockImplementation(() => {});
+    renderWithProviders(<Feed />, {
+      mocks: [feedPage(0, [feedProfile(1), feedProfile(2)]), exclusion('p-1').mock, { ...feedPage(0, []), result: undefined, error: new Error('offline') }],
+    });
+    await screen.findByText('Member1');
+    hide(1);
+    await waitFor(() => expect(card(1)).toBeNull(), { timeout: 8000 });
+    await act(async () => {
+      await refreshControl().props.onRefresh();
+    });
+    expect(logging.logApiError).toHaveBeenCalledWith(expect.anything(), 'Feed', 'feedMatchProfiles');
+    expect(card(1)).toBeNull();
+    expect(card(2)).toBeOnTheScreen();
+  });
 
   it('holds the spinner 1000 ms after the answer, and an empty answer leaves the empty state', async () => {
     renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1)]), feedPage(0, [])] });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedFlashList, useFeedIntersectionObserveStore, useFlashListStickyHeaderAnimation } from '@/features/passions';
 import { startCoachMarkTour, useFeedStore } from '@/shell/stores';
+import { showToast } from '@/ui';
 import { ErrorState, FeedWrapper } from '@/ui/frames';
 import { colors } from '@/ui/tokens';
 
@@ -23,6 +24,7 @@ import type { ScrollMap } from './post-carousel-types';
 import { createScrollMap } from './scroll-map';
 
 export const DISMISS_EXPLAINED_KEY = '@tour/dismiss-explained';
+export const HIDE_FAILED_TOAST_TEXT = 'Could not hide this profile';
 const CARD_HEIGHT = 556;
 const DISMISS_DURATION_MS = 250;
 const VIEWABILITY = { itemVisiblePercentThreshold: 51, minimumViewTime: 1000 };
@@ -35,7 +37,7 @@ export function Feed() {
   const animation = useDismissAnimation({ cardHeight: CARD_HEIGHT, animationDuration: DISMISS_DURATION_MS });
   const { ensureValues, whenIdle, dismissProfileWithAnimation, animatedValues, translateYValues } = animation;
   const feed = useFeed({ ensureValues });
-  const { profiles, profilesRef, listRef, markDismissed, removeFromList, refresh } = feed;
+  const { profiles, profilesRef, listRef, markDismissed, isDismissed, bringBack, removeFromList, refresh } = feed;
   const { scrollHandler, animatedStyle } = useFlashListStickyHeaderAnimation(FEED_HEADER_HEIGHT);
   const setFeedFlatListRef = useFeedStore((state) => state.setFeedFlatListRef);
   const setHandleFeedRefresh = useFeedStore((state) => state.setHandleFeedRefresh);
@@ -47,16 +49,23 @@ export function Feed() {
 
   const customDismissProfileWithAnimation = useCallback(
     (profileId: string) => {
-      if (!profilesRef.current.some((profile) => profile.profileId === profileId)) return;
+      // A card already leaving (or waiting its turn) is not hidden twice: no second exclusion.
+      if (isDismissed(profileId) || !profilesRef.current.some((profile) => profile.profileId === profileId)) return;
       markDismissed(profileId);
-      void excludeProfile(profileId);
-      // Another card still animating out: this one follows it rather than staying on screen.
+      void excludeProfile(profileId).then((isExcluded) => {
+        if (isExcluded) return;
+        // The API kept the profile in this member's feed: the card comes back, after its own
+        // animation if that is still running, rather than leaving a hide that did not happen.
+        whenIdle(() => bringBack(profileId));
+        showToast({ type: 'error', text1: HIDE_FAILED_TOAST_TEXT, text2: 'They are back in your feed. Please try again.', position: 'bottom', bottomOffset: 100 });
+      });
+      // Another card still animating out: this one follows it, with its own animation.
       whenIdle(() => {
-        if (!profilesRef.current.some((profile) => profile.profileId === profileId)) return;
+        if (!isDismissed(profileId) || !profilesRef.current.some((profile) => profile.profileId === profileId)) return;
         dismissProfileWithAnimation(profileId, [...profilesRef.current], removeFromList);
       });
     },
-    [profilesRef, markDismissed, excludeProfile, whenIdle, dismissProfileWithAnimation, removeFromList],
+    [profilesRef, isDismissed, markDismissed, bringBack, excludeProfile, whenIdle, dismissProfileWithAnimation, removeFromList],
   );
 
   const dismissProfile = useCallback(

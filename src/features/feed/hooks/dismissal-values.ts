@@ -37,8 +37,9 @@ export class DismissalValues {
     else task();
   }
 
+  /** Ends the running dismissal and runs the waiting tasks until one of them starts the next. */
   finish() {
     this.animating = false;
-    this.waiting.shift()?.();
+    while (!this.animating && this.waiting.length > 0) this.waiting.shift()?.();
   }
 }

@@ -34,6 +34,10 @@ export class HiddenProfiles {
     this.ids.add(profileId);
   }
 
+  delete(profileId: string) {
+    this.ids.delete(profileId);
+  }
+
   clear() {
     this.ids.clear();
   }

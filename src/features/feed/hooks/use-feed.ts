@@ -9,6 +9,8 @@ import { HiddenProfiles, prepareProfiles, type FeedProfile } from './prepare-pro
 export const FEED_PAGE_SIZE = 10;
 export const REFRESH_HOLD_MS = 1000;
 
+const NOTHING_HIDDEN = { has: () => false };
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -35,10 +37,12 @@ export function useFeed(options: { ensureValues: (profileId: string) => void }) 
   const { loading, error, fetchMore, refetch } = query;
   const held = (query.data ?? query.previousData)?.getMatchingProfiles;
 
+  // Only a card whose dismissal has ended leaves the list (`removed`): one hidden while another
+  // animates out waits on screen for its own animation, and one whose exclusion failed can come
+  // back. The query's list therefore keeps hidden profiles; `dismissed` only answers "was it hidden".
   const profiles = useMemo(
-    () => prepareProfiles(held, dismissed, ensureValues).filter((profile) => !removed.has(profile.profileId)),
-    // `removed` changes whenever the dismissed set has grown and a card left.
-    [held, removed, ensureValues, dismissed],
+    () => prepareProfiles(held, NOTHING_HIDDEN, ensureValues).filter((profile) => !removed.has(profile.profileId)),
+    [held, removed, ensureValues],
   );
   // Callbacks handed to the cards stay the same across renders and read the list from here.
   const profilesRef = useRef(profiles);
@@ -59,7 +63,7 @@ export function useFeed(options: { ensureValues: (profileId: string) => void }) 
           if (!page?.length) return previous;
           return {
             ...previous,
-            getMatchingProfiles: prepareProfiles([...(previous.getMatchingProfiles ?? []), ...page], dismissed, ensureValues),
+            getMatchingProfiles: prepareProfiles([...(previous.getMatchingProfiles ?? []), ...page], NOTHING_HIDDEN, ensureValues),
           };
         },
       });
@@ -77,11 +81,14 @@ export function useFeed(options: { ensureValues: (profileId: string) => void }) 
 
   const refresh = useCallback(async () => {
     setIsRefreshing(true);
-    dismissed.clear();
-    setRemoved(new Set());
-    setHasReachedEnd(false);
     try {
-      await refetch();
+      const result = await refetch();
+      // Only a list that arrived replaces what the member hid; a failed refresh keeps them hidden.
+      if (result.data?.getMatchingProfiles) {
+        dismissed.clear();
+        setRemoved(new Set());
+        setHasReachedEnd(false);
+      }
     } catch (refreshError) {
       logging.logApiError(refreshError, 'Feed', 'feedMatchProfiles');
     }
@@ -92,6 +99,21 @@ export function useFeed(options: { ensureValues: (profileId: string) => void }) 
   const markDismissed = useCallback((profileId: string) => {
     dismissed.add(profileId);
   }, [dismissed]);
+  const isDismissed = useCallback((profileId: string) => dismissed.has(profileId), [dismissed]);
+
+  /** Puts back a card whose exclusion the API did not take, at its place in the list. */
+  const bringBack = useCallback(
+    (profileId: string) => {
+      dismissed.delete(profileId);
+      setRemoved((current) => {
+        if (!current.has(profileId)) return current;
+        const next = new Set(current);
+        next.delete(profileId);
+        return next;
+      });
+    },
+    [dismissed],
+  );
 
   /** Takes a card out of the list without a recycled cell showing in its place. */
   const removeFromList = useCallback((update: (list: FeedProfile[]) => FeedProfile[]) => {
@@ -113,6 +135,8 @@ export function useFeed(options: { ensureValues: (profileId: string) => void }) 
     loadMore,
     refresh,
     markDismissed,
+    isDismissed,
+    bringBack,
     removeFromList,
   };
 }
