@@ -1,6 +1,8 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ExcludeProfileDocument, ReactToProfileDocument, SaveProfileDocument } from '@/shell/api';
 import { renderWithProviders } from '@/../jest/test-utils';
@@ -55,13 +57,49 @@ async function renderLongFeed(extra: MockedResponse[]) {
 
 const controlOf = (n: number, name: string) => within(screen.getByTestId(`post-card-p-${n}`)).getByRole('button', { name });
 
+// The cards' true height: with the window's 900 points and the 600 drawn beyond it, a handful of
+// cards is near the window at any time.
+const CARD_HEIGHT = 556;
+beforeEach(() => {
+  jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: CARD_HEIGHT }));
+});
+afterEach(() => jest.mocked(measureItemLayout).mockReset());
+
+const WINDOW_HEIGHT = 900;
+const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 });
+
+/** Scrolls the feed by one window at a time to `to`, as a finger would. */
+async function scrollTo(to: number) {
+  const scroller = screen.UNSAFE_getByType(ScrollView);
+  for (let y = 0; y <= to; y += WINDOW_HEIGHT) {
+    await act(async () => {
+      fireEvent.scroll(scroller, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: list().props.data.length * CARD_HEIGHT },
+          layoutMeasurement: { width: 400, height: WINDOW_HEIGHT },
+        },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+  }
+}
 describe('rendering the feed', () => {
-  it('draws only the cards near the window, however many are loaded', async () => {
+  it('draws the cards near the window once each as the member scrolls through three pages', async () => {
     await renderLongFeed([]);
-    await waitFor(() => expect(screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.data).toHaveLength(30));
-    const drawn = Object.keys(rendersByCard());
-    expect(drawn).toContain('p-1');
-    expect(drawn.length).toBeLessThan(screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.data.length);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const first = Object.keys(rendersByCard());
+    expect(first).toContain('p-1');
+    // 900 points of window and 600 beyond it: three or four cards of 556, never the page of ten.
+    expect(first.length).toBeLessThanOrEqual(4);
+
+    await scrollTo(29 * CARD_HEIGHT);
+    expect(list().props.data).toHaveLength(30);
+    const counts = rendersByCard();
+    // Every card was drawn on its way past, and none again: neither the pages that arrived nor the
+    // scrolling itself redrew a card that was already drawn.
+    expect(Object.keys(counts)).toHaveLength(30);
+    expect(Object.entries(counts).filter(([, count]) => count > 1)).toEqual([]);
   });
 
   it('re-renders only the card that was reacted to, saved or hidden', async () => {
@@ -70,7 +108,7 @@ describe('rendering the feed', () => {
       notice(SaveProfileDocument, { input: { recipientId: 'p-2', message: 'You saved them to visit later' } }, { saveProfile: true }),
       notice(ExcludeProfileDocument, { input: { recipientId: 'p-3', message: 'You dismissed USERNAME' } }, { excludeProfile: true }),
     ]);
-    await waitFor(() => expect(screen.getByTestId('post-card-p-5')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('post-card-p-4')).toBeOnTheScreen());
     // Let the list settle its layout and further pages first.
     await new Promise((resolve) => setTimeout(resolve, 500));
 
