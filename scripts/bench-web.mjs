@@ -5,57 +5,26 @@
 //   npm run bench:web            (BENCH_RUNS=5, BENCH_API_PORT=4315 by default)
 //
 // Not part of the test command: timings depend on the machine, so they are read, not asserted.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium, startApi } from '../e2e/harness.mjs';
+import { appExportEnv, exportWeb, ms, ratio, ROOT, writeMinimalApp } from './bench-apps.mjs';
 import { exportScripts, kb } from './bundle-sizes.mjs';
 import { serveStatic } from './serve-static.mjs';
 
-const ROOT = join(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4315);
 const RATES = [1, 4];
 const WORK = join(process.env.TMPDIR ?? '/tmp', 'yovi-bench');
 const MINIMAL_TEXT = 'Minimal app';
 
-// The smallest app the router serves: a stack layout and one screen of text, on the same packages
-// (no download: its node_modules is this project's).
-function writeMinimalApp(dir) {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(join(dir, 'app'), { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  const files = {
-    'package.json': JSON.stringify({ name: 'minimal-app', private: true, main: 'expo-router/entry' }),
-    'app.json': JSON.stringify({
-      expo: { name: 'minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] },
-    }),
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
-      'module.exports = config;',
-    ].join('\n'),
-    'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
-    'app/_layout.js': "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack />; }\n",
-    'app/index.js': [
-      "import { Text, View } from 'react-native';",
-      `export default function Index() { return <View><Text>${MINIMAL_TEXT}</Text></View>; }`,
-    ].join('\n'),
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-}
-
-function exportWeb(cwd, outputDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
-    cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
+const MINIMAL_SCREEN = {
+  'app/index.js': [
+    "import { Text, View } from 'react-native';",
+    `export default function Index() { return <View><Text>${MINIMAL_TEXT}</Text></View>; }`,
+  ].join('\n'),
+};
 
 // Installed before any script of the page: long tasks, the first frame with content in the root
 // element, and the first frame in which the root holds text.
@@ -115,22 +84,15 @@ async function measure(browser, dir, port, rate) {
   }
 }
 
-const ms = (value) => `${Math.round(value)} ms`;
-const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
 
 async function main() {
   const appDir = join(WORK, 'web-app');
   const minimalRoot = join(WORK, 'minimal-app');
   const minimalDir = join(WORK, 'web-minimal');
-  writeMinimalApp(minimalRoot);
+  writeMinimalApp(minimalRoot, MINIMAL_SCREEN);
   console.log('building the web export and the minimal app ...');
   // The app is exported as `npm run export:web` does (tree shaken); the minimal app as Expo's default.
-  exportWeb(ROOT, appDir, {
-    APP_VARIANT: 'local',
-    YOVI_LOCAL_API_ORIGIN: `http://127.0.0.1:${API_PORT}`,
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  });
+  exportWeb(ROOT, appDir, appExportEnv(API_PORT));
   exportWeb(minimalRoot, minimalDir);
 
   const app = exportScripts(appDir);

@@ -119,3 +119,27 @@ describe('the feed of suggested members', () => {
     expect((await call('sendMessageRequest', { input })).sendMessageRequest.success).toBe(false);
   });
 });
+
+describe('a crowd for a long feed', () => {
+  it('adds members to Maya\'s feed, each with three pictures under links of their own that are served', async () => {
+    const crowded = await startServer({ port: 0, isQuiet: true, feedCrowd: 25 });
+    try {
+      const reply = await gql(crowded.origin, LOGIN, { emailLoginInput: { email: 'maya@yovi.test', password: 'Yovi-dev-2027' } });
+      const crowdToken = reply.data!.loginWithEmail.accessToken;
+      const cards: Card[] = [];
+      for (let offset = 0; ; offset += 10) {
+        const page = await gql(crowded.origin, operation('feedMatchProfiles'), { input: { filter: { offset, size: 10 } } }, crowdToken);
+        cards.push(...page.data!.getMatchingProfiles);
+        if (page.data!.getMatchingProfiles.length < 10) break;
+      }
+      const crowd = cards.filter((card) => card.name.startsWith('Crowd'));
+      expect(crowd).toHaveLength(25);
+      const links = crowd.flatMap((card) => card.posts.map((post) => post.medias[0].url));
+      expect(links).toHaveLength(75);
+      expect(new Set(links).size).toBe(75);
+      expect((await request(links[74])).status).toBe(200);
+    } finally {
+      await crowded.stop();
+    }
+  });
+});

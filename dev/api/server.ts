@@ -52,7 +52,7 @@ export async function startServer(overrides: SettingsInput = {}): Promise<Runnin
   };
   const world: World = { state: undefined as never, settings, origin: '', log };
   const reset = () => {
-    world.state = seedState({ cdnBase: `${world.origin}/cdn`, fixturePassword: settings.fixturePassword });
+    world.state = seedState({ cdnBase: `${world.origin}/cdn`, fixturePassword: settings.fixturePassword, crowd: settings.feedCrowd });
   };
 
   type NodeContext = { req: IncomingMessage; res: ServerResponse };

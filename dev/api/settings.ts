@@ -33,6 +33,8 @@ export type Settings = {
   fixturePassword: string;
   /** Whether to keep the console quiet (tests); codes are printed otherwise. */
   isQuiet: boolean;
+  /** How many further members the fixtures add for a long feed (the feed benchmark). */
+  feedCrowd: number;
 };
 
 export type SettingsInput = Partial<Settings>;
@@ -75,6 +77,7 @@ export function readSettings(
       .filter(Boolean),
     fixturePassword: env.FIXTURE_PASSWORD || DEFAULT_FIXTURE_PASSWORD,
     isQuiet: env.API_QUIET === '1',
+    feedCrowd: Math.floor(numberSetting(env.FEED_CROWD, 0, 'FEED_CROWD')),
     ...overrides,
   };
 }
