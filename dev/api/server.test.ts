@@ -150,7 +150,10 @@ describe('sign-up with a code', () => {
   });
 
   it('refuses to register an address that already has a password', async () => {
-    expect((await register(MAYA.email)).errors?.[0].message).toBe('This e-mail address is already registered');
+    expect((await register(MAYA.email)).errors?.[0]).toMatchObject({
+      message: 'This e-mail address is already registered',
+      extensions: { code: 'ALREADY_REGISTERED' },
+    });
   });
 });
 

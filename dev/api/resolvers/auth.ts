@@ -57,7 +57,10 @@ function register(world: World, address: { email?: string; phoneNumber?: string 
   const text = (address.email ?? address.phoneNumber ?? '').trim();
   const existing = findAccountByAddress(world.state, text);
   if (existing?.passwordHash) {
-    throw userError(address.email ? 'This e-mail address is already registered' : 'This phone number is already registered');
+    throw userError(
+      address.email ? 'This e-mail address is already registered' : 'This phone number is already registered',
+      'ALREADY_REGISTERED',
+    );
   }
   if (!existing) createAccount(world, address);
   sendCode(world, text, 'register');

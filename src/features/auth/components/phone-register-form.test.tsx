@@ -40,10 +40,13 @@ describe('PhoneRegisterForm', () => {
   });
 
   it.each([
-    ['as malformed', 'Invalid phone number', 'Phone Number is invalid.'],
-    ['as taken', 'This phone number is already registered', 'This phone number is already in use.'],
-  ])('names the reason when the API refuses the number %s', async (_, message, text1) => {
-    const { user, onSuccess } = renderForm([{ request, result: { errors: [new GraphQLError(message)] } }]);
+    ['as malformed, by its code', 'Phone number is not valid', 'BAD_USER_INPUT', 'Phone Number is invalid.'],
+    ['as taken, by its code', 'Invalid: this number is taken', 'ALREADY_REGISTERED', 'This phone number is already in use.'],
+    ['as malformed, by its wording without a code', 'Invalid phone number', undefined, 'Phone Number is invalid.'],
+    ['as taken, without a code', 'This phone number is already registered', undefined, 'This phone number is already in use.'],
+  ])('names the reason when the API refuses the number %s', async (_, message, code, text1) => {
+    const refusal = new GraphQLError(message, code ? { extensions: { code } } : {});
+    const { user, onSuccess } = renderForm([{ request, result: { errors: [refusal] } }]);
     fireEvent.changeText(screen.getByLabelText('Phone number'), '2025550150');
     await waitFor(() => expect(screen.getByRole('button', { name: 'SEND CODE' })).toBeEnabled());
     await user.press(screen.getByRole('button', { name: 'SEND CODE' }));

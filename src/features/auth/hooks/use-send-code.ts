@@ -20,10 +20,17 @@ type SendCodeOptions = {
   invalidText: string;
 };
 
-// The API words a malformed address or number as "Invalid ..."; every other refusal of a sign-up
-// means the identifier is taken.
+/** The code of a refusal for a malformed argument (GraphQL's standard one). */
+const INVALID_INPUT_CODE = 'BAD_USER_INPUT';
+
+// A refusal of a sign-up means the identifier is taken unless it says the identifier is malformed.
+// Its code says which; an answer without codes is read by its wording ("Invalid ..."), which is
+// the API's to change and is therefore only the fallback.
 function isInvalidIdentifierRefusal(error: unknown): boolean {
-  return error instanceof ApolloError && error.graphQLErrors.some((item) => /\binvalid\b/i.test(item.message));
+  if (!(error instanceof ApolloError)) return false;
+  const codes = error.graphQLErrors.map((item) => item.extensions?.code).filter((code) => typeof code === 'string');
+  if (codes.length > 0) return codes.includes(INVALID_INPUT_CODE);
+  return error.graphQLErrors.some((item) => /\binvalid\b/i.test(item.message));
 }
 
 function failureToast(error: unknown, inUseText: string, invalidText: string) {
