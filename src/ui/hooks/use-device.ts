@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { kitHost } from '../kit-host';
 
@@ -7,7 +7,9 @@ export const SMALL_DEVICE_MAX_HEIGHT = 768;
 
 /** The small-device rule and the device facts (collected by the shell, handed in at start-up). */
 export function useDevice() {
-  // Read at every draw, not followed: a caller sees a new size when it draws again.
-  const isSmallDevice = Dimensions.get('window').height <= SMALL_DEVICE_MAX_HEIGHT;
+  // Followed, not read once per draw: a resized browser window, a split screen or a rotation
+  // redraws the callers with the sizes for the new window.
+  const { height } = useWindowDimensions();
+  const isSmallDevice = height <= SMALL_DEVICE_MAX_HEIGHT;
   return { isSmallDevice, getDeviceInfo: () => kitHost().getDeviceInfo() };
 }

@@ -41,6 +41,22 @@ describe('ReactionBar', () => {
     expect(barHeight()).toBe(0);
   });
 
+  it('reports one reaction per opening, also for a second tile pressed while it slides out', () => {
+    const onReact = renderBar();
+    fireEvent.press(trigger());
+    fireEvent.press(screen.getByLabelText('React with wave'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByLabelText('React with wave'));
+    fireEvent.press(screen.getByLabelText('React with eyes'));
+    expect(onReact).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(trigger());
+    fireEvent.press(screen.getByLabelText('React with eyes'));
+    expect(onReact).toHaveBeenCalledTimes(2);
+    expect(onReact).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'eyes' }));
+  });
+
   it('stays open at full height when reopened within the collapse window', () => {
     renderBar();
     fireEvent.press(trigger());

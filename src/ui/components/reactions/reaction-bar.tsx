@@ -33,6 +33,9 @@ export function ReactionBar({ children, onReact, disabled = false, size = 'md' }
   const [isVisible, setIsVisible] = useState(false);
   const [isCollapsed, setIsCollapsed] = useState(true);
   const collapseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The tiles stay pressable while the bar slides out, so a quick second tap would report again:
+  // one opening gives at most one reaction.
+  const hasReacted = useRef(false);
   const offset = useSharedValue(HIDDEN_OFFSET);
   const opacity = useSharedValue(0);
   const edges = SIZES[size] ?? SIZES.md;
@@ -45,6 +48,7 @@ export function ReactionBar({ children, onReact, disabled = false, size = 'md' }
 
   const open = () => {
     dropCollapse();
+    hasReacted.current = false;
     setIsVisible(true);
     setIsCollapsed(false);
     offset.set(withSpring(0, SLIDE));
@@ -98,6 +102,8 @@ export function ReactionBar({ children, onReact, disabled = false, size = 'md' }
             accessibilityRole="button"
             accessibilityLabel={`React with ${entry.name}`}
             onPress={() => {
+              if (hasReacted.current) return;
+              hasReacted.current = true;
               onReact(entry);
               close();
             }}

@@ -42,7 +42,10 @@ export const TextInputButton = forwardRef<View, TextInputButtonProps>(function T
   const input = useRef<NativeTextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
   // Taken once at mount: what a blur reports is what was typed since, not a later defaultValue.
-  const [text, setText] = useState(defaultValue);
+  // The native field is handed the first one only as well: a native text input writes a changed
+  // defaultValue into its text, which would show one text and report another.
+  const [initialText] = useState(defaultValue);
+  const [text, setText] = useState(initialText);
   const look = LOOKS[disabled ? 'disabled' : 'enabled'];
 
   return (
@@ -60,7 +63,7 @@ export const TextInputButton = forwardRef<View, TextInputButtonProps>(function T
           {...inputProps}
           ref={input}
           placeholder={placeholder}
-          defaultValue={defaultValue}
+          defaultValue={initialText}
           className={cn('w-[75%] font-body text-[18px]', look.text)}
           onFocus={() => setIsFocused(true)}
           onChangeText={(next) => {

@@ -40,6 +40,19 @@ describe('TextInputButton', () => {
     expect(reportedText(onSubmit)).toBe('Architect');
   });
 
+  it('keeps the text it started with when the caller later passes another defaultValue', () => {
+    const onSubmit = jest.fn();
+    const button = (defaultValue: string) => (
+      <TextInputButton icon={<WorkIcon />} placeholder="Where do you work?" defaultValue={defaultValue} onSubmit={onSubmit} />
+    );
+    const { rerender } = render(button('Old job'));
+    rerender(button('New job'));
+    const input = screen.getByPlaceholderText('Where do you work?');
+    expect(input).toHaveDisplayValue('Old job');
+    fireEvent(input, 'blur', blurEvent);
+    expect(reportedText(onSubmit)).toBe('Old job');
+  });
+
   it('swaps the pencil for the check mark while focused', () => {
     const { input } = renderButton();
     expect(screen.getByLabelText('Edit')).toBeTruthy();

@@ -42,6 +42,19 @@ describe('success toasts', () => {
     expect(screen.getByTestId('toast-leading-image')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['without a press action', undefined],
+    ['with a press action that shows nothing', jest.fn()],
+  ])('hides itself on a press %s', (_name, onPress) => {
+    show({ type: 'success', text1: 'Post updated', onPress });
+    expect(container().isVisible).toBe(true);
+
+    fireEvent.press(screen.getByText('Post updated'));
+
+    expect(container().isVisible).toBe(false);
+    if (onPress) expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('hides itself before running the press action', () => {
     const onPress = jest.fn(() => showToast({ type: 'success', text1: 'Next toast' }));
     show({ type: 'success', text1: 'Profile saved', text2: 'View in Activity', onPress });
@@ -61,6 +74,12 @@ describe('error toasts', () => {
     expect(screen.getByText('You can only edit this twice')).toBeOnTheScreen();
     expect(screen.getByText('Tap here to contact support.')).toBeOnTheScreen();
     expect(screen.queryByTestId('toast-leading-image')).toBeNull();
+  });
+
+  it('give the second line two lines, so that a sentence is not cut off at the first', () => {
+    const text2 = 'This code can no longer be used. Please request a new code with Resend.';
+    show({ type: 'error', text1: 'Verification Code Failed', text2 });
+    expect(screen.getByText(text2).props.numberOfLines).toBe(2);
   });
 
   it('run the press action and stay up', () => {

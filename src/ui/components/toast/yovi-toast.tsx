@@ -47,10 +47,20 @@ function SuccessLayout({ text1, text2, onPress, hide, props, isVisible }: Layout
   );
 }
 
-// The error layout is the toast host's own; a press runs the action and leaves the toast up.
+// The error layout is the toast host's own; a press runs the action and leaves the toast up. The
+// host gives the second line one line of its 285 points; the app's second lines are sentences
+// ("Please request a new code with Resend."), so they get two, which the 60-point toast still holds.
+const ERROR_TEXT2_LINES = 2;
+
 const TOAST_CONFIG: ToastConfig = {
   success: (params) => <SuccessLayout {...params} />,
-  error: (params) => <ErrorToast {...params} touchableContainerProps={{ accessibilityRole: 'button', ...presence(params.isVisible, params.text1, params.text2) }} />,
+  error: (params) => (
+    <ErrorToast
+      {...params}
+      text2NumberOfLines={ERROR_TEXT2_LINES}
+      touchableContainerProps={{ accessibilityRole: 'button', ...presence(params.isVisible, params.text1, params.text2) }}
+    />
+  ),
 };
 
 /** The app's toast host, mounted once after the routed screens and the sheet. */
