@@ -17,6 +17,7 @@ import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
 import { useAuthStore, useChatStore, useMediaUploadStore } from '@/shell/stores';
 
+import { useSignInFlowStore } from './sign-in-flow-store';
 import { useAuthSuccess } from './use-auth-success';
 import { useRegisterDevice } from './use-register-device';
 import { useSessionStart } from './use-session-start';
@@ -59,6 +60,11 @@ beforeEach(async () => {
 describe('onSuccessfulLogin', () => {
   it('stores the session, empties the per-member stores and runs the sign-in steps in order', async () => {
     useChatStore.setState({ unreadMessagesCount: 7 });
+    // A code proven earlier in this tab, for another account, before the member signed in another way.
+    useSignInFlowStore.getState().setVerifiedCode({
+      identifier: { kind: 'email', value: 'other@example.com' },
+      changePasswordId: 'change-1',
+    });
     useMediaUploadStore.setState({ onboardingPostsProgress: 66 });
     const result = renderAuthSuccess();
     await act(() => result.current.onSuccessfulLogin({ accessToken: ' access-1 ', refreshToken: 'refresh-1', user }));
@@ -70,6 +76,7 @@ describe('onSuccessfulLogin', () => {
     expect(useAuthStore.getState().profile).toMatchObject({ id: 'p1' });
     expect(useChatStore.getState().unreadMessagesCount).toBe(0);
     expect(useMediaUploadStore.getState().onboardingPostsProgress).toBe(0);
+    expect(useSignInFlowStore.getState().verifiedCode).toBeNull();
     expect(steps).toEqual(['session start', 'redirect', 'register device', 'push login', 'identify']);
     expect(trackingClient.trackEvent).toHaveBeenCalledWith({ event: 'Sign In' });
   });

@@ -15,6 +15,7 @@ import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
 import { useAuthStore, useChatStore, useFeedStore, useMediaUploadStore } from '@/shell/stores';
 
+import { forgetVerifiedCode } from './sign-in-flow-store';
 import { useRegisterDevice } from './use-register-device';
 import { useSessionStart } from './use-session-start';
 
@@ -46,6 +47,8 @@ export function useAuthSuccess() {
   const onSuccessfulLogin = useCallback(
     async (result: LoginResult | null | undefined) => {
       if (!result) throw new Error('No login result');
+      // A code proven earlier in this tab, perhaps for another account, ends with any sign-in.
+      forgetVerifiedCode();
       const { accessToken, refreshToken, user } = result;
       await setValidTokenInStorage(ACCESS_TOKEN_KEY, accessToken);
       await setValidTokenInStorage(REFRESH_TOKEN_KEY, refreshToken);

@@ -1,10 +1,13 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { useApolloClient } from '@apollo/client';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { GraphQLError } from 'graphql';
 
 import { ForgotPasswordDocument } from '@/shell/api';
 import { logging } from '@/shell/services/logging';
 
-import { renderWithProviders } from '../../../../jest/test-utils';
+import { AppProviders, renderWithProviders } from '../../../../jest/test-utils';
+import { useForgotPassword } from '../hooks/use-forgot-password';
 import { EmailForgotForm } from './email-forgot-form';
 import { PhoneForgotForm } from './phone-forgot-form';
 
@@ -72,5 +75,28 @@ describe('PhoneForgotForm', () => {
     await user.type(screen.getByLabelText('Phone number'), '2025550123');
     await user.press(screen.getByRole('button', { name: 'NEXT' }));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith('+12025550123'));
+  });
+});
+
+describe('useForgotPassword', () => {
+  it('asks the API for a new code at every request, never answering from the cache', async () => {
+    const sent = jest.fn(() => ({ data: { forgotPassword: true } }));
+    const request = { query: ForgotPasswordDocument, variables: { forgotPasswordInput: { email: 'jane@example.com' } } };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppProviders mocks={[{ request, result: sent }, { request, result: sent }]}>{children}</AppProviders>
+    );
+    const { result } = renderHook(() => ({ reset: useForgotPassword('unknown'), client: useApolloClient() }), { wrapper });
+
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        expect(await result.current.reset.requestCode({ email: 'jane@example.com' })).toBe(true);
+      });
+    }
+
+    expect(sent).toHaveBeenCalledTimes(2);
+    const cache = result.current.client.extract() as { ROOT_QUERY?: object };
+    expect(Object.keys(cache.ROOT_QUERY ?? {})).not.toContainEqual(
+      expect.stringMatching(/^forgotPassword/),
+    );
   });
 });

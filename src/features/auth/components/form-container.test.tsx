@@ -28,6 +28,12 @@ describe('FormContainer', () => {
     expect(!!screen.queryByTestId('form-container-back-spacer')).toBe(hasSpacer);
   });
 
+  it('cuts a long description after four lines, so that a typed address cannot push the form away', () => {
+    const description = `We sent a code to ${'a'.repeat(300)}@example.com`;
+    renderAtHeight(844, { description });
+    expect(screen.getByText(description)).toHaveProp('numberOfLines', 4);
+  });
+
   it('shows a description only when it is a non-empty text', () => {
     renderAtHeight(844, { description: '' });
     expect(screen.getByRole('header', { name: 'Log In' })).toBeOnTheScreen();

@@ -3,7 +3,8 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { routes } from '@/shell/routes';
 
-import { identifierKinds, toE164 } from '../flow/sign-in-identifier';
+import { identifierKinds } from '../flow/sign-in-identifier';
+import { toE164 } from '../forms/rules';
 import { useForgotPassword } from '../hooks/use-forgot-password';
 import { ForgotPasswordActions } from './forgot-password-actions';
 import { ForgotPasswordContainer } from './forgot-password-container';

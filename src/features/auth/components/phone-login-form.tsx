@@ -6,7 +6,7 @@ import { showToast } from '@/ui';
 import { useLoginWithPhoneNumberLazyQuery } from '@/shell/api';
 import { routes } from '@/shell/routes';
 
-import { toE164 } from '../flow/sign-in-identifier';
+import { toE164 } from '../forms/rules';
 import { dataOrThrow } from '../hooks/lazy-result';
 import { asLoginResult } from '../hooks/login-result';
 import { isNetworkFailure, showNetworkFailureToast } from '@/shell/api/request-failure';

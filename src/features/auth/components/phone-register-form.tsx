@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { identifierKinds, toE164 } from '../flow/sign-in-identifier';
+import { identifierKinds } from '../flow/sign-in-identifier';
+import { toE164 } from '../forms/rules';
 import { useSendCode } from '../hooks/use-send-code';
 import { FormField } from './form-field';
 import { PhoneInput } from './phone-input';

@@ -1,18 +1,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
 import { LoginWithPhoneNumberDocument, SetPasswordDocument } from '@/shell/api';
 import { trackingClient } from '@/shell/services/analytics';
+import { useSignInFlowStore } from '@/shell/session';
 import { notificationService } from '@/shell/services/push';
+import { useAuthStore } from '@/shell/stores';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
-import { SetPasswordForm } from './set-password-form';
+import { PASSWORD_SET_LOGIN_TEXT, SetPasswordForm } from './set-password-form';
 
 const mockOnSuccessfulLogin = jest.fn();
-jest.mock('@/shell/session', () => ({ useAuthSuccess: () => ({ onSuccessfulLogin: mockOnSuccessfulLogin }) }));
+jest.mock('@/shell/session', () => ({
+  ...jest.requireActual('@/shell/session'),
+  useAuthSuccess: () => ({ onSuccessfulLogin: mockOnSuccessfulLogin }),
+}));
 const mockNavigate = jest.fn();
+const mockDismissTo = jest.fn();
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ navigate: mockNavigate, push: jest.fn(), back: jest.fn() }),
+  useRouter: () => ({ navigate: mockNavigate, dismissTo: mockDismissTo, push: jest.fn(), back: jest.fn() }),
 }));
 
 const phoneNumber = '+12025550123';
@@ -55,9 +62,13 @@ function renderForm(mocks: object[] = [], type?: string) {
 
 const row = (text: string) => screen.getByLabelText(new RegExp(`^${text}: `));
 
+const proven = { identifier: { kind: 'phoneNumber' as const, value: phoneNumber }, changePasswordId: 'change-1' };
+
 beforeEach(() => {
   mockOnSuccessfulLogin.mockReset().mockResolvedValue(undefined);
   mockNavigate.mockReset();
+  mockDismissTo.mockReset();
+  useAuthStore.setState({ user: null });
   jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue(undefined);
   jest.spyOn(notificationService, 'addTag').mockResolvedValue(undefined);
   jest.spyOn(Toast, 'show');
@@ -102,41 +113,63 @@ describe('SetPasswordForm', () => {
     expect(mockOnSuccessfulLogin).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'access' }));
   });
 
-  it('after a reset only sets the password and hands over to the screen', async () => {
+  it('after a reset only sets the password, forgets the spent id and hands over to the screen', async () => {
+    useSignInFlowStore.getState().setVerifiedCode({ ...proven, type: 'passwordReset' });
     const { user, first, second, onSuccess } = renderForm([setPasswordMock], 'passwordReset');
     await user.type(first, password);
     await user.type(second, password);
     await user.press(screen.getByRole('button', { name: 'CONFIRM PASSWORD' }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(useSignInFlowStore.getState().verifiedCode).toBeNull();
     expect(trackingClient.trackEvent).not.toHaveBeenCalled();
     expect(mockOnSuccessfulLogin).not.toHaveBeenCalled();
   });
 
-  it('stops at a failing login with the password set and CONFIRM PASSWORD pressable again', async () => {
+  it.each([
+    ['the API refuses it', { ...loginMock, result: { errors: [new GraphQLError('Invalid credentials')] } }],
+    ['the connection fails', { ...loginMock, result: undefined, error: new TypeError('Failed to fetch') }],
+  ])('when the login after a set password fails (%s), says the password is set and opens login', async (_, login) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { user, first, second } = renderForm([setPasswordMock]);
-    await user.type(first, password);
-    await user.type(second, password);
-    await user.press(screen.getByRole('button', { name: 'CONFIRM PASSWORD' }));
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Setting the password failed', expect.any(String)));
-    expect(mockOnSuccessfulLogin).not.toHaveBeenCalled();
+    useSignInFlowStore.getState().setVerifiedCode(proven);
+    const { user, first, second } = renderForm([setPasswordMock, login]);
+    fireEvent.changeText(first, password);
+    fireEvent.changeText(second, password);
+    await user.press(await screen.findByRole('button', { name: 'CONFIRM PASSWORD' }));
+    await waitFor(() => expect(mockDismissTo).toHaveBeenCalledWith('/auth/phone-login'));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: PASSWORD_SET_LOGIN_TEXT }));
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Password Not Set' }));
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'No internet connection' }));
+    expect(useSignInFlowStore.getState().verifiedCode).toBeNull();
     expect(mockNavigate).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'CONFIRM PASSWORD' })).toBeEnabled());
   });
 
-  it('says the connection failed, then retries only the login, the code being spent once the password is set', async () => {
+  it('when the sign-in fails after the session was stored, says nothing of a password not set and goes on', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const offlineLogin = { ...loginMock, result: undefined, error: new TypeError('Failed to fetch') };
-    const { user, first, second } = renderForm([setPasswordMock, offlineLogin, loginMock]);
+    mockOnSuccessfulLogin.mockImplementation(async () => {
+      useAuthStore.setState({ user: { username: 'jane', userId: 'user-1' } });
+      throw new Error('push login failed');
+    });
+    const { user, first, second } = renderForm([setPasswordMock, loginMock]);
+    fireEvent.changeText(first, password);
+    fireEvent.changeText(second, password);
+    await user.press(await screen.findByRole('button', { name: 'CONFIRM PASSWORD' }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/onboarding/essentials'));
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(mockDismissTo).not.toHaveBeenCalled();
+  });
+
+  it('says the password was not set when setting it fails, and takes another press', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const refused = { ...setPasswordMock, result: { errors: [new GraphQLError('Invalid or expired password change')] } };
+    const { user, first, second } = renderForm([refused, setPasswordMock, loginMock]);
     fireEvent.changeText(first, password);
     fireEvent.changeText(second, password);
     await user.press(await screen.findByRole('button', { name: 'CONFIRM PASSWORD' }));
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'No internet connection' })),
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Password Not Set' })),
     );
     await waitFor(() => expect(screen.getByRole('button', { name: 'CONFIRM PASSWORD' })).toBeEnabled());
     await user.press(screen.getByRole('button', { name: 'CONFIRM PASSWORD' }));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/onboarding/essentials'));
-    expect(trackingClient.trackEvent).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import {
   ForgotPasswordDocument,
@@ -13,15 +12,15 @@ import {
 } from '@/shell/api';
 
 import { routes, type IdentifierKind } from '@/shell/routes';
+import type { FlowType, SignInIdentifier } from '@/shell/session';
 
-import { emailAddress } from '../forms/rules';
+import { emailAddress, toE164 } from '../forms/rules';
 import type { ApiLoginResult } from '../hooks/login-result';
 
 /** The two ways a member is known before signing in (the code route names them too). */
 export type { IdentifierKind };
 
-/** What the member proves to own: an e-mail address as typed, or a phone number in E.164 form. */
-export type SignInIdentifier = { kind: 'email'; value: string } | { kind: 'phoneNumber'; value: string };
+export type { FlowType, SignInIdentifier };
 
 type Client = ApolloClient<object>;
 
@@ -103,16 +102,6 @@ export function isIdentifierKind(key: unknown): key is IdentifierKind {
   return key === 'email' || key === 'phoneNumber';
 }
 
-/**
- * A number as the API must receive it: E.164 ("+" and digits only), so that one number typed two
- * ways ("+1 (202) 555-0150", "+12025550150", or in another script's digits) is one number to the
- * API. Undefined for a text that is not a valid number.
- */
-export function toE164(text: string): string | undefined {
-  const parsed = parsePhoneNumberFromString(text.trim());
-  return parsed?.isValid() ? parsed.number : undefined;
-}
-
 /** The identifier a route or a link names, or nothing when the kind is unknown or the value empty. */
 export function readIdentifier(key: unknown, value: unknown): SignInIdentifier | undefined {
   if (typeof value !== 'string' || !value) return undefined;
@@ -123,8 +112,6 @@ export function readIdentifier(key: unknown, value: unknown): SignInIdentifier |
   }
   return undefined;
 }
-
-export type FlowType = 'passwordReset';
 
 /**
  * Asks for a new code for the same identifier: a reset asks `forgotPassword` again (registering an

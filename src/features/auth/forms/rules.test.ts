@@ -4,7 +4,7 @@ import { EmailLoginFormRecord } from '../components/email-login-form.record';
 import { PhoneRegisterFormRecord } from '../components/phone-register-form.record';
 import { SetPasswordFormRecord } from '../components/set-password-form.record';
 import { VerifyCodeFormRecord } from '../components/verify-code-form.record';
-import { emailAddress, Match, MatchConstraint, phoneNumber } from './rules';
+import { emailAddress, Match, MatchConstraint, phoneNumber, toE164 } from './rules';
 
 const passes = (schema: z.ZodMiniType, value: unknown) => schema.safeParse(value).success;
 
@@ -32,6 +32,9 @@ describe('phone number rule (no default region)', () => {
     [' +12025550123', false],
     ['+12025550123 ', false],
     ['+1', false],
+    ['+1 (202) 555-0150 call me', false],
+    ['+1 202 555 0150 ext. 12', false],
+    ['+12025550150;ext=12', false],
     [undefined, false],
   ])('%p passes: %p', (value, expected) => {
     expect(passes(phoneNumber(), value)).toBe(expected);
@@ -40,6 +43,21 @@ describe('phone number rule (no default region)', () => {
   it('carries the form message', () => {
     const result = PhoneRegisterFormRecord.safeParse({ phoneNumber: '+1' });
     expect(result.error?.issues[0].message).toBe('Phone Number is invalid.');
+  });
+});
+
+describe('toE164', () => {
+  it.each([
+    ['+44 20 7946 0958', '+442079460958'],
+    ['+1 (202) 555-0150', '+12025550150'],
+    ['+١٢٠٢٥٥٥٠١٥٠', '+12025550150'],
+    [' +12025550150 ', undefined],
+    ['call +1 202 555 0150', undefined],
+    ['+1 202 555 0150 x12', undefined],
+    ['+1202555015', undefined],
+    ['not a number', undefined],
+  ])('%p is %p', (text, expected) => {
+    expect(toE164(text)).toBe(expected);
   });
 });
 

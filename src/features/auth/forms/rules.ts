@@ -1,4 +1,4 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
+import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
 import { z } from 'zod/mini';
 
 // The rule kinds every sign-in form record is written with. A rule given no message carries the
@@ -15,13 +15,25 @@ export function emailAddress(options: RuleOptions = {}) {
 }
 
 /**
+ * A number as the API must receive it: E.164 ("+" and digits only), so that one number typed two
+ * ways ("+1 (202) 555-0150", "+12025550150", or in another script's digits) is one number to the
+ * API. Undefined for a text the phone rule refuses: not a valid number for its country, blanks or
+ * other text around it (the parser alone would pull a number out of "call +1 202 555 0150"), or an
+ * extension, which a code sent by text message cannot reach and which dropping would turn into
+ * another line's number.
+ */
+export function toE164(text: string): string | undefined {
+  if (text !== text.trim() || !isValidPhoneNumber(text)) return undefined;
+  const parsed = parsePhoneNumberFromString(text);
+  return parsed && !parsed.ext ? parsed.number : undefined;
+}
+
+/**
  * A number in international form ("+" and the country calling code) that is valid for its country
- * by the numbering plan. No default region: a number without "+" never passes.
+ * by the numbering plan, without an extension. No default region: a number without "+" never passes.
  */
 export function phoneNumber(options: RuleOptions = {}) {
-  return z
-    .string(options.message)
-    .check(z.refine((value) => value === value.trim() && isValidPhoneNumber(value), options.message));
+  return z.string(options.message).check(z.refine((value) => toE164(value) !== undefined, options.message));
 }
 
 export type MatchOptions = RuleOptions;

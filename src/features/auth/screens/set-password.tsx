@@ -1,35 +1,26 @@
 import { useRouter } from 'expo-router';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { routes } from '@/shell/routes';
-import { Button, showToast } from '@/ui';
+import { forgetVerifiedCode, useSignInFlowStore } from '@/shell/session';
+import { showToast } from '@/ui';
 
-import { FormContainer, FormContent } from '../components/form-container';
 import { SetPasswordForm } from '../components/set-password-form';
+import { StepEnded } from '../components/step-ended';
 import { identifierKinds } from '../flow/sign-in-identifier';
-import { useSignInFlowStore } from '../flow/sign-in-flow-store';
-
-export const START_AGAIN_TEXT = 'This step has ended. Please start again to get a new code.';
 
 export function SetPassword() {
   const router = useRouter();
-  const verifiedCode = useSignInFlowStore((state) => state.verifiedCode);
+  // Taken once, as the step opens: the flow's store forgets the id as soon as it is spent or a
+  // sign-in starts, and the step keeps showing its form until it is left.
+  const [verifiedCode] = useState(() => useSignInFlowStore.getState().verifiedCode);
+
+  // Leaving this step (back to the code, a new page, the end of the flow) ends it: the id must not
+  // wait in memory for a later visit, which may be someone else's.
+  useEffect(() => forgetVerifiedCode, []);
 
   // Only a proven code opens this step, and it lives in memory: a reload, a link or a return
   // through the history after the password was set finds none.
-  if (!verifiedCode) {
-    return (
-      <FormContainer title="Set Password" description={START_AGAIN_TEXT} backDisabled>
-        <FormContent>
-          <View className="mt-6">
-            <Button variant="secondary" size="xl" onPress={() => router.replace(routes.AUTH.PHONE_REGISTER)}>
-              START AGAIN
-            </Button>
-          </View>
-        </FormContent>
-      </FormContainer>
-    );
-  }
+  if (!verifiedCode) return <StepEnded title="Set Password" />;
 
   const onSuccess = () => {
     showToast({ type: 'success', position: 'bottom', text1: 'Please login with your new password' });

@@ -8,13 +8,15 @@ import {
 } from '@/shell/api';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
-import { useSignInFlowStore } from '../flow/sign-in-flow-store';
+import { useSignInFlowStore } from '@/shell/session';
+import { START_AGAIN_TEXT } from '../components/step-ended';
 import { VerifyCode } from './verify-code';
 
 const mockNavigate = jest.fn();
+const mockReplace = jest.fn();
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ navigate: mockNavigate, push: jest.fn(), back: jest.fn() }),
+  useRouter: () => ({ navigate: mockNavigate, replace: mockReplace, push: jest.fn(), back: jest.fn() }),
   useLocalSearchParams: () => mockParams,
 }));
 
@@ -30,6 +32,7 @@ const passSeconds = (seconds: number) => {
 
 beforeEach(() => {
   mockNavigate.mockReset();
+  mockReplace.mockReset();
   jest.spyOn(Toast, 'show');
 });
 
@@ -55,6 +58,24 @@ describe('VerifyCode', () => {
     expect(screen.getByText(`We sent a code to ${phoneNumber}`)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Verification code'), '1234');
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/auth/set-password'));
+  });
+
+  it.each([
+    ['an unknown kind', { key: 'username', value: 'jane' }, '/auth/phone-register'],
+    ['no value', { key: 'email' }, '/auth/email-register'],
+    ['an address that is none', { key: 'email', value: 'jane at example' }, '/auth/email-register'],
+    ['a number in surrounding text', { key: 'phoneNumber', value: '+1 (202) 555-0150 call me' }, '/auth/phone-register'],
+    ['a number with an extension', { key: 'phoneNumber', value: '+1 202 555 0150 ext. 12' }, '/auth/phone-register'],
+    ['an e-mail reset with a bad address', { key: 'email', value: 'jane', type: 'passwordReset' }, '/auth/email-login'],
+    ['a phone reset with a bad number', { key: 'phoneNumber', value: '12', type: 'passwordReset' }, '/auth/phone-login'],
+  ])('opened with %s, says the step has ended and starts again where the member came from', (_, params, path) => {
+    mockParams = params as Record<string, string>;
+    renderWithProviders(<VerifyCode />);
+    expect(screen.getByText(START_AGAIN_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(/We sent a code to/)).toBeNull();
+    expect(screen.queryByLabelText('Verification code')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'START AGAIN' }));
+    expect(mockReplace).toHaveBeenCalledWith(path);
   });
 
   describe('resend', () => {
@@ -84,15 +105,6 @@ describe('VerifyCode', () => {
       passSeconds(30);
       fireEvent.press(screen.getByText('Resend'));
       await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'success', position: 'top', text1: 'Code Resent' }));
-    });
-
-    it('sends nothing for an unknown key', async () => {
-      mockParams = { key: 'username', value: 'jane' };
-      renderWithProviders(<VerifyCode />);
-      passSeconds(30);
-      fireEvent.press(screen.getByText('Resend'));
-      await act(() => Promise.resolve());
-      expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Code Resent' }));
     });
   });
 });

@@ -5,8 +5,9 @@ import { useCallback, useMemo } from 'react';
 import { routes } from '@/shell/routes';
 
 import { OtpVerifyForm } from '../components/otp-verify-form';
+import { StepEnded } from '../components/step-ended';
 import { resendCode } from '../flow/sign-in-identifier';
-import { useSignInFlowStore } from '../flow/sign-in-flow-store';
+import { useSignInFlowStore } from '@/shell/session';
 import { readVerifyCodeParams } from '../hooks/auth-params';
 
 export function VerifyCode() {
@@ -29,6 +30,10 @@ export function VerifyCode() {
     await resendCode(client, params.identifier, params.type);
     return true;
   }, [client, params]);
+
+  // A route that names no kind the app knows, or a value that is no address or number, cannot lead
+  // to a code: say so rather than promising one that every attempt would refuse.
+  if (!params.identifier) return <StepEnded title="Code Verification" kind={params.kind} type={params.type} />;
 
   return <OtpVerifyForm params={params} onSuccess={onSuccess} onResendCode={onResendCode} />;
 }

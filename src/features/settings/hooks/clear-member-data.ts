@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { useProfileAttributesStore, useProfileEssentialsStore } from '@/features/profile-editors';
+import { forgetVerifiedCode } from '@/shell/session';
 import { useAuthStore, useChatStore, useFeedStore, useMediaUploadStore } from '@/shell/stores';
 
 /**
@@ -19,4 +20,6 @@ export async function clearMemberData(client: ApolloClient<object>): Promise<voi
   useFeedStore.setState({ showFullScreenPost: false, fullScreenPost: null, currentSessionReactions: {}, currentSessionSaves: {} });
   useProfileEssentialsStore.setState(useProfileEssentialsStore.getInitialState(), true);
   useProfileAttributesStore.setState(useProfileAttributesStore.getInitialState(), true);
+  // A code proven in this tab before signing in stays good at the API for a while.
+  forgetVerifiedCode();
 }

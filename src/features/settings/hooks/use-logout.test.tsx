@@ -14,6 +14,7 @@ import {
   setValidTokenInStorage,
 } from '@/shell/api/token-storage';
 import { routes } from '@/shell/routes';
+import { useSignInFlowStore } from '@/shell/session';
 import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
 import { notificationService } from '@/shell/services/push';
@@ -94,9 +95,13 @@ describe('useLogout', () => {
     await expectSignedOut();
   });
 
-  it("forgets the member's profile, conversations and cached answers, so the next member sees none of them", async () => {
+  it("forgets the member's profile, conversations, cached answers and any proven code, so the next member sees none of them", async () => {
     await signIn();
     useChatStore.getState().setConversations([{ id: 'c-1' } as never]);
+    useSignInFlowStore.getState().setVerifiedCode({
+      identifier: { kind: 'phoneNumber', value: '+12025550150' },
+      changePasswordId: 'change-1',
+    });
     const { result } = renderLogout([clearPushToken(), revoke(jest.fn())]);
     const clearStore = jest.spyOn(result.current.client, 'clearStore');
 
@@ -105,5 +110,6 @@ describe('useLogout', () => {
     expect(clearStore).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().profile).toBeNull();
     expect(useChatStore.getState().conversations).toEqual([]);
+    expect(useSignInFlowStore.getState().verifiedCode).toBeNull();
   });
 });
