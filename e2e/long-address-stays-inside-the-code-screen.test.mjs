@@ -6,22 +6,33 @@ import { seedStorage } from './storage.mjs';
 
 const journey = startJourney();
 
-test('a code screen opened with a very long address keeps its form on the screen', async () => {
-  const { app } = journey;
-  await seedStorage(app.context, { welcomeScreenSeen: 'true' });
-  const { page } = app;
-  const address = `${'a'.repeat(5000)}@yovi.test`;
-  await page.goto(app.url(`/auth/verify-code?key=email&value=${address}`));
-  await page.getByText('Code Verification').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(2500);
-
+async function assertInsideWindow(page, control) {
   const layout = await page.evaluate(() => ({
     scrollHeight: document.scrollingElement.scrollHeight,
     innerHeight: window.innerHeight,
   }));
   assert.ok(layout.scrollHeight <= layout.innerHeight + 1, JSON.stringify(layout));
-  const verify = await page.getByRole('button', { name: 'VERIFY' }).boundingBox();
-  assert.ok(verify && verify.y + verify.height <= layout.innerHeight, JSON.stringify(verify));
+  const box = await page.getByRole('button', { name: control }).boundingBox();
+  assert.ok(box && box.y + box.height <= layout.innerHeight, JSON.stringify(box));
+}
+
+test('a code screen opened with a very long address keeps its form on the screen', async () => {
+  const { app } = journey;
+  await seedStorage(app.context, { welcomeScreenSeen: 'true' });
+  const { page } = app;
+
+  // The longest address mail can deliver to: the description is cut, the form stays.
+  const longest = `${'a'.repeat(60)}@${'b'.repeat(60)}.${'c'.repeat(60)}.${'d'.repeat(60)}.test`;
+  await page.goto(app.url(`/auth/verify-code?key=email&value=${longest}`));
+  await page.getByText('Code Verification').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'VERIFY' }).waitFor();
+  await page.waitForTimeout(2500);
+  await assertInsideWindow(page, 'VERIFY');
+
+  // Past that no code can have been sent: the step says so, and offers to start again.
+  await page.goto(app.url(`/auth/verify-code?key=email&value=${'a'.repeat(5000)}@yovi.test`));
+  await page.getByText('This step has ended. Please start again to get a new code.').waitFor({ timeout: 30_000 });
+  await assertInsideWindow(page, 'START AGAIN');
   assert.equal(new URL(page.url()).pathname, '/auth/verify-code');
   assert.deepEqual(app.errors, []);
 });
