@@ -1,6 +1,8 @@
 // Measures the start of the web build against a minimal expo-router app of the same SDK, built from
 // the same installed packages in the same run: entry script sizes, first render, first text and the
-// blocking script before the first render, in headless Chromium at CPU x1 and x4.
+// blocking script before the first render, in headless Chromium at CPU x1 and x4. Then a returning
+// member's start (a stored session): the scripts fetched before the tab bar shows, and when the tab
+// bar and the feed's first card show, with the blocking script before each.
 //
 //   npm run bench:web            (BENCH_RUNS=5, BENCH_API_PORT=4315 by default)
 //
@@ -9,8 +11,9 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium, startApi } from '../e2e/harness.mjs';
+import { sessionEntries, signedInFixtureMember } from '../e2e/session.mjs';
 import { appExportEnv, exportWeb, ms, ratio, ROOT, writeMinimalApp } from './bench-apps.mjs';
-import { exportScripts, kb } from './bundle-sizes.mjs';
+import { exportScripts, kb, sizesOf } from './bundle-sizes.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -18,6 +21,11 @@ const API_PORT = Number(process.env.BENCH_API_PORT ?? 4315);
 const RATES = [1, 4];
 const WORK = join(process.env.TMPDIR ?? '/tmp', 'yovi-bench');
 const MINIMAL_TEXT = 'Minimal app';
+// The fixture member with passions and a feed, and the Parts' own wait before a stored session lands.
+const RETURNING_MEMBER = 'maya@yovi.test';
+const LANDING_WAIT_MS = 800;
+const TAB_BAR = '[aria-label="Create post"]';
+const FEED_CARD = '[data-testid^="post-card-"]';
 
 const MINIMAL_SCREEN = {
   'app/index.js': [
@@ -67,6 +75,82 @@ async function measureOnce(browser, url, rate) {
   return { firstRender: probe.firstRender, firstText: probe.firstText, blocking };
 }
 
+// A returning member's start: when the tab bar and the first feed card are drawn (the frame after they
+// enter the page), the long tasks before each, and every script the page fetched before the tab bar.
+function returningProbe({ tabBar, feedCard }) {
+  const probe = { longTasks: [], tabBar: null, feedCard: null, scriptsBeforeTabBar: null };
+  window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const scripts = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  const look = () => {
+    if (probe.tabBar === null && document.querySelector(tabBar)) {
+      probe.tabBar = -1;
+      probe.scriptsBeforeTabBar = scripts();
+      requestAnimationFrame(() => (probe.tabBar = performance.now()));
+    }
+    if (probe.feedCard === null && document.querySelector(feedCard)) {
+      probe.feedCard = -1;
+      requestAnimationFrame(() => (probe.feedCard = performance.now()));
+    }
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+async function measureReturningOnce(browser, url, rate, signIn) {
+  // A fresh session each time: the start renews the tokens, which retires the stored refresh token.
+  const storage = await signIn();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  await page.addInitScript(returningProbe, { tabBar: TAB_BAR, feedCard: FEED_CARD });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  await page
+    .waitForFunction(() => window.__bench.tabBar > 0 && window.__bench.feedCard > 0, null, { timeout: 90_000 })
+    .catch(async (error) => {
+      const seen = await page.evaluate(() => ({ tabBar: window.__bench.tabBar, feedCard: window.__bench.feedCard }));
+      throw new Error(`the returning member's start did not finish at ${page.url()} (${JSON.stringify(seen)}): ${error}`);
+    });
+  const probe = await page.evaluate(() => window.__bench);
+  await context.close();
+  const blockingBefore = (time) =>
+    probe.longTasks.filter(([start]) => start < time).reduce((total, [, duration]) => total + duration, 0);
+  return {
+    tabBar: probe.tabBar,
+    feedCard: probe.feedCard,
+    blockingTabBar: blockingBefore(probe.tabBar),
+    blockingFeedCard: blockingBefore(probe.feedCard),
+    scripts: [...new Set(probe.scriptsBeforeTabBar)],
+  };
+}
+
+async function measureReturning(browser, dir, port, rate, signIn) {
+  const { server, url } = await serveStatic(dir, { port });
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measureReturningOnce(browser, `${url}/`, rate, signIn));
+    const pick = (key) => median(runs.map((r) => r[key]));
+    return {
+      tabBar: pick('tabBar'),
+      feedCard: pick('feedCard'),
+      blockingTabBar: pick('blockingTabBar'),
+      blockingFeedCard: pick('blockingFeedCard'),
+      scripts: runs[0].scripts,
+    };
+  } finally {
+    await new Promise((done) => server.close(done));
+  }
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(browser, dir, port, rate) {
@@ -108,6 +192,7 @@ async function main() {
   // The signed-out landing reaches its first text through the stand-in API.
   const api = await startApi({}, { port: API_PORT });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  const baselines = {};
   try {
     for (const rate of RATES) {
       const a = await measure(browser, appDir, API_PORT + 1, rate);
@@ -116,6 +201,37 @@ async function main() {
       console.log(`  first render     ${ms(a.firstRender).padStart(8)} ${ms(m.firstRender).padStart(8)}  ${ratio(a.firstRender, m.firstText)}`);
       console.log(`  first text       ${ms(a.firstText).padStart(8)} ${ms(m.firstText).padStart(8)}  ${ratio(a.firstText, m.firstText)}`);
       console.log(`  blocking script  ${ms(a.blocking).padStart(8)} ${ms(m.blocking).padStart(8)}  ${ratio(a.blocking, m.blocking)} (to the minimal app's)`);
+      baselines[rate] = m;
+    }
+
+    // The returning member: a stored session of a fixture member with a feed.
+    // Every session is made up front, in one go: the stand-in closes a connection left idle through
+    // a measured start, which a later sign-in would otherwise meet.
+    const sessions = [];
+    for (let i = 0; i < RUNS * RATES.length; i += 1) {
+      sessions.push({ welcomeScreenSeen: 'true', ...sessionEntries(await signedInFixtureMember(api.origin, RETURNING_MEMBER)) });
+    }
+    const signIn = async () => sessions.pop();
+    for (const rate of RATES) {
+      const r = await measureReturning(browser, appDir, API_PORT + 1, rate, signIn);
+      const m = baselines[rate];
+      if (rate === RATES[0]) {
+        const fetched = r.scripts.map((path) => sizesOf(join(appDir, path)));
+        const total = Object.fromEntries(
+          ['raw', 'gzip', 'brotli'].map((kind) => [kind, fetched.reduce((sum, size) => sum + size[kind], 0)]),
+        );
+        console.log(`\nreturning member: JS before the tab bar (${r.scripts.length} scripts)  ratio to the minimal app's entry`);
+        for (const kind of ['raw', 'gzip', 'brotli']) {
+          console.log(`  ${kind.padEnd(13)} ${kb(total[kind]).padStart(10)}  ${ratio(total[kind], minimal.entry[kind])}`);
+        }
+        console.log(`  ${r.scripts.map((path) => path.split('/').pop()).join(', ')}`);
+      }
+      const less = (value) => value - LANDING_WAIT_MS;
+      console.log(`\nreturning member, CPU x${rate} (median of ${RUNS})  ${'app'.padStart(8)}  ratio to the minimal app's first text (less the ${LANDING_WAIT_MS} ms wait)`);
+      console.log(`  tab bar           ${ms(r.tabBar).padStart(8)}  ${ratio(less(r.tabBar), m.firstText)}`);
+      console.log(`  first feed card   ${ms(r.feedCard).padStart(8)}  ${ratio(less(r.feedCard), m.firstText)}`);
+      console.log(`  blocking before the tab bar    ${ms(r.blockingTabBar).padStart(8)}  ${ratio(r.blockingTabBar, m.blocking)} (to the minimal app's)`);
+      console.log(`  blocking before the feed card  ${ms(r.blockingFeedCard).padStart(8)}  ${ratio(r.blockingFeedCard, m.blocking)} (to the minimal app's)`);
     }
   } finally {
     await browser.close();
