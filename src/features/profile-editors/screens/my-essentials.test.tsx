@@ -176,6 +176,49 @@ describe('gender and ethnicity sheets', () => {
   });
 });
 
+describe.each([
+  ['Gender', 'I am looking for...', 'genderLocked', 'genderLoading', 'Other', 'Female'],
+  ['Ethnicity', 'Which ethnicities are you interested in?', 'ethnicityLocked', 'ethnicityLoading', 'Asian', 'White'],
+] as const)('the %s preference sheet', (field, title, lock, flag, held, other) => {
+  // The API holds what it was last sent, as the real one does; the reload then brings it back.
+  async function saveAfter(taps: string[], update?: Handler) {
+    const profile = structuredClone(READY);
+    const api = await openScreen(profile, {
+      locks: { [lock]: true },
+      update:
+        update ??
+        ((variables) => {
+          Object.assign(profile.essentialsPreference!, variables.updateProfileInput.essentialsPreference);
+          return { updateProfile: true };
+        }),
+    });
+    await screen.findByText('Looking for Males, Others');
+    press(field);
+    await screen.findByText(title);
+    taps.forEach(pressOption);
+    press('SAVE');
+    // As with the age range: give the save its answer rather than poll through the list's timers.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText(title)).toBeNull();
+    return api;
+  }
+
+  it.each([
+    ['an unchanged list, tapped off and on again', [held, held]],
+    ['a changed list, once the reload brings it', [other]],
+  ])('ends its spinner after %s', async (_, taps) => {
+    const api = await saveAfter(taps);
+    await waitFor(() => expect(flags()[flag]).toBe(false));
+    expect(api.callsOf('updateProfile')).toHaveLength(1);
+  });
+
+  it('ends its spinner when the save fails', async () => {
+    await saveAfter([other], () => Promise.reject(new TypeError('Network request failed')));
+    await act(async () => {});
+    expect(flags()[flag]).toBe(false);
+  });
+});
+
 describe('the location field', () => {
   const located = profileWith({ name: 'Li', essentialsPreference: { ethnicity: ['ASIAN'] } });
 

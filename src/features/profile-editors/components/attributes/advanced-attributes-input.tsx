@@ -7,6 +7,7 @@ import type { IconProps } from '@/ui/icons';
 import { BottomSheetScrollView } from '@/ui/sheet';
 
 import type { EditedAttributeKey } from '../../data/attributes-data';
+import { sameChoice } from '../../data/same-choice';
 import { showAttributeFailureToast } from '../../hooks/attribute-failure-toast';
 import { useProfileFieldSave } from '../../hooks/use-profile-field-save';
 import { useProfileAttributesStore } from '../../stores/profile-attributes-store';
@@ -24,8 +25,6 @@ export type AdvancedAttributesInputProps = {
 
 const asList = (value: AdvancedAttributesInputProps['value']): string[] =>
   value == null ? [] : typeof value === 'string' ? [value] : [...value];
-
-const sameChoice = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((item, i) => item === b[i]);
 
 /** The option sheet of one lifestyle attribute; it saves, then closes once the API has answered. */
 export function AdvancedAttributesInput({ options, title, subTitle, icon, maxSelectables, storeKey, value }: AdvancedAttributesInputProps) {

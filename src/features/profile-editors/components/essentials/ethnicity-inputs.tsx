@@ -6,6 +6,7 @@ import { MultiSelect } from '@/ui';
 import { EthnicityIcon } from '@/ui/icons';
 
 import { ethnicityOptions, interestedEthnicityOptions } from '../../data/essentials-options';
+import { sameChoice } from '../../data/same-choice';
 import { useProfileFieldSave } from '../../hooks/use-profile-field-save';
 import { useProfileChangesConfig } from '../../hooks/use-profile-changes-config';
 import { showConfirmedToast, showSaveFailureToast } from '../../hooks/save-outcome-toasts';
@@ -54,8 +55,8 @@ export type EssentialsInterestedEthnicitiesInputProps = { onSubmit?: () => void 
 export function EssentialsInterestedEthnicitiesInput({ onSubmit }: EssentialsInterestedEthnicitiesInputProps) {
   const { profileData } = useUserProfileQuery();
   const { save, isSaving } = useProfileFieldSave();
-  const [chosen, setChosen] = useState<PreferredEthnicity[]>(() => [...(profileData?.profile?.essentialsPreference?.ethnicity ?? [])]);
-  const [isTouched, setIsTouched] = useState(false);
+  const saved = profileData?.profile?.essentialsPreference?.ethnicity ?? [];
+  const [chosen, setChosen] = useState<PreferredEthnicity[]>(() => [...saved]);
 
   const submit = async () => {
     const outcome = await save(
@@ -63,7 +64,8 @@ export function EssentialsInterestedEthnicitiesInput({ onSubmit }: EssentialsInt
       { name: 'Onboarding - Completed Essentials Interested Ethnicities' },
     );
     writeCurrentState({ ethnicitiesInterestedIn: chosen });
-    setEssentialsLoading('ethnicityLoading', outcome.ok && isTouched);
+    // The spinner waits for the reloaded profile, which only a change that was saved brings.
+    setEssentialsLoading('ethnicityLoading', outcome.ok && !sameChoice(chosen, saved));
     onSubmit?.();
   };
 
@@ -80,10 +82,7 @@ export function EssentialsInterestedEthnicitiesInput({ onSubmit }: EssentialsInt
       <MultiSelect
         options={interestedEthnicityOptions}
         values={chosen}
-        onChange={(values) => {
-          setChosen(values);
-          setIsTouched(true);
-        }}
+        onChange={setChosen}
       />
     </OptionSheetFrame>
   );

@@ -6,6 +6,7 @@ import { MultiSelect, useBottomSheet } from '@/ui';
 import { GenderIcon } from '@/ui/icons';
 
 import { genderOptions } from '../../data/essentials-options';
+import { sameChoice } from '../../data/same-choice';
 import { useProfileFieldSave } from '../../hooks/use-profile-field-save';
 import { useProfileChangesConfig } from '../../hooks/use-profile-changes-config';
 import { showConfirmedToast, showSaveFailureToast } from '../../hooks/save-outcome-toasts';
@@ -58,8 +59,8 @@ export function EssentialsGenderLookingForInput() {
   const { profileData } = useUserProfileQuery();
   const { setContent } = useBottomSheet();
   const { save, isSaving } = useProfileFieldSave();
-  const [chosen, setChosen] = useState<Gender[]>(() => [...(profileData?.profile?.essentialsPreference?.gender ?? [])]);
-  const [isTouched, setIsTouched] = useState(false);
+  const saved = profileData?.profile?.essentialsPreference?.gender ?? [];
+  const [chosen, setChosen] = useState<Gender[]>(() => [...saved]);
 
   const submit = async () => {
     const outcome = await save(
@@ -67,7 +68,8 @@ export function EssentialsGenderLookingForInput() {
       { name: 'Onboarding - Completed Essentials Gender Looking For', data: { genderLookingFor: chosen } },
     );
     writeCurrentState({ genderLookingFor: chosen });
-    setEssentialsLoading('genderLoading', outcome.ok && isTouched);
+    // The spinner waits for the reloaded profile, which only a change that was saved brings.
+    setEssentialsLoading('genderLoading', outcome.ok && !sameChoice(chosen, saved));
     setContent(null);
   };
 
@@ -83,10 +85,7 @@ export function EssentialsGenderLookingForInput() {
       <MultiSelect
         options={genderOptions}
         values={chosen}
-        onChange={(values) => {
-          setChosen(values);
-          setIsTouched(true);
-        }}
+        onChange={setChosen}
       />
     </OptionSheetFrame>
   );
