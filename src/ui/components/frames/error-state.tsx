@@ -12,10 +12,12 @@ const ERROR_PICTURE = require('@assets/images/error.png');
 export type ErrorStateProps = {
   /** "back" offers "GO BACK"; anything else "RELOAD", which restarts the app from its start-up. */
   buttonAction?: 'back' | (string & {});
+  /** What "RELOAD" runs instead of the restart: a screen that can fetch its data again by itself. */
+  onReload?: () => void;
 };
 
 /** What a screen shows in place of its content when loading its data failed. */
-export const ErrorState = forwardRef<View, ErrorStateProps>(function ErrorState({ buttonAction }, ref) {
+export const ErrorState = forwardRef<View, ErrorStateProps>(function ErrorState({ buttonAction, onReload }, ref) {
   const goesBack = buttonAction === 'back';
   return (
     <View ref={ref} className="flex-1 items-center justify-center">
@@ -32,7 +34,7 @@ export const ErrorState = forwardRef<View, ErrorStateProps>(function ErrorState(
             GO BACK
           </Button>
         ) : (
-          <Button onPress={() => void kitHost().reloadApp()}>RELOAD</Button>
+          <Button onPress={onReload ?? (() => void kitHost().reloadApp())}>RELOAD</Button>
         )}
       </View>
     </View>

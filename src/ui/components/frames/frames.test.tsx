@@ -31,6 +31,16 @@ describe('ErrorState', () => {
     expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 
+  it('runs the screen\'s own reload instead of the restart when it has one', async () => {
+    const onReload = jest.fn();
+    await renderStyled(<ErrorState onReload={onReload} />, { sources: SOURCES });
+
+    fireEvent.press(screen.getByRole('button', { name: 'RELOAD' }));
+
+    expect(onReload).toHaveBeenCalledTimes(1);
+    expect(reloadApp).not.toHaveBeenCalled();
+  });
+
   it('goes back one screen with the "back" action', async () => {
     await renderStyled(<ErrorState buttonAction="back" />, { sources: SOURCES });
 

@@ -52,6 +52,31 @@ describe('the bio editor', () => {
     expect(field().props.value).toBe('Late bio');
   });
 
+  it('keeps SAVE off until the profile has loaded, so nothing replaces a bio the member was not shown', async () => {
+    let answer: (value: Record<string, any>) => void = () => {};
+    const api = await openEditor({ profile: () => new Promise((resolve) => (answer = resolve)) });
+    fireEvent.changeText(field(), 'Typed early');
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
+    tapSave();
+    expect(api.callsOf('updateProfile')).toHaveLength(0);
+    await act(async () => answer({ profile: profileWith({ description: 'Stored bio' }) }));
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeEnabled();
+  });
+
+  it('shows the error view when the profile fails to load, whose RELOAD loads it again', async () => {
+    let fails = true;
+    const api = await openEditor({
+      profile: () => (fails ? Promise.reject(new TypeError('Network request failed')) : { profile: profileWith({ description: 'Stored bio' }) }),
+    });
+    expect(await screen.findByText('Well, this is fun')).toBeOnTheScreen();
+    expect(screen.queryByText('SAVE')).toBeNull();
+    expect(api.callsOf('updateProfile')).toHaveLength(0);
+    fails = false;
+    fireEvent.press(screen.getByText('RELOAD'));
+    await waitFor(() => expect(field().props.value).toBe('Stored bio'));
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeEnabled();
+  });
+
   it.each([
     ['an empty bio', ''],
     ['a bio of zero-width characters and spaces', '\u200b \u200b\u200d'],

@@ -8,7 +8,7 @@ import { trackingClient } from '@/shell/services/analytics';
 import { isBlankText } from '@/shell/text';
 import { logging } from '@/shell/services/logging';
 import { Button, showToast, TextInput } from '@/ui';
-import { ProfileSettingsHeader } from '@/ui/frames';
+import { ErrorState, ProfileSettingsHeader } from '@/ui/frames';
 import { BioHelperIcon, EditIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
 
@@ -19,7 +19,7 @@ export const MAX_BIO_LENGTH = 500;
 
 /** The bio editor: the member's own text, or one the helper writes in a chosen tone. */
 export function AboutMe() {
-  const { profileData, loading } = useUserProfileQuery();
+  const { profileData, loading, refetch } = useUserProfileQuery();
   const savedBio = profileData?.profile ? (profileData.profile.description ?? '') : null;
   const { save, isSaving } = useProfileFieldSave();
   const [text, setText] = useState(savedBio ?? '');
@@ -83,6 +83,16 @@ export function AboutMe() {
     });
   };
 
+  // Without the stored bio a save would replace one the member was never shown.
+  if (savedBio === null && !loading) {
+    return (
+      <SafeAreaView className="flex-1 bg-base px-6">
+        <ProfileSettingsHeader title="My Bio" />
+        <ErrorState onReload={() => void refetch().catch(() => undefined)} />
+      </SafeAreaView>
+    );
+  }
+
   return (
     <SafeAreaView className="flex-1 bg-base">
       <ScrollView
@@ -137,7 +147,7 @@ export function AboutMe() {
           style={{ minHeight: 120, height: undefined, borderRadius: 12, lineHeight: 20, marginTop: 16 }}
         />
         <View className="mt-6">
-          <Button variant="secondary" loading={isSaving || (loading && !profileData)} onPress={() => void handleSave()}>
+          <Button variant="secondary" disabled={savedBio === null} loading={isSaving || (loading && savedBio === null)} onPress={() => void handleSave()}>
             SAVE
           </Button>
         </View>
