@@ -37,15 +37,29 @@ describe('the lifestyle tiles', () => {
   });
 
   it.each([
-    ['a saved height', { height: 180 }, `5'11"`, 180],
-    ['no height', {}, `5'3"`, 160],
-  ])('start the ruler at %s and save it untouched', async (_, attributes, label, height) => {
+    ['a saved height, sending nothing untouched', { height: 180 }, `5'11"`, 180, []],
+    ['a saved height beyond its end, which it keeps', { height: 230 }, `7'1"`, 215, []],
+    ['no height, saving the start untouched', {}, `5'3"`, 160, [{ height: 160 }]],
+  ])('start the ruler at %s', async (_, attributes, label, start, expected) => {
     const api = await openScreen(attributes);
     fireEvent.press(screen.getByText('Height'));
     expect(await screen.findByTestId('height-feet-inches')).toHaveTextContent(label);
-    expect(screen.UNSAFE_getByType(RulerPicker).props).toMatchObject({ min: 92, max: 215, initialValue: height });
+    expect(screen.UNSAFE_getByType(RulerPicker).props).toMatchObject({ min: 92, max: 215, initialValue: start });
     fireEvent.press(screen.getByText('NEXT'));
-    await waitFor(() => expect(sent(api)).toEqual([{ height }]));
+    await waitFor(() => expect(screen.queryByTestId('height-feet-inches')).toBeNull());
+    await act(async () => {});
+    expect(sent(api)).toEqual(expected);
+    // Nothing sent, nothing to wait for: the tile shows no spinner.
+    if (expected.length === 0) expect(useProfileAttributesStore.getState().loading).toBeNull();
+  });
+
+  it('save the height the ruler was moved to', async () => {
+    const api = await openScreen({ height: 230 });
+    fireEvent.press(screen.getByText('Height'));
+    await screen.findByTestId('height-feet-inches');
+    act(() => screen.UNSAFE_getByType(RulerPicker).props.onValueChange('200'));
+    fireEvent.press(screen.getByText('NEXT'));
+    await waitFor(() => expect(sent(api)).toEqual([{ height: 200 }]));
   });
 
   it('keep style choices in tap order, at most three', async () => {

@@ -22,12 +22,18 @@ export function AttributesHeightInput() {
   const { setContent } = useBottomSheet();
   const { save } = useProfileFieldSave();
   const savedHeight = profileData?.profile?.attributes?.height || null;
-  // The saved height, so that NEXT without a move never overwrites it with the default.
-  const [height, setHeight] = useState(() =>
-    Math.min(MAX_HEIGHT_CM, Math.max(MIN_HEIGHT_CM, savedHeight ?? DEFAULT_HEIGHT_CM)),
-  );
+  // The ruler starts at the saved height, held to its ends; a saved height beyond them (from before
+  // the ruler had them) is shown at the nearer end but is not the member's answer.
+  const [startHeight] = useState(() => Math.min(MAX_HEIGHT_CM, Math.max(MIN_HEIGHT_CM, savedHeight ?? DEFAULT_HEIGHT_CM)));
+  const [height, setHeight] = useState(startHeight);
 
   const submit = async () => {
+    // A saved height the member did not move is kept as it is: nothing to send. Without one the
+    // ruler's start is the answer.
+    if (savedHeight !== null && height === startHeight) {
+      setContent(null);
+      return;
+    }
     const { setLoading, setHeightState } = useProfileAttributesStore.getState();
     setLoading('height');
     setHeightState(DetailButtonStateEnum.POPULATED);
