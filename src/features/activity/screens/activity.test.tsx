@@ -138,9 +138,10 @@ describe('Activity', () => {
     await showActivity([reacts([]), saves([])]);
     expect(await screen.findByText('It\'s more than a \n "like."')).toBeTruthy();
     expect(screen.getByText('When words fail, emojis speak volumes.')).toBeTruthy();
-    // The page behind the one in front is built too, hidden from assistive technology.
+    // The page behind the one in front is built too, hidden from assistive technology; its own
+    // query may answer after the front page's.
     const behind = { includeHiddenElements: true };
-    expect(screen.getByText('Quickly revisit \n profiles later', behind)).toBeTruthy();
+    expect(await screen.findByText('Quickly revisit \n profiles later', behind)).toBeTruthy();
     expect(screen.getByText('it here. Saves last for 48 hrs', behind)).toBeTruthy();
   });
 
