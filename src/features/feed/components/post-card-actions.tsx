@@ -80,6 +80,7 @@ function PostCardActionsView({ onHide, profileId, avatar, reaction, onReaction, 
           setContent(<SendDmBottomsheet profileId={profileId} name={name} avatar={avatar} passions={passions} />, {
             snapPoints: [420],
             allowDismiss: true,
+            label: `Intro message to ${name}`,
           });
         }}
       >

@@ -114,7 +114,8 @@ describe('FeedFilter', () => {
     renderWithProviders(<FeedFilter profileData={profile()} />);
     fireEvent.press(screen.getByLabelText('Height'));
     expect(screen.getByText('Find someone who measures up')).toBeTruthy();
-    expect(screen.getAllByText('5\'3" - 6\'0"')).toHaveLength(2);
+    // The row under the sheet (out of the reader's reach while the sheet is modal) and the sheet.
+    expect(screen.getAllByText('5\'3" - 6\'0"', { includeHiddenElements: true })).toHaveLength(2);
     fireEvent.press(screen.getByText('NEXT'));
     expect(screen.queryByText('Find someone who measures up')).toBeNull();
   });

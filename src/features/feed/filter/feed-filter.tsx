@@ -41,13 +41,14 @@ export function FeedFilter({ profileData }: FeedFilterProps) {
         values={getValues(item.name)}
         onChange={(next) => setValue(item.name, next as never, { shouldDirty: true })}
       />,
-      { snapPoints: [item.snapPoint] },
+      { snapPoints: [item.snapPoint], label: item.modalTitle },
     );
 
   const openHeight = () =>
     setContent(<HeightInputFilterItem height={getValues('HEIGHT')} onChange={(next) => setValue('HEIGHT', next, { shouldDirty: true })} />, {
       snapPoints: [400],
       allowDismiss: false,
+      label: 'Find someone who measures up',
     });
 
   const failed = () => showToast({ type: 'error', text1: 'Failed to update filters', text2: 'Please try again.' });

@@ -75,7 +75,7 @@ export function YovilineInputController() {
         </View>
       ) : null}
       <View className="flex-1" />
-      <Pressable accessibilityRole="button" onPress={() => setContent(<YovilineTips />, { snapPoints: TIPS_SNAP_POINTS })}>
+      <Pressable accessibilityRole="button" onPress={() => setContent(<YovilineTips />, { snapPoints: TIPS_SNAP_POINTS, label: 'Tips on what to post' })}>
         <Typography size="lg" align="center" color="text-tertiary-success">
           💡 Need tips on what to post?
         </Typography>

@@ -7,7 +7,7 @@ import { DismissBottomSheet, styles } from '@/ui/sheet';
 
 import { SheetTextInput } from './sheet-text-input';
 
-export const SUGGEST_PASSIONS_SHEET_OPTIONS = { snapPoints: [260] };
+export const SUGGEST_PASSIONS_SHEET_OPTIONS = { snapPoints: [260], label: 'Suggest your own' };
 
 /** The sheet in which a member suggests passions the catalogue lacks; it goes to analytics only. */
 export function SuggestPassions() {

@@ -26,7 +26,7 @@ export type AddPassionResult = 'added' | 'unconfirmed' | 'failed';
 
 type StoredPassion = NonNullable<UserProfile['passions']>[number];
 
-export const FIRST_PASSION_SHEET_OPTIONS = { snapPoints: [460] };
+export const FIRST_PASSION_SHEET_OPTIONS = { snapPoints: [460], label: 'First Passion added!' };
 
 function storeProfile(profile: UserProfile) {
   useAuthStore.getState().setProfile(profile);

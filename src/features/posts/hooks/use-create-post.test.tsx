@@ -63,7 +63,7 @@ describe('the new-post hand-off', () => {
     const { operations, user } = renderCreatePost();
 
     act(() => operations.current.handleMediaExport(photo));
-    await user.press(await screen.findByTestId('bottom-sheet-backdrop'));
+    await user.press(await screen.findByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
 
     expect(screen.getByText('New Highlight')).toBeOnTheScreen();
   });

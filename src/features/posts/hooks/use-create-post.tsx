@@ -33,7 +33,7 @@ export function useCreatePost() {
             void startBackgroundPostCreation();
           }}
         />,
-        { snapPoints: ['100%'], allowDismiss: false, onDismiss: () => {} },
+        { snapPoints: ['100%'], allowDismiss: false, onDismiss: () => {}, label: 'New Highlight' },
       );
     },
     [setContent, addPostToQueue, startBackgroundPostCreation],

@@ -45,7 +45,7 @@ export function SendDm({ profileId, name, avatar, passions, bottomPosition = 6 }
   const openDmSheet = useCallback(() => {
     setContent(
       <SendDmBottomsheet profileId={profileId} name={name} avatar={avatar} passions={passions} isEligibleToSendDm />,
-      { snapPoints: [420], allowDismiss: true },
+      { snapPoints: [420], allowDismiss: true, label: `Intro message to ${name}` },
     );
   }, [setContent, profileId, name, avatar, passions]);
 
@@ -67,7 +67,7 @@ export function SendDm({ profileId, name, avatar, passions, bottomPosition = 6 }
           openDmSheet();
         }}
       />,
-      { snapPoints: ['100%'] },
+      { snapPoints: ['100%'], label: 'Community guidelines' },
     );
   };
 

@@ -25,7 +25,7 @@ import { SettingsFrame } from '../components/settings-frame';
 import { openOutside, SOCIAL_PAGES } from '../data/outside-links';
 import { useLogout } from '../hooks/use-logout';
 
-export const DELETE_ACCOUNT_SHEET_OPTIONS = { snapPoints: [300] };
+export const DELETE_ACCOUNT_SHEET_OPTIONS = { snapPoints: [300], label: 'Delete Account' };
 
 /** "V1.4.0(57)": the version name and, in parentheses, the build number. */
 export function versionLine({ version, build }: { version: string; build: string }): string {

@@ -2,6 +2,8 @@ import { createContext, useContext, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type BottomSheetOptions = {
+  /** The sheet's name for assistive tech, normally its title ("Gender", "Send Daniel an Intro Message"). */
+  label?: string;
   /** Resting heights; the sheet opens at the first. Ignored while the keyboard is up. */
   snapPoints?: (number | `${number}%`)[];
   /** false: no backdrop close, no dragging, no drag-to-close; only `setContent(null)` closes. */

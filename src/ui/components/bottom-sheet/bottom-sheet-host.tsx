@@ -1,9 +1,10 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useRef } from 'react';
-import { Keyboard, Pressable, useWindowDimensions } from 'react-native';
+import { BottomSheetHandle, BottomSheetModal, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../tokens/colors';
 import { BottomSheetContext, useBottomSheet } from './bottom-sheet-context';
+import { useDialogFocus } from './dialog-focus';
 
 const DEFAULT_SNAP_POINTS = ['45%', '50%'];
 const KEYBOARD_SNAP_POINTS = ['85%', '90%'];
@@ -12,6 +13,17 @@ const KEYBOARD_SNAP_POINTS = ['85%', '90%'];
 // carousels and sliders inside the content keep their horizontal gestures.
 const ACTIVE_OFFSET_Y: [number, number] = [-1, 1];
 const FAIL_OFFSET_X: [number, number] = [-5, 5];
+
+// The sheet view names its frame and its handle "adjustable" (a slider on the web, with no value)
+// and makes the frame one element around the whole content. The dialog inside is the sheet's one
+// element for assistive tech; the handle is only something to drag.
+const SHEET_FRAME_A11Y = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
+
+const DIALOG_STYLE = { flex: 1, outlineWidth: 0 } as const;
+
+function DragHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
+}
 
 /**
  * The host of the one app-wide sheet, mounted once by `withBottomSheet`. It follows the holder's
@@ -22,10 +34,13 @@ export const BottomSheet = forwardRef<unknown, object>(function BottomSheet(_pro
   const { content, options, setContent } = sheet;
   const sheetRef = useRef<BottomSheetModal>(null);
   const { width, height } = useWindowDimensions();
+  const dialogRef = useRef<View>(null);
 
   // The dismissal report arrives after the closing animation: read the state of that moment.
   const latest = useRef({ content, options });
-  latest.current = { content, options };
+  useLayoutEffect(() => {
+    latest.current = { content, options };
+  });
   const isShown = useRef(false);
   // A close the app asked for is still animating. Its report must not be read as the member's
   // drag (that would clear content set meanwhile), and content set meanwhile is presented once
@@ -66,12 +81,17 @@ export const BottomSheet = forwardRef<unknown, object>(function BottomSheet(_pro
       : DEFAULT_SNAP_POINTS;
   const allowDismiss = options?.allowDismiss ?? true;
   const surfaceColor = options?.fullScreen ? colors.black : (options?.backgroundColor ?? colors.white);
+  // Escape on the web closes as a tap on the backdrop does.
+  useDialogFocus(dialogRef, content, allowDismiss ? () => setContent(null) : undefined);
 
   return (
     <>
       {content ? (
         <Pressable
           testID="bottom-sheet-backdrop"
+          // A pointer's way out; the keyboard has Escape and the reader the sheet's own close.
+          focusable={false}
+          aria-hidden
           className="absolute left-0 top-0 bg-black/30"
           style={{ width, height }}
           onPress={() => {
@@ -90,7 +110,8 @@ export const BottomSheet = forwardRef<unknown, object>(function BottomSheet(_pro
         activeOffsetY={ACTIVE_OFFSET_Y}
         failOffsetX={FAIL_OFFSET_X}
         onDismiss={reportDismissed}
-        handleComponent={options?.showHandle === false ? null : undefined}
+        handleComponent={options?.showHandle === false ? null : DragHandle}
+        {...SHEET_FRAME_A11Y}
         handleIndicatorStyle={
           options?.showHandle ? { backgroundColor: colors.secondary.sv1.darkest } : { display: 'none' }
         }
@@ -99,7 +120,23 @@ export const BottomSheet = forwardRef<unknown, object>(function BottomSheet(_pro
       >
         {/* The sheet draws its content through a portal at the provider, outside this context:
             handing it on again lets content close or replace itself. */}
-        <BottomSheetContext.Provider value={sheet}>{content}</BottomSheetContext.Provider>
+        <BottomSheetContext.Provider value={sheet}>
+          {content ? (
+            <View
+              ref={dialogRef}
+              role="dialog"
+              aria-modal
+              aria-label={options?.label}
+              accessibilityViewIsModal
+              // Focusable by a script only, for content without a control of its own.
+              tabIndex={-1}
+              // The frame takes focus only when its content has no control; its controls show the ring.
+              style={DIALOG_STYLE}
+            >
+              {content}
+            </View>
+          ) : null}
+        </BottomSheetContext.Provider>
       </BottomSheetModal>
     </>
   );

@@ -29,7 +29,8 @@ function Content({ label = 'Pick a passion' }: { label?: string }) {
 }
 
 const modalProps = () => screen.UNSAFE_getByType(BottomSheetModal).props;
-const backdrop = () => screen.queryByTestId('bottom-sheet-backdrop');
+// The backdrop is for pointers only, out of the reader's way: found with the hidden elements.
+const backdrop = () => screen.queryByTestId('bottom-sheet-backdrop', { includeHiddenElements: true });
 const open = (...args: Parameters<BottomSheetContextValue['setContent']>) => act(() => seen.sheet.setContent(...args));
 // What the sheet view reports once the member has dragged it closed.
 const reportClosed = () => act(() => modalProps().onDismiss());
@@ -52,7 +53,9 @@ describe('the app-wide bottom sheet', () => {
     open(<Content />);
 
     expect(screen.getByText('Pick a passion')).toBeOnTheScreen();
-    expect(screen.getByText('dimmed')).toBeOnTheScreen();
+    // The screen under the open sheet is out of the reader's reach while the dialog is modal.
+    expect(screen.getByText('dimmed', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('dimmed')).toBeNull();
     expect(backdrop()).toBeOnTheScreen();
     expect(present).toHaveBeenCalledTimes(1);
     expect(modalProps()).toMatchObject({
@@ -62,11 +65,24 @@ describe('the app-wide bottom sheet', () => {
       enableContentPanningGesture: true,
       activeOffsetY: [-1, 1],
       failOffsetX: [-5, 5],
-      handleComponent: undefined,
       handleIndicatorStyle: { display: 'none' },
     });
     expect(modalProps().backgroundStyle[0]).toEqual({ backgroundColor: '#FFF' });
     expect(modalProps().style[0]).toEqual({ borderTopEndRadius: 15, position: 'relative' });
+  });
+
+  it('shows its content as a modal dialog named by its label, not as the sheet view\'s slider', () => {
+    render(<App />);
+    open(<Content />, { label: 'What is your gender?' });
+
+    // Not one accessibility element (the reader walks into it), so found by its name.
+    const dialog = screen.getByLabelText('What is your gender?');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(dialog).toContainElement(screen.getByRole('button', { name: 'Pick a passion' }));
+    expect(modalProps()).toMatchObject({ accessible: false, accessibilityRole: null, accessibilityLabel: null });
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(backdrop()).toHaveProp('focusable', false);
   });
 
   it('uses the keyboard heights and closes the keyboard when opened over it', () => {

@@ -66,7 +66,7 @@ export function AdvancedAttributesInputController({ variant }: AdvancedAttribute
             state={heightState}
             loading={loading || savingField === 'height'}
             description={height ? [`${unitConversionService.cmToFeetInches(height)} (${height} cm)`] : null}
-            onPress={() => setContent(<AttributesHeightInput />, { snapPoints: [550] })}
+            onPress={() => setContent(<AttributesHeightInput />, { snapPoints: [550], label: 'What is your height?' })}
           />
           {EDITED_ATTRIBUTE_KEYS.map((key) => {
             const row = attributesData[key];
@@ -95,7 +95,7 @@ export function AdvancedAttributesInputController({ variant }: AdvancedAttribute
                       storeKey={key}
                       value={value}
                     />,
-                    { snapPoints: [row.snapPoint] },
+                    { snapPoints: [row.snapPoint], label: row.title },
                   )
                 }
               />

@@ -69,7 +69,7 @@ export function BasicAttributesInputController({ variant }: BasicAttributesInput
             icon={<EducationIcon />}
             state={DetailButtonStateEnum.ENABLED}
             loading={currentMutation === 'education'}
-            onPress={() => setContent(<AttributesEducationInput setCurrentMutation={setCurrentMutation} />, { snapPoints: [550] })}
+            onPress={() => setContent(<AttributesEducationInput setCurrentMutation={setCurrentMutation} />, { snapPoints: [550], label: 'My Education is...' })}
           />
           <TextInputButton
             testID="institution-input"

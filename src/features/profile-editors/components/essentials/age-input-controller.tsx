@@ -18,11 +18,11 @@ export function EssentialsAgeInputController() {
   const profile = profileData?.profile;
 
   const openRange = () =>
-    setContent(<EssentialsIdealMatchAgeRangeInput onSubmit={() => {}} />, { snapPoints: [450], allowDismiss: false });
+    setContent(<EssentialsIdealMatchAgeRangeInput onSubmit={() => {}} />, { snapPoints: [450], allowDismiss: false, label: 'How old is your ideal match?' });
 
   const open = () => {
     if (canChangeAge().canChange) {
-      setContent(<EssentialsBirthdayInput onSubmit={openRange} />, { snapPoints: [500] });
+      setContent(<EssentialsBirthdayInput onSubmit={openRange} />, { snapPoints: [500], label: 'When did the world become a better place?' });
     } else {
       openRange();
     }

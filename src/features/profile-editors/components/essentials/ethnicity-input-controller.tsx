@@ -21,10 +21,10 @@ export function EssentialsEthnicityInputController() {
   const profile = profileData?.profile;
 
   const openInterests = () =>
-    setContent(<EssentialsInterestedEthnicitiesInput onSubmit={() => setContent(null)} />, { snapPoints: ['85%'] });
+    setContent(<EssentialsInterestedEthnicitiesInput onSubmit={() => setContent(null)} />, { snapPoints: ['85%'], label: 'Which ethnicities are you interested in?' });
   const open = () => {
     if (canChangeEthnicity().canChange) {
-      setContent(<EssentialsEthnicityInput onSubmit={openInterests} />, { snapPoints: ['82%'] });
+      setContent(<EssentialsEthnicityInput onSubmit={openInterests} />, { snapPoints: ['82%'], label: 'My ethnicity is...' });
     } else {
       openInterests();
     }

@@ -18,10 +18,10 @@ export function EssentialsGenderInputController() {
   const { canChangeGender } = useProfileChangesConfig();
   const profile = profileData?.profile;
 
-  const openLookingFor = () => setContent(<EssentialsGenderLookingForInput />, { snapPoints: [500] });
+  const openLookingFor = () => setContent(<EssentialsGenderLookingForInput />, { snapPoints: [500], label: 'I am looking for...' });
   const open = () => {
     if (canChangeGender().canChange) {
-      setContent(<EssentialsGenderInput onSubmit={openLookingFor} />, { snapPoints: [500] });
+      setContent(<EssentialsGenderInput onSubmit={openLookingFor} />, { snapPoints: [500], label: 'What is your gender?' });
     } else {
       openLookingFor();
     }

@@ -53,7 +53,7 @@ export function EssentialsLocationInputController() {
     const isSmallDevice = Dimensions.get('window').height <= SMALL_DEVICE_MAX_HEIGHT;
     setContent(
       <ForceEnableLocation canClose={canClose} onSubmit={(lat, lng, name) => void submitLocation(lat, lng, name)} />,
-      { snapPoints: [isSmallDevice ? '95%' : '90%'], allowDismiss: canClose },
+      { snapPoints: [isSmallDevice ? '95%' : '90%'], allowDismiss: canClose, label: 'The only way to use Yovi' },
     );
   };
 

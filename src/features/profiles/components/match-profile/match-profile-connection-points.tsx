@@ -7,7 +7,7 @@ import { MatchStory } from '../match-story/match-story';
 import type { MatchedProfile } from './types';
 
 const THUNDER = require('@assets/images/features/match-story/thunder-with-bg.png');
-export const MATCH_STORY_SHEET = { snapPoints: ['90%' as const], allowDismiss: true, backgroundColor: '#3C2F3B', showHandle: true };
+export const MATCH_STORY_SHEET = { snapPoints: ['90%' as const], allowDismiss: true, backgroundColor: '#3C2F3B', showHandle: true, label: 'Connection Unwrapped' };
 
 /** The card that opens the match story. */
 export function MatchProfileSummaryConnectionPoints({ matchedProfile }: { matchedProfile: MatchedProfile }) {

@@ -21,7 +21,7 @@ export function ProfileSummary() {
   const showNameEdit = canChangeName().canChange && !loading && !isNameChangedHere;
 
   const openChangeName = () =>
-    setContent(<ChangeName onComplete={() => setIsNameChangedHere(true)} />, { snapPoints: [300] });
+    setContent(<ChangeName onComplete={() => setIsNameChangedHere(true)} />, { snapPoints: [300], label: 'Change Name' });
 
   return (
     <View className="mx-4 items-center rounded-3xl bg-white py-6">
