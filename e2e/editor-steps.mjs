@@ -58,7 +58,7 @@ export async function pictureOnFailure(page, name, steps) {
 
 /** Leaves exactly these options of the open sheet chosen, tapped in this order. */
 export async function chooseOptions(page, ...labels) {
-  const chosen = page.locator('[aria-selected="true"]');
+  const chosen = page.locator('[aria-pressed="true"]');
   // Each tap on a chosen option takes it out of the list of chosen ones.
   while ((await chosen.count()) > 0) await chosen.first().click();
   for (const label of labels) await page.getByRole('button', { name: label, exact: true }).click();

@@ -64,6 +64,15 @@ it('draws a red dot on DMs and on Activity while their counts are above 0', () =
   expect(screen.getAllByTestId('red-dot')).toHaveLength(perTab * 2);
 });
 
+it('lists the four tabs, named with their unread dots, and keeps the create-post button out of the list', () => {
+  mockCounts.unreadMessageCount = 2;
+  renderTabs();
+  const [list] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'tablist');
+  for (const name of ['DMs, unread', 'Activity']) expect(list).toContainElement(screen.getByLabelText(name));
+  expect(screen.queryByLabelText('DMs')).toBeNull();
+  expect(list).not.toContainElement(screen.getByRole('button', { name: 'Create post' }));
+});
+
 it('opens the media picker from the create-post button', () => {
   const view = renderTabs();
   fireEvent.press(screen.getByLabelText('Create post'));

@@ -1,6 +1,7 @@
 import { Tabs, useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Platform, Pressable, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HOME_ENTRY_PATHS, isAppRoutePath } from '@/shell/routes/app-paths';
 import { routes } from '@/shell/routes';
@@ -93,6 +94,32 @@ function CreatePostButton() {
   );
 }
 
+/**
+ * The create-post button opens a screen rather than showing a tab, so it stands over the middle of
+ * the bar instead of inside its tab list (where a reader would count it as a fifth tab); the bar
+ * keeps an empty slot for it. The bar's content row is the bar less the bottom inset.
+ */
+function CreatePostSlot() {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      pointerEvents="box-none"
+      className="absolute left-0 right-0 items-center justify-center"
+      style={{ bottom, height: FEED_BOTTOM_BAR_HEIGHT - bottom }}
+    >
+      <CreatePostButton />
+    </View>
+  );
+}
+
+function EmptySlot() {
+  const { width } = useWindowDimensions();
+  return <View aria-hidden style={{ width: width / 5 }} />;
+}
+
+// A tab's name carries its unread dot, which the eye sees and the reader would not.
+const withUnread = (title: string, hasUnread: boolean) => (hasUnread ? `${title}, unread` : title);
+
 /** The first screen of the home stack: four tabs and the create-post button. */
 export function TabsLayout() {
   const router = useRouter();
@@ -172,18 +199,27 @@ export function TabsLayout() {
         <Tabs.Screen name="feed/index" options={{ title: 'For You', tabBarIcon: icon(HomeIcon) }} />
         <Tabs.Screen
           name="chat/index"
-          options={{ title: 'DMs', tabBarIcon: icon(ChatIcon, unreadMessageCount > 0) }}
+          options={{
+            title: 'DMs',
+            tabBarIcon: icon(ChatIcon, unreadMessageCount > 0),
+            tabBarAccessibilityLabel: withUnread('DMs', unreadMessageCount > 0),
+          }}
         />
         <Tabs.Screen
           name="create-post/index"
-          options={{ title: 'CreatePost', tabBarButton: () => <CreatePostButton /> }}
+          options={{ title: 'CreatePost', tabBarButton: () => <EmptySlot /> }}
         />
         <Tabs.Screen name="discover/index" options={{ title: 'Passions', tabBarIcon: icon(HeartIcon) }} />
         <Tabs.Screen
           name="activity/index"
-          options={{ title: 'Activity', tabBarIcon: icon(ActivitiesIcon, unreadNotificationCount > 0) }}
+          options={{
+            title: 'Activity',
+            tabBarIcon: icon(ActivitiesIcon, unreadNotificationCount > 0),
+            tabBarAccessibilityLabel: withUnread('Activity', unreadNotificationCount > 0),
+          }}
         />
       </Tabs>
+      <CreatePostSlot />
     </View>
   );
 }

@@ -34,7 +34,7 @@ export const SegmentedControl = memo(function SegmentedControl({ options, select
   const highlightStyle = useAnimatedStyle(() => ({ left: left.value }));
 
   return (
-    <View className="h-10 w-[180px] flex-row rounded-[20px] bg-tertiary-lightest pl-[5px]">
+    <View role="tablist" className="h-10 w-[180px] flex-row rounded-[20px] bg-tertiary-lightest pl-[5px]">
       <Animated.View
         testID="segmented-control-highlight"
         style={[
@@ -58,6 +58,7 @@ export const SegmentedControl = memo(function SegmentedControl({ options, select
           key={option}
           accessibilityRole="tab"
           accessibilityState={{ selected: option === selectedOption }}
+          aria-selected={option === selectedOption}
           onPress={() => onOptionPress?.(option)}
           className="items-center justify-center active:opacity-80"
           style={{ width: slotWidth }}

@@ -133,3 +133,32 @@ describe('AnimatedTabSelector', () => {
   });
 });
 
+
+describe('selectors as tab lists', () => {
+  const tablist = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'tablist');
+  const selected = () => screen.getAllByRole('tab').map((tab) => Boolean(tab.props.accessibilityState?.selected));
+
+  it.each([
+    ['Segmented', <Segmented key="s" items={ITEMS} value="MUSIC" />, [false, true, false]],
+    ['SegmentedControl', <SegmentedControl key="c" options={['distance', 'newest']} selectedOption="newest" />, [false, true]],
+  ])('%s holds its tabs in one tab list and says which is chosen', (_name, element, expected) => {
+    render(element);
+    const [list] = tablist();
+    expect(list).toBeTruthy();
+    for (const tab of screen.getAllByRole('tab')) expect(list).toContainElement(tab);
+    expect(selected()).toEqual(expected);
+  });
+
+  it.each([
+    [0, [true, false]],
+    [-390, [false, true]],
+  ])('AnimatedTabSelector at offset %i says the tab on view is chosen', (offset, expected) => {
+    function Header() {
+      const translateX = useSharedValue(offset);
+      return <AnimatedTabSelector tabs={['Highlights', 'About']} translateX={translateX} onChange={() => {}} />;
+    }
+    render(<Header />);
+    expect(tablist()).toHaveLength(1);
+    expect(selected()).toEqual(expected);
+  });
+});

@@ -132,6 +132,7 @@ export function Segmented({
   return (
     <ScrollView
       ref={scroll}
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingRight: 16 }}

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, type ReactNode } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 
+import { pressedState } from './pressed-state';
+
 export type ChipProps = Omit<PressableProps, 'children'> & {
   selected?: boolean;
   closable?: boolean;
@@ -18,7 +20,8 @@ export const Chip = forwardRef<View, ChipProps>(function Chip(
   return (
     <Pressable
       ref={ref}
-      accessibilityState={{ selected }}
+      // A chip without a press is a label: no button, no Tab stop.
+      {...(pressableProps.onPress ? { accessibilityRole: 'button' as const, ...pressedState(selected) } : { focusable: false })}
       {...pressableProps}
       style={style}
       className={`m-1 rounded-full px-4 py-0.5 ${

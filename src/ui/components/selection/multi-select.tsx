@@ -1,6 +1,8 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { pressedState } from './pressed-state';
+
 import { nextChoice } from './multi-select-choice';
 
 export type MultiSelectOption<V = string> = { value: V; label: string };
@@ -36,9 +38,7 @@ function MultiSelectInner<V>(
           <Pressable
             key={String(option.value)}
             accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
-            // The web build reads only the ARIA form of the state.
-            aria-selected={isChosen}
+            {...pressedState(isChosen)}
             onPress={() => toggle(option.value)}
             className={`w-full rounded-md border-2 py-[14px] ${
               isChosen ? 'border-secondary-3 bg-secondary-3' : 'border-grey-4 bg-white'

@@ -1,4 +1,5 @@
 import { Image } from '../display/image';
+import { pressedState } from './pressed-state';
 import { forwardRef } from 'react';
 import { Pressable, Text, View, type PressableProps } from 'react-native';
 
@@ -24,7 +25,7 @@ export const SelectableCard = forwardRef<View, SelectableCardProps>(function Sel
     <Pressable
       ref={ref}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       {...pressableProps}
       className={`h-[174px] justify-between rounded-xl border-4 p-3 shadow shadow-black/20 active:opacity-70 ${
         selected ? 'border-secondary-1 bg-primary' : 'border-white bg-white'

@@ -60,3 +60,24 @@ describe('Chip', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('chosen state of pressable choices', () => {
+  it('a pressable chip is a button that says it is pressed; a chip without a press is no Tab stop', () => {
+    const { rerender } = render(
+      <Chip selected onPress={() => {}}>
+        <Text>Hiking</Text>
+      </Chip>,
+    );
+    const chip = screen.getByRole('button', { name: 'Hiking' });
+    expect(chip).toHaveProp('aria-pressed', true);
+    expect(chip).toBeSelected();
+
+    rerender(
+      <Chip selected>
+        <Text>Hiking</Text>
+      </Chip>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Hiking').parent?.parent?.parent).toBeTruthy();
+  });
+});
