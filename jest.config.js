@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const project = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/zoned-environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
@@ -12,6 +13,25 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|@gorhom/.*|@shopify/flash-list|@livekit/.*|livekit-client|@apollo/client|zustand|tailwind-merge|react-native-.*|@ptomasroos/.*|lottie-react-native|@hookform/.*|standard-navigation))',
   ],
   clearMocks: true,
+};
+
+// The tests of calendar days and local times run again on both sides of Greenwich, where a day
+// picked at local midnight is another day in UTC: far east (UTC+14) and west with summer time.
+const ZONED_TESTS = [
+  '<rootDir>/src/features/profile-editors/data/birthday.test.ts',
+  '<rootDir>/src/shell/profile/use-profile-utils.test.ts',
+  '<rootDir>/src/shell/dates/index.test.ts',
+  '<rootDir>/src/features/activity/components/activity-time.test.ts',
+  '<rootDir>/src/features/chat/hooks/conversation-row.test.ts',
+];
+const zoned = (displayName, timeZone) => ({ ...project, displayName, testMatch: ZONED_TESTS, testEnvironmentOptions: { timeZone } });
+
+module.exports = {
+  projects: [
+    project,
+    zoned('east of Greenwich', 'Pacific/Kiritimati'),
+    zoned('west of Greenwich', 'America/Los_Angeles'),
+  ],
   // Generous limits: the suite runs beside exports and browsers on a busy machine, and a test that
   // waits on real timers or a local server must not fail for a slow neighbour.
   testTimeout: 30_000,
