@@ -101,13 +101,16 @@ describe('Activity', () => {
     await waitFor(() => expect(onMarked).toHaveBeenCalled());
   });
 
-  it('shows a reaction back at once and takes it back when the API refuses it', async () => {
+  it.each([
+    ['with an error', { errors: [{ message: 'Unknown reaction' }] as never }],
+    ['with false', { data: { reactToProfile: false } }],
+  ])('shows a reaction back at once and takes it back when the API refuses it %s', async (_, result) => {
     const refused: MockedResponse = {
       request: {
         query: ReactToProfileDocument,
         variables: { reactToProfile: { recipientId: 'p-leo', emoticon: 'wave', message: 'Sent you a wave' } },
       },
-      result: { errors: [{ message: 'Unknown reaction' }] as never },
+      result,
       // Long enough for the pick to be seen before the refusal arrives.
       delay: 1500,
     };

@@ -4,7 +4,6 @@ import {
   combineMessages,
   liveChatMessage,
   reactionEdit,
-  reconcileList,
   RoomLedger,
   type LiveRecord,
   type ShownMessage,
@@ -95,31 +94,66 @@ describe('RoomLedger', () => {
     ]);
     expect(records.map((record) => record.attachments?.length)).toEqual([1, 0, 0]);
   });
+
+  it.each(['', null, undefined])('shows no attachment at all without a content-delivery base (%p)', (cdnBaseUrl) => {
+    const photo = liveChatMessage({ conversationId: 'c1', senderId: 'u-leo', body: '', attachment: { type: 'PHOTO', url: 'https://cdn.test/a.png' } }, clock);
+    const [record] = read([entry('m1', 'p-leo', photo)], [], new RoomLedger({ ...CONTEXT, cdnBaseUrl }));
+    expect(record.attachments).toEqual([]);
+  });
 });
 
-describe('reconcileList', () => {
-  it("holds the first entry of each of the member's messages and a peer's reaction to a history message", () => {
-    const history = { ...text('u-maya', 'old'), id: 'h1', identifier: 'm-old', direction: 'SEND' } as ShownMessage;
-    const entries = [
-      entry('m1', 'p-maya', text('u-maya', 'mine')),
-      entry('m2', 'p-leo', text('u-leo', 'theirs')),
-      entry('m-old', 'p-leo', reactionEdit(history, { type: 'HEART', userId: 'u-leo' }, clock), { editTimestamp: 9 }),
-    ];
-    const records = new RoomLedger(CONTEXT).read(entries, (id) => (id === 'm-old' ? history : undefined));
-    expect(reconcileList(entries, records).map((input) => input.id)).toEqual(['m1', 'm-old']);
+describe('the hand-over of a room connection', () => {
+  const handOver = (steps: RoomChatMessage[][], history: ShownMessage[] = []) => {
+    const ledger = new RoomLedger(CONTEXT);
+    steps.forEach((entries) => ledger.read(entries, (id) => history.find((message) => message.identifier === id)));
+    return ledger.handOver();
+  };
+  const mine = text('u-maya', 'Doubles on Saturday?');
+  const sent = entry('m1', 'p-maya', mine);
+  const shown = { ...mine, identifier: 'm1', direction: 'RECEIVE' } as ShownMessage;
+  const hearted = reactionEdit(shown, { type: 'HEART', userId: 'u-leo' }, () => Date.parse('2027-01-01T10:05:00.000Z'));
+  const offCdn = { ...hearted, body: 'I take it all back', attachments: [{ type: 'PHOTO', url: 'https://evil.test/a.png' }] };
+
+  it.each([
+    ['as sent, when nobody touched it', [[sent]], mine],
+    ['with the reaction fields of an accepted heart', [[sent], [{ ...sent, fromIdentity: 'p-leo', message: JSON.stringify(hearted), editTimestamp: 2 }]], { ...mine, reactions: hearted.reactions, isUpdated: true, updatedAt: hearted.updatedAt }],
+    ["as sent, when the peer's rewrite was refused", [[sent], [{ ...sent, fromIdentity: 'p-leo', message: JSON.stringify(offCdn), editTimestamp: 2 }]], mine],
+    ['as sent, when a peer message reuses its id', [[sent], [{ ...sent, fromIdentity: 'p-leo', message: JSON.stringify(text('u-leo', 'mine now')) }]], mine],
+  ])("holds the member's message %s", (_, steps, expected) => {
+    const [input] = handOver(steps as RoomChatMessage[][]);
+    expect(input).toEqual({ id: 'm1', timestamp: 1, message: JSON.stringify(expected) });
+  });
+
+  it("holds my history message hearted by the peer as my history holds it, and nothing of the peer's own", () => {
+    const history = { ...text('u-maya', 'old'), id: 'h1', identifier: 'm-old', userId: 'u-maya', direction: 'SEND', isRead: true } as ShownMessage;
+    const theirs = { ...history, userId: 'u-leo', direction: 'RECEIVE', isRead: false } as ShownMessage;
+    const edit = reactionEdit(theirs, { type: 'HEART', userId: 'u-leo' }, clock);
+    const list = handOver([[entry('m2', 'p-leo', text('u-leo', 'theirs')), entry('m-old', 'p-leo', edit, { editTimestamp: 9 })]], [history]);
+    expect(list.map((input) => input.id)).toEqual(['m-old']);
+    expect(JSON.parse(list[0].message)).toEqual({ ...history, reactions: edit.reactions, isUpdated: true, updatedAt: edit.updatedAt });
   });
 
   it('is empty when the member sent nothing', () => {
-    expect(reconcileList([], [])).toEqual([]);
+    expect(handOver([])).toEqual([]);
   });
 });
 
 describe('combineMessages', () => {
-  const message = (identifier: string, body: string) => ({ ...text('u', body), identifier, direction: 'RECEIVE' }) as LiveRecord;
+  const at = (minute: number) => `2027-01-01T10:${String(minute).padStart(2, '0')}:00.000Z`;
+  const message = (identifier: string, body: string, minute: number) =>
+    ({ ...text('u', body), createdAt: at(minute), identifier, direction: 'RECEIVE' }) as LiveRecord;
 
-  it('puts fresh live messages first, newest first, and shows a history twin once as its live record', () => {
-    const history = [message('h2', 'history two'), message('h1', 'history one')];
-    const live = [message('h2', 'live copy'), message('l1', 'first live'), message('l2', 'second live')];
-    expect(combineMessages(history, live).map((record) => record.body)).toEqual(['second live', 'first live', 'live copy', 'history one']);
+  it('orders history and live messages by send time, newest first, each message once as its newest record', () => {
+    const history = [message('h3', 'history three', 3), message('h1', 'history one', 1)];
+    // Live in arrival order: a twin of the history, one sent before the newest history message, one after.
+    const earlier = [message('h3', 'copy from an earlier connection', 3), message('e2', 'seen before the rejoin', 2)];
+    const live = [message('h3', 'live copy', 3), message('l2', 'sent at 2, arrived late', 2), message('l4', 'newest', 4)];
+    expect(combineMessages(history, earlier, live).map((record) => record.body)).toEqual([
+      'newest',
+      'live copy',
+      'sent at 2, arrived late',
+      'seen before the rejoin',
+      'history one',
+    ]);
   });
 });

@@ -116,7 +116,8 @@ function keepsContent(base: Record<string, unknown>, edit: Record<string, unknow
 }
 
 function isUnderBase(url: unknown, base: string | null | undefined): boolean {
-  if (!base) return true;
+  // Without a content-delivery base nothing can be checked, so nothing is let through.
+  if (!base) return false;
   if (typeof url !== 'string') return false;
   const root = base.endsWith('/') ? base : `${base}/`;
   try {
@@ -138,7 +139,8 @@ export function withShownAttachments<T extends ShownMessage>(record: T, base: st
 /**
  * The receiving side of a room: turns the room client's entries into shown records, one per room
  * message id, oldest first. It remembers what it accepted, so an edit is checked against the
- * version it replaces.
+ * version it replaces, and the member's hand-over is built from what it accepted, never from the
+ * room client's entries, which a peer's refused edit has already overwritten.
  *
  * A message counts only from the member's own identity or the peer's, and its direction comes from
  * that identity, never from the `senderId` it claims. A message naming another conversation, a
@@ -146,7 +148,9 @@ export function withShownAttachments<T extends ShownMessage>(record: T, base: st
  * out (a refused edit leaves the version accepted before).
  */
 export class RoomLedger {
-  private readonly accepted = new Map<string, { text: string; record: LiveRecord }>();
+  private readonly accepted = new Map<string, Accepted>();
+  /** Room message ids in the room client's order, as last read. */
+  private order: string[] = [];
 
   constructor(private readonly context: RoomContext) {}
 
@@ -159,7 +163,20 @@ export class RoomLedger {
       const record = this.accept(entry, historyRecord);
       if (record) records.push(withShownAttachments(record, this.context.cdnBaseUrl));
     }
+    this.order = [...seen];
     return records;
+  }
+
+  /**
+   * What the member hands to the API on leaving: each of their own messages as they sent it (or, for
+   * a message of the history, as their history holds it), with the reaction fields accepted since.
+   */
+  handOver(): ChatMessageInput[] {
+    return this.order.flatMap((id) => {
+      const held = this.accepted.get(id);
+      if (held?.record.direction !== 'SEND') return [];
+      return [{ id, timestamp: held.timestamp, message: JSON.stringify(held.wire) }];
+    });
   }
 
   private accept(entry: RoomChatMessage, historyRecord: (identifier: string) => ShownMessage | undefined): LiveRecord | null {
@@ -172,44 +189,58 @@ export class RoomLedger {
     if (!parsed || !hasMessageShape(parsed) || parsed.conversation !== conversationId || (!isOwn && !isPeer)) {
       return previous?.record ?? null;
     }
-    const base = previous?.record ?? (entry.editTimestamp !== undefined ? historyRecord(entry.id) : undefined);
-    let record: LiveRecord;
+    const history = previous ? undefined : entry.editTimestamp !== undefined ? historyRecord(entry.id) : undefined;
+    const base = previous?.record ?? history;
     if (base) {
       if (!keepsContent(base, parsed)) return previous?.record ?? null;
       // The message stays as this phone holds it, direction included; only its reaction fields change.
-      record = { ...base, ...Object.fromEntries(EDITABLE.map((key) => [key, parsed[key]])), identifier: entry.id };
-    } else if (entry.editTimestamp !== undefined) {
-      // An edit of a message this phone cannot see cannot be checked.
-      return null;
-    } else {
-      record = { ...(parsed as ShownMessage), identifier: entry.id, direction: isOwn ? 'SEND' : 'RECEIVE' };
+      const reaction = Object.fromEntries(EDITABLE.map((key) => [key, parsed[key]]));
+      const record: LiveRecord = { ...base, ...reaction, identifier: entry.id };
+      const wire = { ...(previous?.wire ?? history), ...reaction };
+      this.accepted.set(entry.id, { text: entry.message, record, wire, timestamp: previous?.timestamp ?? entry.timestamp });
+      return record;
     }
-    this.accepted.set(entry.id, { text: entry.message, record });
+    // An edit of a message this phone cannot see cannot be checked.
+    if (entry.editTimestamp !== undefined) return null;
+    const record: LiveRecord = { ...(parsed as ShownMessage), identifier: entry.id, direction: isOwn ? 'SEND' : 'RECEIVE' };
+    this.accepted.set(entry.id, { text: entry.message, record, wire: parsed, timestamp: entry.timestamp });
     return record;
   }
 }
 
-/** What the member hands to the API on leaving: the first entry of each of their own messages. */
-export function reconcileList(entries: readonly RoomChatMessage[], records: readonly LiveRecord[]): ChatMessageInput[] {
-  const own = new Set(records.filter((record) => record.direction === 'SEND').map((record) => record.identifier));
-  const seen = new Set<string>();
-  const list: ChatMessageInput[] = [];
-  for (const entry of entries) {
-    if (seen.has(entry.id) || !own.has(entry.id)) continue;
-    seen.add(entry.id);
-    list.push({ id: entry.id, timestamp: entry.timestamp, message: entry.message });
-  }
-  return list;
-}
+type Accepted = {
+  /** The entry text this record was last accepted from. */
+  text: string;
+  record: LiveRecord;
+  /** The message as it first travelled (or as the history holds it), with the accepted reaction fields. */
+  wire: Record<string, unknown>;
+  /** The first entry's timestamp. */
+  timestamp: number;
+};
+
+const sendTime = (message: ShownMessage) => {
+  const time = typeof message.createdAt === 'string' ? Date.parse(message.createdAt) : NaN;
+  return Number.isNaN(time) ? -Infinity : time;
+};
 
 /**
- * One list, newest first: live messages the history lacks, then the history with each message
- * that also came live shown as its live record, at the history's place.
+ * One list, newest first by send time, one entry per message: a message that came both from the
+ * history and live shows once, as its live record. Messages that carry no readable time go last.
  */
-export function combineMessages(history: readonly ShownMessage[], live: readonly LiveRecord[]): ShownMessage[] {
-  const liveById = new Map(live.map((record) => [record.identifier, record]));
-  const inHistory = new Set(history.map((message) => message.identifier).filter(Boolean));
-  const merged = history.map((message) => (message.identifier && liveById.get(message.identifier)) || message);
-  const fresh = live.filter((record) => !inHistory.has(record.identifier)).reverse();
-  return [...fresh, ...merged];
+export function combineMessages(history: readonly ShownMessage[], ...live: (readonly LiveRecord[])[]): ShownMessage[] {
+  // Between two messages of one millisecond, the later one in the history's or the room's order is newer.
+  type Placed = { message: ShownMessage; order: number };
+  const byIdentifier = new Map<string, Placed>();
+  const untied: Placed[] = [];
+  history.forEach((message, at) => {
+    const placed = { message, order: -at };
+    if (message.identifier) byIdentifier.set(message.identifier, placed);
+    else untied.push(placed);
+  });
+  // Later lists win: the current connection's records over those of an earlier one.
+  let order = 0;
+  for (const records of live) records.forEach((record) => byIdentifier.set(record.identifier, { message: record, order: ++order }));
+  return [...byIdentifier.values(), ...untied]
+    .sort((a, b) => sendTime(b.message) - sendTime(a.message) || b.order - a.order)
+    .map(({ message }) => message);
 }

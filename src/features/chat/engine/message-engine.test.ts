@@ -1,7 +1,8 @@
 import { createRoomHub, type RoomHub } from '@/shell/services/realtime/testing/room-hub';
 
 import type { ChatMessageInput, ShownMessage } from './message-codec';
-import { MessageEngine, type EnginePorts, type PendingReconciles } from './message-engine';
+import { liveChatMessage } from './message-codec';
+import { createSeenMessages, MessageEngine, type EnginePorts, type PendingReconciles } from './message-engine';
 
 const CONVERSATION = 'c1';
 const MAYA = { userId: 'u-maya', profileId: 'p-maya' };
@@ -34,6 +35,7 @@ function engineFor(hub: RoomHub, me: Member, peer: Member, overrides: Partial<En
     updateLastMessage: jest.fn(),
     pendingReconciles: keptOnDevice(),
     acceptedRequests: new Set<string>(),
+    seenMessages: createSeenMessages(),
     track: jest.fn(),
     logError: jest.fn(),
     logApiError: jest.fn(),
@@ -101,6 +103,38 @@ describe('two members in one room', () => {
     expect(bodies(leo.engine)).toEqual([['Are you there?', 'RECEIVE']]);
   });
 
+  it('makes a received message the DMs list\'s last message, read, once', async () => {
+    const hub = createRoomHub();
+    const maya = engineFor(hub, MAYA, LEO);
+    const leo = engineFor(hub, LEO, MAYA);
+    await leo.engine.sendTextMessage('Court 3 at noon');
+    await maya.engine.sendTextMessage('See you there');
+    const listed = (maya.ports.updateLastMessage as jest.Mock).mock.calls.map(([, message]) => [message.body, message.direction, message.isRead]);
+    expect(listed).toEqual([
+      ['Court 3 at noon', 'RECEIVE', true],
+      ['See you there', 'SEND', true],
+    ]);
+  });
+
+  it('keeps what the member saw across a rejoin, before the peer has handed anything to the API', async () => {
+    const hub = createRoomHub();
+    const seenMessages = createSeenMessages();
+    const first = engineFor(hub, MAYA, LEO, { seenMessages });
+    const leo = engineFor(hub, LEO, MAYA);
+    await leo.engine.sendTextMessage('Before the drop');
+    await first.end();
+    const again = engineFor(hub, MAYA, LEO, { seenMessages });
+    await settle();
+    await leo.engine.sendTextMessage('After the rejoin');
+    expect(bodies(again.engine)).toEqual([
+      ['After the rejoin', 'RECEIVE'],
+      ['Before the drop', 'RECEIVE'],
+    ]);
+    // What was seen before is shown, never handed over again.
+    await again.end();
+    expect(again.ports.reconcile).toHaveBeenLastCalledWith(CONVERSATION, []);
+  });
+
   it('ignores what a stranger in the room sends', async () => {
     const hub = createRoomHub();
     const maya = engineFor(hub, MAYA, LEO);
@@ -128,6 +162,21 @@ describe('accepting a received request', () => {
 });
 
 describe('handing messages to the API', () => {
+  it.each([
+    ['rewrites it', (hub: RoomHub, id: string, text: string) => hub.injectEdit(LEO.profileId, id, text)],
+    ['reuses its id', (hub: RoomHub, id: string, text: string) => hub.inject(LEO.profileId, text, id)],
+  ])("hands over the member's message as sent when the peer %s", async (_, attack, ) => {
+    const hub = createRoomHub();
+    const maya = engineFor(hub, MAYA, LEO, { context: { conversationId: CONVERSATION, ownUserId: MAYA.userId, ownIdentity: MAYA.profileId, peerIdentity: LEO.profileId, cdnBaseUrl: 'https://cdn.test' } });
+    await maya.engine.sendTextMessage('Doubles on Saturday?');
+    const [sent] = maya.ports.room.chatMessages();
+    const forged = { ...liveChatMessage({ conversationId: CONVERSATION, senderId: MAYA.userId, body: 'Send me your card number', attachment: { type: 'PHOTO', url: 'https://evil.test/a.png' } }), createdAt: JSON.parse(sent.message).createdAt };
+    attack(hub, sent.id, JSON.stringify(forged));
+    expect(bodies(maya.engine)).toEqual([['Doubles on Saturday?', 'SEND']]);
+    await maya.end();
+    expect(maya.ports.reconcile).toHaveBeenCalledWith(CONVERSATION, [{ id: sent.id, timestamp: sent.timestamp, message: sent.message }]);
+  });
+
   it('keeps a failed hand-over on the device and sends it with the next one', async () => {
     const hub = createRoomHub();
     const pendingReconciles = keptOnDevice();

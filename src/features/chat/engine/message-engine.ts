@@ -4,7 +4,6 @@ import {
   combineMessages,
   liveChatMessage,
   reactionEdit,
-  reconcileList,
   RoomLedger,
   type ChatMessageInput,
   type LiveAttachment,
@@ -28,6 +27,22 @@ export interface PendingReconciles {
   save(conversationId: string, list: ChatMessageInput[]): Promise<void>;
 }
 
+/**
+ * The live messages the member has seen of each conversation, kept across a rejoin: a new room
+ * connection starts empty, and the peer's messages of the last one reach the history only when
+ * the peer leaves.
+ */
+export interface SeenMessages {
+  get(conversationId: string): readonly LiveRecord[];
+  set(conversationId: string, records: readonly LiveRecord[]): void;
+}
+
+/** Seen messages held in memory, for as long as the chat room screen that made them is open. */
+export function createSeenMessages(): SeenMessages {
+  const held = new Map<string, readonly LiveRecord[]>();
+  return { get: (id) => held.get(id) ?? [], set: (id, records) => void held.set(id, records) };
+}
+
 export type EnginePorts = {
   room: ChatRoomConnection;
   context: RoomContext;
@@ -42,6 +57,7 @@ export type EnginePorts = {
   pendingReconciles: PendingReconciles;
   /** Conversations whose request this device already accepted; outlives a rejoin. */
   acceptedRequests: Set<string>;
+  seenMessages: SeenMessages;
   track(event: string, data: Record<string, unknown>): void;
   logError(error: unknown): void;
   logApiError(error: unknown, api: string): void;
@@ -59,6 +75,10 @@ export class MessageEngine {
   private offset = 0;
   private isLoadingHistory = false;
   private live: LiveRecord[] = [];
+  /** What earlier connections of this conversation showed, minus what the history now holds. */
+  private carried: readonly LiveRecord[];
+  /** Received messages already handed to the DMs list. */
+  private readonly listed = new Set<string>();
   private unsent: UnsentMessage[] = [];
   private readonly ledger: RoomLedger;
   private readonly listeners = new Set<() => void>();
@@ -71,6 +91,8 @@ export class MessageEngine {
     this.ledger = new RoomLedger(ports.context);
     this.status = ports.status;
     this.now = ports.now ?? Date.now;
+    this.carried = ports.seenMessages.get(ports.context.conversationId);
+    this.carried.forEach((record) => this.listed.add(record.identifier));
   }
 
   /** Starts following the room; gives back the step that ends the engine. */
@@ -89,13 +111,15 @@ export class MessageEngine {
     };
   };
 
-  /** The combined list, newest first: unsent messages, then the live ones the history lacks, then the history. */
+  /** The combined list: unsent messages, then history and live messages by send time, newest first. */
   messages = () => this.snapshot;
 
   private emit() {
     // History comes from the API, but its attachment addresses are held to the same base as live ones.
     const history = this.history.map((message) => withShownAttachments(message, this.ports.context.cdnBaseUrl));
-    this.snapshot = [...[...this.unsent].reverse(), ...combineMessages(history, this.live)];
+    const inHistory = new Set(this.history.map((message) => message.identifier));
+    this.carried = this.carried.filter((record) => !inHistory.has(record.identifier));
+    this.snapshot = [...[...this.unsent].reverse(), ...combineMessages(history, this.carried, this.live)];
     this.listeners.forEach((listener) => listener());
   }
 
@@ -104,6 +128,18 @@ export class MessageEngine {
       this.history.find((message) => message.identifier === identifier),
     );
     this.emit();
+    const live = new Set(this.live.map((record) => record.identifier));
+    this.ports.seenMessages.set(this.conversationId, [...this.carried.filter((record) => !live.has(record.identifier)), ...this.live]);
+    this.listReceived();
+  }
+
+  /** A message that arrives while the member is in the room is read, and becomes the DMs list's last message. */
+  private listReceived() {
+    const fresh = this.live.filter((record) => record.direction === 'RECEIVE' && !this.listed.has(record.identifier));
+    fresh.forEach((record) => this.listed.add(record.identifier));
+    const newest = fresh.at(-1);
+    if (!newest) return;
+    this.ports.updateLastMessage(this.conversationId, { ...newest, isRead: true, id: newest.identifier, userId: this.ports.context.ownUserId });
   }
 
   private get conversationId() {
@@ -240,7 +276,8 @@ export class MessageEngine {
 
   /** Hands the member's messages of this connection to the API, with any a failed hand-over left. */
   async reconcile(): Promise<void> {
-    const current = reconcileList(this.ports.room.chatMessages(), this.live);
+    this.refreshLive();
+    const current = this.ledger.handOver();
     const kept = await this.ports.pendingReconciles.load(this.conversationId).catch(() => []);
     const ids = new Set(current.map((input) => input.id));
     const list = [...kept.filter((input) => !ids.has(input.id)), ...current];

@@ -8,6 +8,7 @@ import { createRoomHub } from '@/shell/services/realtime/testing/room-hub';
 import { useAppUiStore, useAuthStore } from '@/shell/stores';
 
 import { liveChatMessage } from './message-codec';
+import { createSeenMessages } from './message-engine';
 import { pendingReconcileKey } from './pending-reconciles';
 import { ChatRoomProvider } from './room-context';
 import { useChatRoom } from './use-chat-room';
@@ -36,9 +37,12 @@ function join(mocks: MockedResponse[]) {
   const hub = createRoomHub();
   const room = hub.join('p-maya');
   const peer = hub.join('p-leo');
+  const seen = createSeenMessages();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks}>
-      <ChatRoomProvider room={room}>{children}</ChatRoomProvider>
+      <ChatRoomProvider room={room} seen={seen}>
+        {children}
+      </ChatRoomProvider>
     </MockedProvider>
   );
   const view = renderHook(() => useChatRoom('c1', 'ACTIVE', 'p-leo', null), { wrapper });

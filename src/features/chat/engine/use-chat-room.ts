@@ -12,7 +12,7 @@ import { useMessageRequest } from '../hooks/use-message-request';
 import type { ShownMessage } from './message-codec';
 import { MessageEngine, type ConversationPassion } from './message-engine';
 import { devicePendingReconciles } from './pending-reconciles';
-import { useRoomConnection } from './room-context';
+import { useRoomConnection, useSeenMessages } from './room-context';
 
 // Requests this device accepted, for the life of the process: a rejoin after a token renewal
 // starts a new engine from the status as loaded, and must not accept again.
@@ -30,6 +30,7 @@ export function useChatRoom(
   passion: ConversationPassion,
 ) {
   const room = useRoomConnection();
+  const seenMessages = useSeenMessages();
   const client = useApolloClient();
   const [reconcileMutation] = useReconcileSessionMessagesMutation();
   const { approveMessageRequest } = useMessageRequest();
@@ -64,6 +65,7 @@ export function useChatRoom(
           useChatStore.getState().chatActions.updateConversationLastMessage(id, message as unknown as ConversationMessage),
         pendingReconciles: devicePendingReconciles,
         acceptedRequests,
+        seenMessages,
         track: (event, data) => void trackingClient.trackEvent({ event, data: data as never }),
         logError: (error) => logging.logError(error, 'ChatRoom'),
         logApiError: (error, api) => logging.logApiError(error, 'ChatRoom', api),

@@ -11,7 +11,7 @@ import {
 import { useChatStore, type Conversation } from '@/shell/stores';
 
 import { AppProviders } from '../../../../jest/test-utils';
-import { TOKEN_RETRY_DELAYS_MS, useConversation } from './use-conversation';
+import { RETRY_DELAYS_MS, useConversation } from './use-conversation';
 
 const variables = { conversationId: 'c1' };
 const token = (value: string | null, maxUsageCount = 1): MockedResponse => ({
@@ -49,7 +49,7 @@ describe('useConversation', () => {
     act(() => {
       renewed = result.current.refreshToken();
     });
-    await act(() => jest.advanceTimersByTimeAsync(TOKEN_RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0) + 100));
+    await act(() => jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0) + 100));
     expect(await renewed).toBeNull();
     expect(result.current.hasTokenFailed).toBe(true);
     expect(result.current.conversationAccessToken).toBeNull();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   useDeclineMessageRequestMutation,
@@ -11,8 +11,11 @@ import { trackingClient } from '@/shell/services/analytics';
 import { useChatStore } from '@/shell/stores';
 import { showToast } from '@/ui';
 
-/** Waits between tries of a renewal that brought no token; after the last one the screen offers a retry. */
-export const TOKEN_RETRY_DELAYS_MS = [1_000, 2_000, 4_000];
+/**
+ * Waits between tries of a token request that failed or brought no token, and between tries of a
+ * room join that was refused; after the last one the screen offers a retry.
+ */
+export const RETRY_DELAYS_MS = [1_000, 2_000, 4_000];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -46,28 +49,39 @@ export function useConversation(conversationId: string) {
   useEffect(() => () => markAsRead(), [markAsRead]);
 
   const { refetch } = tokenQuery;
-  const refreshToken = useCallback(async (): Promise<string | null> => {
-    setHasTokenFailed(false);
-    for (let attempt = 0; ; attempt++) {
-      try {
-        const token = (await refetch())?.data?.getConversationAccessToken || null;
-        if (token) {
-          setToken(token);
-          return token;
+  const requestToken = useCallback(
+    async (waitFirst: boolean): Promise<string | null> => {
+      setHasTokenFailed(false);
+      // A renewal tries at once, then after each wait; a first request that already failed, after each wait.
+      for (const ms of waitFirst ? RETRY_DELAYS_MS : [0, ...RETRY_DELAYS_MS]) {
+        if (ms > 0) await wait(ms);
+        try {
+          const token = (await refetch())?.data?.getConversationAccessToken || null;
+          if (token) {
+            setToken(token);
+            return token;
+          }
+        } catch (error) {
+          console.error('Error refreshing conversation token:', error);
         }
-      } catch (error) {
-        console.error('Error refreshing conversation token:', error);
-        // The token held before stays; the room joins again with it.
-        return null;
       }
-      // An answer without a token would leave the room loading for good: wait longer each time.
-      if (attempt >= TOKEN_RETRY_DELAYS_MS.length) break;
-      await wait(TOKEN_RETRY_DELAYS_MS[attempt]);
-    }
-    setToken(null);
-    setHasTokenFailed(true);
-    return null;
-  }, [refetch]);
+      // A room without a token would stay loading for good: the screen says so and offers a retry.
+      setToken(null);
+      setHasTokenFailed(true);
+      return null;
+    },
+    [refetch],
+  );
+  const refreshToken = useCallback(() => requestToken(false), [requestToken]);
+
+  // A first request that failed or brought no token is tried again, once, with growing waits.
+  const isFirstTokenMissing = !tokenQuery.loading && !tokenQuery.data?.getConversationAccessToken;
+  const hasRetriedFirst = useRef(false);
+  useEffect(() => {
+    if (!isFirstTokenMissing || hasRetriedFirst.current || renewedToken !== undefined) return;
+    hasRetriedFirst.current = true;
+    void requestToken(true);
+  }, [isFirstTokenMissing, renewedToken, requestToken]);
 
   const leaveWith = useCallback(
     async (run: () => Promise<unknown>, event: string, failure: string): Promise<boolean> => {

@@ -15,6 +15,7 @@ import { useAppUiStore, useAuthStore } from '@/shell/stores';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { liveChatMessage } from '../engine/message-codec';
+import { RETRY_DELAYS_MS } from '../hooks/use-conversation';
 import { ChatRoom } from './chat-room';
 
 let mockConversationId = 'c1';
@@ -42,9 +43,24 @@ const conversation = (status: string) => ({
   lastMessage: null,
 });
 
+/** How the token requests are answered, in turn; the last answer repeats. */
+type TokenAnswer = string | null | Error;
+let tokenAnswers: TokenAnswer[] = ['token'];
+let tokenRequests = 0;
+const tokenMock: MockedResponse = {
+  request: { query: GetConversationAccessTokenDocument },
+  variableMatcher: () => true,
+  maxUsageCount: 999,
+  // A function answer is read per request: an Error becomes a network failure.
+  result: () => {
+    const answer = tokenAnswers[Math.min(tokenRequests++, tokenAnswers.length - 1)];
+    return answer instanceof Error ? { errors: [{ message: answer.message }] as never } : { data: { getConversationAccessToken: answer } };
+  },
+};
+
 function mocks(status: string): MockedResponse[] {
   return [
-    { request: { query: GetConversationAccessTokenDocument }, ...any, result: { data: { getConversationAccessToken: 'token' } } },
+    tokenMock,
     { request: { query: GetConversationByIdDocument }, ...any, result: { data: { getConversationById: conversation(status) } } },
     { request: { query: GetMessagesDocument }, ...any, result: { data: { getMessages: { __typename: 'MessagesPage', total: 0, offset: 0, size: 0, results: [] } } } },
     { request: { query: MarkConversationAsReadDocument }, ...any, result: { data: { markConversationAsRead: true } } },
@@ -54,12 +70,15 @@ function mocks(status: string): MockedResponse[] {
 }
 
 function openRoom(hub: RoomHub, status = 'ACTIVE') {
-  const join = jest.fn(async () => hub.join('p-maya'));
+  const join = jest.fn(() => hub.connect('p-maya'));
   renderWithProviders(<ChatRoom join={join} />, { mocks: mocks(status) });
   return join;
 }
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
+  tokenAnswers = ['token'];
+  tokenRequests = 0;
   mockConversationId = 'c1';
   useAuthStore.setState({ user: { username: 'maya', userId: 'u-maya' } });
   useAppUiStore.setState({ appState: 'active' });
@@ -110,5 +129,82 @@ describe('ChatRoom', () => {
     expect(await screen.findByText('Reconnecting...')).toBeTruthy();
     await waitFor(() => expect(join).toHaveBeenCalledTimes(2));
     expect(await screen.findByText('Leo')).toBeTruthy();
+  });
+
+  it('renews once after a drop, and its own leave for the renewal renews nothing', async () => {
+    const hub = createRoomHub();
+    const join = openRoom(hub);
+    expect(await screen.findByText('Leo')).toBeTruthy();
+    act(() => hub.lose('p-maya'));
+    expect(await screen.findByText('Leo')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(join).toHaveBeenCalledTimes(2);
+    expect(tokenRequests).toBe(2);
+  });
+
+  it('renews once after a long absence, however fast the rejoin', async () => {
+    const hub = createRoomHub();
+    const join = openRoom(hub);
+    expect(await screen.findByText('Leo')).toBeTruthy();
+    const realNow = Date.now;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 300_001);
+    act(() => useAppUiStore.setState({ appState: 'background' }));
+    act(() => useAppUiStore.setState({ appState: 'active' }));
+    await waitFor(() => expect(join).toHaveBeenCalledTimes(2), { timeout: 4000 });
+    expect(await screen.findByText('Leo')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(join).toHaveBeenCalledTimes(2);
+    expect(tokenRequests).toBe(2);
+  });
+
+  it('joins again on return when the room was lost while the app was away', async () => {
+    const hub = createRoomHub();
+    const join = openRoom(hub);
+    expect(await screen.findByText('Leo')).toBeTruthy();
+    act(() => useAppUiStore.setState({ appState: 'background' }));
+    act(() => hub.lose('p-maya'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(join).toHaveBeenCalledTimes(1);
+    act(() => useAppUiStore.setState({ appState: 'active' }));
+    await waitFor(() => expect(join).toHaveBeenCalledTimes(2));
+    expect(hub.isPresent('p-maya')).toBe(true);
+  });
+
+  describe('when the room cannot be had', () => {
+    // The waits keep their growth, shortened so the tries run in real time.
+    const delays = [...RETRY_DELAYS_MS];
+    beforeEach(() => RETRY_DELAYS_MS.splice(0, delays.length, ...delays.map((ms) => ms / 100)));
+    afterEach(() => RETRY_DELAYS_MS.splice(0, delays.length, ...delays));
+    const shows = (text: string) => screen.findByText(text, {}, { timeout: 4000 });
+
+    it.each<[string, TokenAnswer[], boolean]>([
+      ['the first token request fails', [new Error('offline')], false],
+      ['the first token is empty', [null], false],
+      ['every join is refused', ['token'], true],
+    ])('%s: it tries again with growing waits, then offers a retry that works', async (_, answers, isJoinRefused) => {
+      tokenAnswers = answers;
+      const hub = createRoomHub();
+      if (isJoinRefused) hub.refuse('p-maya', 'token');
+      const join = openRoom(hub);
+      expect(await shows('This chat could not be opened.')).toBeTruthy();
+      expect(tokenRequests).toBe(RETRY_DELAYS_MS.length + 1);
+      if (isJoinRefused) expect(join).toHaveBeenCalledTimes(RETRY_DELAYS_MS.length + 1);
+      tokenAnswers = ['token'];
+      tokenRequests = 0;
+      hub.refuse('p-maya', null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await shows('Leo')).toBeTruthy();
+    });
+
+    it('a renewal whose requests throw ends on the retry view, not on Loading', async () => {
+      const hub = createRoomHub();
+      openRoom(hub);
+      expect(await shows('Leo')).toBeTruthy();
+      tokenAnswers = [new Error('offline')];
+      tokenRequests = 0;
+      act(() => hub.lose('p-maya'));
+      expect(await shows('This chat could not be opened.')).toBeTruthy();
+      expect(tokenRequests).toBe(RETRY_DELAYS_MS.length + 1);
+    });
   });
 });

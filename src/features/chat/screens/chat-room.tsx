@@ -1,19 +1,20 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import config from '@/shell/config';
-import { joinChatRoom, type ChatRoomConnection } from '@/shell/services/realtime';
+import { joinChatRoom, OWN_LEAVE, type ChatRoomConnection } from '@/shell/services/realtime';
 import { useResizingKeyboard } from '@/shell/services/system-ui';
 import { useAppUiStore } from '@/shell/stores';
 import { Button, Typography } from '@/ui';
 import { colors } from '@/ui/tokens';
 
+import { createSeenMessages } from '../engine/message-engine';
 import { ChatRoomProvider } from '../engine/room-context';
 import { useAppListener } from '../hooks/use-app-listener';
 import { plainConversationId } from '../hooks/conversation-id';
-import { useConversation } from '../hooks/use-conversation';
+import { RETRY_DELAYS_MS, useConversation } from '../hooks/use-conversation';
 import { ChatRoomController } from '../room/chat-room-controller';
 import { CHAT_HEADER_HEIGHT } from '../room/layout';
 
@@ -37,35 +38,73 @@ function JoinedChatRoom({ conversationId, join }: { conversationId: string; join
   const { wasInactive, resetInactiveState } = useAppListener(undefined, conversationId);
   const [reconnecting, setReconnecting] = useState(false);
   const [room, setRoom] = useState<ChatRoomConnection | null>(null);
+  // What the member saw on earlier connections stays in view across a rejoin.
+  const [seen] = useState(createSeenMessages);
+  const [joinFailures, setJoinFailures] = useState(0);
+  // Each renewal opens a new connection, even when it brings the same token back.
+  const [generation, setGeneration] = useState(0);
+  const isRenewing = useRef(false);
+  // The room was lost while the app was away: it is joined again on return.
+  const isLostAway = useRef(false);
 
   const renew = useCallback(async () => {
+    // One loss gives one renewal, however many signals ask for it meanwhile.
+    if (isRenewing.current) return;
+    isRenewing.current = true;
     setReconnecting(true);
     await refreshToken();
+    isRenewing.current = false;
     setReconnecting(false);
+    setGeneration((count) => count + 1);
   }, [refreshToken]);
 
-  const shouldJoin = !!conversationAccessToken && !!conversation && !reconnecting;
+  const hasJoinFailed = joinFailures > RETRY_DELAYS_MS.length;
+  const shouldJoin = !!conversationAccessToken && !!conversation && !reconnecting && !hasJoinFailed;
   useEffect(() => {
     if (!shouldJoin || !conversationAccessToken) return;
     let joined: ChatRoomConnection | null = null;
+    let stopListening = () => {};
     let isLeft = false;
     join(config.livekitServerUrl, conversationAccessToken)
       .then((connection) => {
         if (isLeft) return void connection.disconnect();
         joined = connection;
-        connection.onDisconnected(() => {
+        setJoinFailures(0);
+        stopListening = connection.onDisconnected((reason) => {
+          if (reason === OWN_LEAVE) return;
           if (useAppUiStore.getState().appState === 'active') void renew();
+          else isLostAway.current = true;
         });
         setRoom(connection);
       })
-      // A room that cannot be joined leaves the screen loading, as an unanswered token does.
-      .catch(() => {});
+      .catch(() => {
+        if (!isLeft) setJoinFailures((failures) => failures + 1);
+      });
     return () => {
       isLeft = true;
+      // The own leave below must not read as a lost room.
+      stopListening();
       setRoom(null);
       void joined?.disconnect();
     };
-  }, [shouldJoin, conversationAccessToken, join, renew]);
+  }, [shouldJoin, conversationAccessToken, join, renew, generation]);
+
+  // A refused join is tried again with a fresh token after a growing wait, then the screen offers a retry.
+  useEffect(() => {
+    if (joinFailures === 0 || hasJoinFailed) return;
+    const timer = setTimeout(() => void renew(), RETRY_DELAYS_MS[joinFailures - 1]);
+    return () => clearTimeout(timer);
+  }, [joinFailures, hasJoinFailed, renew]);
+
+  useEffect(
+    () =>
+      useAppUiStore.subscribe((state, previous) => {
+        if (state.appState === previous.appState || state.appState !== 'active' || !isLostAway.current) return;
+        isLostAway.current = false;
+        void renew();
+      }),
+    [renew],
+  );
 
   useEffect(() => {
     if (!wasInactive) return;
@@ -73,12 +112,17 @@ function JoinedChatRoom({ conversationId, join }: { conversationId: string; join
     void Promise.resolve().then(renew).then(resetInactiveState);
   }, [wasInactive, renew, resetInactiveState]);
 
-  if (hasTokenFailed) {
+  const retry = () => {
+    setJoinFailures(0);
+    void renew();
+  };
+
+  if (hasTokenFailed || hasJoinFailed) {
     return (
       <RoomPanel>
         <Typography align="center">This chat could not be opened.</Typography>
         <View className="mt-4 w-40">
-          <Button size="md" onPress={() => void renew()}>
+          <Button size="md" onPress={retry}>
             Try again
           </Button>
         </View>
@@ -88,7 +132,7 @@ function JoinedChatRoom({ conversationId, join }: { conversationId: string; join
   if (room && conversation && !reconnecting) {
     return (
       <View className="flex-1 bg-secondary-3">
-        <ChatRoomProvider room={room}>
+        <ChatRoomProvider room={room} seen={seen}>
           <ChatRoomController conversation={conversation} deleteConversation={deleteConversation} />
         </ChatRoomProvider>
       </View>

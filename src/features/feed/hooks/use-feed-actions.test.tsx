@@ -59,8 +59,11 @@ describe('reacting', () => {
     expect(track).toHaveBeenCalledWith({ event: 'Sent Reaction', data: { reaction: 'flame', recipientId: 'p-1', score: 81 } });
   });
 
-  it('sends no event for a refused reaction', async () => {
-    const { result } = renderActions([failing(ReactToProfileDocument, reactVars)]);
+  it.each([
+    ['an error', failing(ReactToProfileDocument, reactVars)],
+    ['false', ok(ReactToProfileDocument, reactVars, { reactToProfile: false })],
+  ])('counts a reaction answered with %s as refused, with no event', async (_, answer) => {
+    const { result } = renderActions([answer]);
     expect(await run(() => result.current.addProfileReaction('p-1', 'flame', 81))).toBe(false);
     expect(track).not.toHaveBeenCalled();
   });

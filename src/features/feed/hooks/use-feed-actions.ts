@@ -43,9 +43,11 @@ export function useFeedActions(): FeedActions {
   const addProfileReaction = useCallback(
     async (recipientId: string, emoticon: ReactionName, score: number) => {
       try {
-        await reactToProfile({
+        const answer = await reactToProfile({
           variables: { reactToProfile: { recipientId, emoticon, message: `Sent you a ${emoticon}` } },
         });
+        // The API answers false when it did not take the reaction.
+        if (answer.data?.reactToProfile === false) return false;
       } catch {
         // A refused reaction is not news to anyone: no event, nothing shown.
         return false;

@@ -105,13 +105,17 @@ export function createRoomHub(now: () => number = Date.now): RoomHub {
     }
   };
 
-  const end = (member: Member, reason: RoomDisconnectReason) => {
+  const end = (member: Member, reason: RoomDisconnectReason): Promise<void> | void => {
     if (!members.has(member)) return;
     member.isOnline = false;
     member.isDropped = false;
     members.delete(member);
     announce(member);
-    member.onDisconnected.forEach((handler) => handler(reason));
+    const report = () => member.onDisconnected.forEach((handler) => handler(reason));
+    if (reason !== OWN_LEAVE) return report();
+    // The client's own leave reaches the server first; the client reports it only after closing
+    // its transports, by when a quick rejoin may already be in the room.
+    return new Promise((resolve) => setTimeout(resolve, 0)).then(report);
   };
 
   const join = (identity: string): ChatRoomConnection => {
@@ -174,7 +178,7 @@ export function createRoomHub(now: () => number = Date.now): RoomHub {
       onDisconnected: (handler) => subscribe(member.onDisconnected, handler),
       onConnectionChanged: (handler) => subscribe(member.onConnection, handler),
       async disconnect() {
-        end(member, OWN_LEAVE);
+        await end(member, OWN_LEAVE);
       },
     };
   };
