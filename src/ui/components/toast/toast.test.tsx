@@ -76,9 +76,11 @@ describe('error toasts', () => {
     expect(screen.queryByTestId('toast-leading-image')).toBeNull();
   });
 
-  it('give the second line two lines, so that a sentence is not cut off at the first', () => {
+  it('give each line two lines, so that a long title or a sentence is not cut off at the first', () => {
+    const text1 = "You've already updated your ethnicity multiple times.";
     const text2 = 'This code can no longer be used. Please request a new code with Resend.';
-    show({ type: 'error', text1: 'Verification Code Failed', text2 });
+    show({ type: 'error', text1, text2 });
+    expect(screen.getByText(text1).props.numberOfLines).toBe(2);
     expect(screen.getByText(text2).props.numberOfLines).toBe(2);
   });
 

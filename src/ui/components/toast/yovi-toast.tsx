@@ -48,16 +48,18 @@ function SuccessLayout({ text1, text2, onPress, hide, props, isVisible }: Layout
 }
 
 // The error layout is the toast host's own; a press runs the action and leaves the toast up. The
-// host gives the second line one line of its 285 points; the app's second lines are sentences
-// ("Please request a new code with Resend."), so they get two, which the 60-point toast still holds.
-const ERROR_TEXT2_LINES = 2;
+// host gives each line one line of its 285 points, which cuts both the longer titles ("You've
+// already updated your ethnicity multiple times.") and sentences of the second line ("Please
+// request a new code with Resend."); two of each still fit the 60-point toast.
+const ERROR_LINES = 2;
 
 const TOAST_CONFIG: ToastConfig = {
   success: (params) => <SuccessLayout {...params} />,
   error: (params) => (
     <ErrorToast
       {...params}
-      text2NumberOfLines={ERROR_TEXT2_LINES}
+      text1NumberOfLines={ERROR_LINES}
+      text2NumberOfLines={ERROR_LINES}
       touchableContainerProps={{ accessibilityRole: 'button', ...presence(params.isVisible, params.text1, params.text2) }}
     />
   ),
