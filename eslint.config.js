@@ -64,6 +64,11 @@ function layerZones() {
 const APP_PATH = '/^\\/(auth|home|intro|onboarding|error)(\\/|\\?|$)/';
 const PATH_RULES = [
   { selector: "TSAsExpression > TSTypeReference > Identifier[name='Href']", message: 'Take the path from `routes`; no `as Href` cast.' },
+  // The same cast spelt through the router's own parameter types (`as Parameters<typeof router.replace>[0]`).
+  {
+    selector: "TSAsExpression TSTypeQuery > TSQualifiedName[left.name='router']",
+    message: 'Take the path from `routes`, or narrow it with `isAppRoutePath`; no cast to the router’s parameter type.',
+  },
   { selector: `Literal[value=${APP_PATH}]`, message: 'Take the path from `routes` (src/shell/routes).' },
   { selector: `TemplateLiteral > TemplateElement:first-child[value.raw=${APP_PATH}]`, message: 'Take the path from `routes` (src/shell/routes).' },
 ];

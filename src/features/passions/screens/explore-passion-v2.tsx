@@ -8,7 +8,7 @@ import { FlashList } from '@shopify/flash-list';
 
 import { useDiscoverPassionsQuery } from '@/shell/api';
 import { readAppPathParam, readIdParam } from '@/shell/route-params';
-import { isAppRoutePath } from '@/shell/routes/app-paths';
+import { isAppRoutePath, type AppPath } from '@/shell/routes/app-paths';
 import { showToast } from '@/ui';
 import { ErrorState } from '@/ui/frames';
 import { ChevronLeftIcon } from '@/ui/icons';
@@ -29,11 +29,11 @@ type Row = { profileId: string; member?: DiscoverMember };
 const HEADER_ROWS: Row[] = [{ profileId: 'header_carousel' }, { profileId: 'header_filters' }, { profileId: 'header_description' }];
 
 /** Where back leads: a given return path of this app's own, else one screen back. */
-export function backTarget(returnTo: string | undefined): string | null {
+export function backTarget(returnTo: string | undefined): AppPath | null {
   return returnTo && isAppRoutePath(returnTo) ? returnTo : null;
 }
 
-function PassionScreen({ passionId, returnTo }: { passionId: string; returnTo: string | null }) {
+function PassionScreen({ passionId, returnTo }: { passionId: string; returnTo: AppPath | null }) {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const { isPassionAdded } = usePassionManager();
@@ -47,7 +47,7 @@ function PassionScreen({ passionId, returnTo }: { passionId: string; returnTo: s
   const titleBarStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
 
   const goBack = () => {
-    if (returnTo) router.replace(returnTo as Parameters<typeof router.replace>[0]);
+    if (returnTo) router.replace(returnTo);
     else router.back();
   };
 
