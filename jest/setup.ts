@@ -13,6 +13,9 @@ jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
 // Analytics: a Mixpanel whose instances record track, identify, timers and people updates.
 jest.mock('mixpanel-react-native', () => require('./mocks/mixpanel-react-native'));
+// The app's analytics facade: one recording stand-in for every test (read it with jest/analytics.ts);
+// the facade's own tests load its modules directly.
+jest.mock('@/shell/services/analytics', () => require('./mocks/analytics'));
 // Push: OneSignal with settable ids and permission answer.
 jest.mock('react-native-onesignal', () => require('./mocks/react-native-onesignal'));
 // Attribution: AppsFlyer's start and its conversion-data subscription.

@@ -6,6 +6,7 @@ import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
 import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
 
+import { trackedEvents } from '../../../jest/analytics';
 import { API_ANSWER_TIMEOUT_MS, NoAnswerError } from './no-answer';
 import { startPostQueueRun, type PostQueueDependencies } from './post-queue';
 import { appendToQueue, POST_QUEUE_KEY, SET_ASIDE_QUEUE_KEY } from './post-queue-storage';
@@ -49,13 +50,10 @@ async function settle() {
 }
 
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => `${options.type}: ${options.text1}`);
-const trackedEvents = () => jest.mocked(trackingClient.trackEvent).mock.calls.map(([input]) => input);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(trackingClient, 'startEventTimer').mockImplementation(() => {});
-  jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue();
   jest.spyOn(logging, 'logError').mockImplementation(() => {});
   jest.spyOn(logging, 'logApiError').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});

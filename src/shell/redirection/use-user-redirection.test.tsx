@@ -16,7 +16,6 @@ import { SSO_SIGNUP_METHOD_KEY, WELCOME_SCREEN_SEEN_KEY } from './storage-keys';
 import { useUserRedirection } from './use-user-redirection';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn() }));
-jest.mock('@/shell/services/analytics', () => ({ trackingClient: { trackEvent: jest.fn(async () => undefined) } }));
 jest.mock('@/shell/services/push', () => ({ notificationService: { addTag: jest.fn(async () => undefined) } }));
 
 const user = { userId: 'user-1', username: 'ada' };

@@ -26,9 +26,6 @@ jest.mock('./use-session-start', () => ({ useSessionStart: jest.fn() }));
 jest.mock('@/shell/redirection', () => ({ useUserRedirection: jest.fn() }));
 jest.mock('./use-register-device', () => ({ useRegisterDevice: jest.fn() }));
 jest.mock('@/shell/services/push', () => ({ notificationService: { login: jest.fn() } }));
-jest.mock('@/shell/services/analytics', () => ({
-  trackingClient: { identify: jest.fn(), trackEvent: jest.fn(async () => undefined), setProfileAttributes: jest.fn() },
-}));
 
 const user = { userId: 'user-1', username: 'ada' };
 const profile = { __typename: 'Profile', id: 'p1', uuid: 'p1', name: 'Ada', description: null, dob: null, passions: [], attributes: null, avatar: null, attributesPreference: null, essentials: null, essentialsPreference: null };

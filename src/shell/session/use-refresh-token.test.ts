@@ -22,7 +22,6 @@ jest.mock('@/shell/api/token-renewal', () => ({ getNewAuthTokenFromRefreshToken:
 jest.mock('./use-auth-success', () => ({ useAuthSuccess: jest.fn() }));
 jest.mock('./use-session-start', () => ({ useSessionStart: jest.fn() }));
 jest.mock('@/shell/services/logging', () => ({ logging: { logError: jest.fn() } }));
-jest.mock('@/shell/services/analytics', () => ({ trackingClient: { identify: jest.fn() } }));
 
 const user = { userId: 'user-1', username: 'ada' };
 const populateProfileStore = jest.fn();

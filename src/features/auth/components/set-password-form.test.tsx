@@ -69,7 +69,6 @@ beforeEach(() => {
   mockNavigate.mockReset();
   mockDismissTo.mockReset();
   useAuthStore.setState({ user: null });
-  jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue(undefined);
   jest.spyOn(notificationService, 'addTag').mockResolvedValue(undefined);
   jest.spyOn(Toast, 'show');
 });

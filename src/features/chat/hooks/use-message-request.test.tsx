@@ -34,7 +34,7 @@ async function outcome(call: () => Promise<void>): Promise<'sent' | string> {
 
 let track: jest.SpyInstance;
 beforeEach(() => {
-  track = jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue();
+  track = jest.mocked(trackingClient.trackEvent);
 });
 afterEach(() => jest.restoreAllMocks());
 

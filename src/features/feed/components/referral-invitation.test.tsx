@@ -13,7 +13,7 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 const INVITE = 'INVITE FRIENDS WITH SIMILAR PASSIONS';
 let track: jest.SpyInstance;
 beforeEach(() => {
-  track = jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue();
+  track = jest.mocked(trackingClient.trackEvent);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -39,7 +39,6 @@ beforeEach(() => {
   succeed();
   jest.mocked(useCustomUpdateProfileMutation).mockReturnValue({ updateProfileMutation } as never);
   useFeedStore.setState({ handleFeedRefresh: refresh });
-  jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue();
 });
 
 describe('FeedFilter', () => {

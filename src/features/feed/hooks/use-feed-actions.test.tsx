@@ -44,7 +44,7 @@ function renderActions(mocks: MockedResponse[]) {
 
 let track: jest.SpyInstance;
 beforeEach(() => {
-  track = jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue();
+  track = jest.mocked(trackingClient.trackEvent);
   useFeedStore.setState({ currentSessionSaves: {} });
 });
 afterEach(() => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useProfileEssentialsStore } from '@/features/profile-editors';
 
 import { EssentialsNameInputController } from './essentials-name-input-controller';
+import { trackingClient } from '@/shell/services/analytics';
 
 const mockUpdate = jest.fn();
 let mockProfile: { name: string | null } | null = null;
@@ -15,11 +16,9 @@ jest.mock('@/shell/redirection', () => ({
 }));
 jest.mock('@/shell/services/push', () => ({ notificationService: { addTag: jest.fn(async () => undefined) } }));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showToast: jest.fn() }));
-jest.mock('@/shell/services/analytics', () => ({ trackingClient: { trackEvent: jest.fn(async () => undefined) } }));
 
 const { showToast } = jest.requireMock('@/ui');
 const push = jest.requireMock('@/shell/services/push').notificationService;
-const analytics = jest.requireMock('@/shell/services/analytics').trackingClient;
 const savedNames = () => mockUpdate.mock.calls.map(([options]) => options.variables.updateProfileInput.name);
 
 function openField(name: string | null = null, isEditable = true) {
@@ -46,7 +45,7 @@ describe('the first-name field', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(savedNames()).toEqual(['Mia']);
     expect(push.addTag).toHaveBeenCalledWith({ name: 'Mia' });
-    expect(analytics.trackEvent).toHaveBeenCalledWith({ event: 'Onboarding - Completed Essentials Name', unique: true });
+    expect(trackingClient.trackEvent).toHaveBeenCalledWith({ event: 'Onboarding - Completed Essentials Name', unique: true });
   });
 
   it('never saves an empty text, neither after the pause nor on leaving the field', async () => {

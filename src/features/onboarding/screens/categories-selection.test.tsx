@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { usePassionPointsStore } from '../stores/passion-points-store';
 import { CategoriesSelection } from './categories-selection';
+import { trackingClient } from '@/shell/services/analytics';
 
 const category = (uuid: string, name: string) => ({ uuid, name, description: null, media: null, icon: { url: null } });
 const mockAll = [category('music', 'Music'), category('food', 'Food'), category('sport', 'Sport'), category('art', 'Art')];
@@ -12,8 +13,6 @@ let mockOwn: { uuid: string; name: string }[] = [];
 jest.mock('@/features/passions', () => ({
   useCategories: () => ({ rawCategories: mockAll, rawUserCategories: mockOwn, loading: false }),
 }));
-jest.mock('@/shell/services/analytics', () => ({ trackingClient: { trackEvent: jest.fn(async () => undefined) } }));
-const analytics = jest.requireMock('@/shell/services/analytics').trackingClient;
 
 const open = () => renderWithProviders(<CategoriesSelection />);
 const tap = (name: string) => fireEvent.press(screen.getByText(name));
@@ -35,7 +34,7 @@ describe('the category step', () => {
     expect(router.push).not.toHaveBeenCalled();
     tap('Food');
     fireEvent.press(screen.getByText('NEXT'));
-    expect(analytics.trackEvent).toHaveBeenCalledWith({
+    expect(trackingClient.trackEvent).toHaveBeenCalledWith({
       event: 'Onboarding - Completed Passion Categories',
       unique: true,
       data: { number_of_categories: 3, selected_categories: ['Sport', 'Music', 'Food'] },

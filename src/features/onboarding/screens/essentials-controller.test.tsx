@@ -6,6 +6,7 @@ import { useProfileEssentialsStore } from '@/features/profile-editors';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { EssentialsController } from './essentials-controller';
+import { trackingClient } from '@/shell/services/analytics';
 
 let mockProfile: Record<string, unknown> | null = null;
 jest.mock('@/shell/redirection', () => ({
@@ -15,13 +16,8 @@ jest.mock('@/shell/redirection', () => ({
 const mockHandleLogout = jest.fn(async () => undefined);
 jest.mock('@/features/settings', () => ({ useLogout: () => ({ handleLogout: mockHandleLogout }) }));
 jest.mock('@/shell/services/push', () => ({ notificationService: { addTag: jest.fn(async () => undefined) } }));
-jest.mock('@/shell/services/analytics', () => ({
-  ...jest.requireActual('@/shell/services/analytics'),
-  trackingClient: { trackEvent: jest.fn(async () => undefined) },
-}));
 
 const push = jest.requireMock('@/shell/services/push').notificationService;
-const analytics = jest.requireMock('@/shell/services/analytics').trackingClient;
 const PICTURE = { avatar: { url: 'https://cdn.test/me.jpg' } };
 const located = (latitude: number) => ({ essentials: { location: { latitude, longitude: 2 } } });
 
@@ -38,7 +34,7 @@ describe('the essentials step', () => {
     fireEvent.press(screen.getByText('NEXT'));
     expect(router.push).toHaveBeenCalledWith('/onboarding/attributes');
     expect(push.addTag).toHaveBeenCalledWith({ onboarding_status: 'essentials_complete' });
-    expect(analytics.trackEvent).toHaveBeenCalledWith({ event: 'Onboarding - Completed Essentials', unique: true });
+    expect(trackingClient.trackEvent).toHaveBeenCalledWith({ event: 'Onboarding - Completed Essentials', unique: true });
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 

@@ -10,6 +10,7 @@ import { getGroupedPassions } from '../components/passion-selection-carousel';
 import { chipRows } from '../components/selected-passion-points-list';
 import { usePassionPointsStore } from '../stores/passion-points-store';
 import { PassionPointsSelectionController } from './passion-points-selection-controller';
+import { trackingClient } from '@/shell/services/analytics';
 
 const mockRemovePassion = jest.fn(async () => true);
 jest.mock('@/features/passions', () => ({
@@ -17,12 +18,7 @@ jest.mock('@/features/passions', () => ({
   usePassionManager: () => ({ removePassion: mockRemovePassion }),
 }));
 jest.mock('@/shell/services/push', () => ({ notificationService: { addTag: jest.fn(async () => undefined) } }));
-jest.mock('@/shell/services/analytics', () => ({
-  ...jest.requireActual('@/shell/services/analytics'),
-  trackingClient: { trackEvent: jest.fn(async () => undefined) },
-}));
 const push = jest.requireMock('@/shell/services/push').notificationService;
-const analytics = jest.requireMock('@/shell/services/analytics').trackingClient;
 
 const searchPassion = (n: number) => ({
   __typename: 'SearchPassion',
@@ -121,7 +117,7 @@ describe('the selection step', () => {
 
     holdProfile(5);
     fireEvent.press(screen.getByText('NEXT'));
-    expect(analytics.trackEvent).toHaveBeenCalledWith({
+    expect(trackingClient.trackEvent).toHaveBeenCalledWith({
       event: 'Onboarding - Completed Passion Selection',
       unique: true,
       data: { number_of_passions: 5 },

@@ -13,7 +13,6 @@ import { MAX_VIDEO_DURATION_MS, PROCESSING_HOLD_MS, useOnboardingMediaPicker } f
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/shell/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/shell/services/analytics', () => ({ trackingClient: { trackEvent: jest.fn(async () => undefined) } }));
 jest.mock('@/shell/services/media', () => ({ pickLibraryItems: jest.fn(), compressPicture: jest.fn(), videoFrame: jest.fn() }));
 
 const mockAddPostToQueue = jest.fn(async (_post: unknown) => undefined);

@@ -10,7 +10,6 @@ import { OnboardingPostDescriptionSlider } from './onboarding-post-description-s
 import { bottomBarHeightFor, ONBOARDING_PROMPTS } from './onboarding-prompts';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismiss: jest.fn() } }));
-jest.mock('@/shell/services/analytics', () => ({ trackingClient: { trackEvent: jest.fn(async () => undefined) } }));
 jest.mock('@/shell/services/media', () => ({ pickLibraryItems: jest.fn(), compressPicture: jest.fn(async (uri: string) => uri), videoFrame: jest.fn() }));
 
 const mockAddPostToQueue = jest.fn(async (_post: unknown) => undefined);

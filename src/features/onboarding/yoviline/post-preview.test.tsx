@@ -12,7 +12,6 @@ import { myPostsDouble } from '../testing/my-posts-double';
 import { PostPreview } from './post-preview';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
-jest.mock('@/shell/services/analytics', () => ({ trackingClient: { trackEvent: jest.fn(async () => undefined) } }));
 jest.mock('@/shell/services/push', () => ({ notificationService: { addTag: jest.fn(async () => undefined) } }));
 
 const READY = "PROFILE'S READY. LET'S GO!";

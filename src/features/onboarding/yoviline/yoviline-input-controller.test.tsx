@@ -11,7 +11,6 @@ import { myPostsDouble } from '../testing/my-posts-double';
 import { YovilineInputController } from './yoviline-input-controller';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
-jest.mock('@/shell/services/analytics', () => ({ trackingClient: { trackEvent: jest.fn(async () => undefined) } }));
 jest.mock('@/shell/services/media', () => ({ pickLibraryItems: jest.fn(async () => null), compressPicture: jest.fn(), videoFrame: jest.fn() }));
 
 const { server, listed: myPosts, failing: failedPosts } = myPostsDouble();

@@ -33,7 +33,7 @@ const storedIds = () => useAuthStore.getState().profile?.passions?.map((passion)
 describe('AddPassionButton', () => {
   let track: jest.SpyInstance;
   beforeEach(() => {
-    track = jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue();
+    track = jest.mocked(trackingClient.trackEvent);
     usePassionOperationsStore.setState({ pending: {} });
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });

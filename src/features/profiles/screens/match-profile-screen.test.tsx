@@ -27,8 +27,6 @@ const ANA = {
   distance: 3, activityStatus: null, attributes: null, essentials: null,
 };
 
-beforeEach(() => jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue());
-
 describe('the match profile page', () => {
   it('shows the member and says once that the profile was viewed', async () => {
     renderWithProviders(<MatchProfileScreen profileId="p-ana" />, { mocks: [answer({ result: { data: { searchedProfile: ANA } } })] });

@@ -34,7 +34,6 @@ const deleteButton = () => screen.getByRole('button', { name: 'Delete My Account
 
 beforeEach(() => {
   mockHandleLogout.mockClear();
-  jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

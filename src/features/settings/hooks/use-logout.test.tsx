@@ -63,7 +63,6 @@ async function expectSignedOut() {
 beforeEach(() => {
   mockReplace.mockClear();
   jest.spyOn(notificationService, 'logout').mockResolvedValue();
-  jest.spyOn(trackingClient, 'reset').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -35,7 +35,6 @@ const removal = (id: string, error?: Error): MockedResponse => ({
 
 beforeEach(() => {
   mockPush.mockClear();
-  jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

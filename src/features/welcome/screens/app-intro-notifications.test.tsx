@@ -12,7 +12,6 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) 
 
 beforeEach(() => {
   mockNavigate.mockReset();
-  jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue(undefined);
 });
 
 describe('AppIntroNotifications', () => {

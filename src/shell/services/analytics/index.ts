@@ -1,2 +1,3 @@
-export { APP_INSTALLED_KEY, TrackingClient, trackingClient, UNIQUE_EVENT_KEY_PREFIX } from './tracking-client';
+export { APP_INSTALLED_KEY, UNIQUE_EVENT_KEY_PREFIX } from './keys';
+export { TrackingClient, trackingClient } from './tracking-client';
 export type { EventData, EventValue, TrackedProfile, TrackEventInput } from './types';

@@ -5,11 +5,8 @@ import { buildSettings } from '@/shell/config';
 import { getDeviceInfo } from '@/shell/services/device';
 
 import { createAnalyticsSdk } from './create-analytics-sdk';
+import { APP_INSTALLED_KEY, UNIQUE_EVENT_KEY_PREFIX } from './keys';
 import type { AnalyticsSdk, TrackedProfile, TrackEventInput } from './types';
-
-// Both marks outlive sign-out on purpose: "once" means once per installation, not per member.
-export const APP_INSTALLED_KEY = '@tracking/appInstalled';
-export const UNIQUE_EVENT_KEY_PREFIX = '@tracking/unique/';
 
 const APP_INSTALL_EVENT = 'App Install';
 

@@ -6,7 +6,6 @@ import { logging } from '@/shell/services/logging';
 import { NotificationService, notificationService, PUSH_USER_ID_WAIT_MS } from './notification-service';
 
 jest.mock('@/shell/config', () => ({ buildSettings: { oneSignalAppId: 'push-app-id' } }));
-jest.mock('@/shell/services/analytics', () => ({ trackingClient: { trackEvent: jest.fn(async () => undefined) } }));
 jest.mock('@/shell/services/logging', () => ({ logging: { logError: jest.fn(), logApiError: jest.fn() } }));
 
 const user = OneSignal.User as unknown as {

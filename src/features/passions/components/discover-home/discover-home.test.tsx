@@ -142,7 +142,7 @@ describe('DiscoverHome', () => {
   });
 
   it('opens the suggest sheet, which sends the text as typed and thanks the member', async () => {
-    const track = jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue();
+    const track = jest.mocked(trackingClient.trackEvent);
     showTab();
     fireEvent.press(await screen.findByText('Suggest Passions'));
     const field = await screen.findByPlaceholderText('ex. Comedy, Podcasts');

@@ -27,7 +27,6 @@ async function openEditor({
 const field = () => screen.getByLabelText('Bio');
 const tapSave = () => fireEvent.press(screen.getByText('SAVE'));
 
-beforeEach(() => jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue());
 afterEach(() => jest.restoreAllMocks());
 
 describe('cleanGeneratedBio', () => {

@@ -41,7 +41,6 @@ beforeEach(() => {
   flow.cropImage.mockResolvedValue('file:///cropped.jpg');
   flow.compressImage.mockResolvedValue('file:///small.webp');
   flow.uploadMedia.mockResolvedValue({ uri: 'ignored' });
-  jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -32,7 +32,7 @@ const told = (text: string) => story({ result: { data: { generateMatchStory: { s
 let track: jest.SpyInstance;
 beforeEach(() => {
   useAuthStore.setState({ profile: me });
-  track = jest.spyOn(trackingClient, 'trackEvent').mockResolvedValue();
+  track = jest.mocked(trackingClient.trackEvent);
 });
 
 describe('the match story sheet', () => {
