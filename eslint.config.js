@@ -130,6 +130,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // A component declared inside another is a new type on every render: React drops its subtree
+    // and state each time. Render functions handed over as props (a navigator's icon) are fine.
+    files: ['src/**/*.tsx'],
+    rules: { 'react/no-unstable-nested-components': ['error', { allowAsProps: true }] },
+  },
+  {
     files: ['src/**'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },

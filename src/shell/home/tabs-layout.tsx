@@ -1,6 +1,6 @@
 import { Tabs, useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Platform, Pressable, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, Pressable, View, useWindowDimensions, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HOME_ENTRY_PATHS, isAppRoutePath } from '@/shell/routes/app-paths';
@@ -117,6 +117,15 @@ function EmptySlot() {
   return <View aria-hidden style={{ width: width / 5 }} />;
 }
 
+/** A tab's icon in the bar's tint, with the unread dot when `hasDot`. */
+function TabIcon({ Icon, color, hasDot = false }: { Icon: typeof HomeIcon; color: ColorValue; hasDot?: boolean }) {
+  return (
+    <WithDot show={hasDot}>
+      <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} color={String(color)} />
+    </WithDot>
+  );
+}
+
 // A tab's name carries its unread dot, which the eye sees and the reader would not.
 const withUnread = (title: string, hasUnread: boolean) => (hasUnread ? `${title}, unread` : title);
 
@@ -166,15 +175,6 @@ export function TabsLayout() {
     haptics.fireRegularHaptic();
   };
 
-  const icon = (Icon: typeof HomeIcon, dot = false) =>
-    function TabIcon({ color }: { color: unknown }) {
-      return (
-        <WithDot show={dot}>
-          <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} color={String(color)} />
-        </WithDot>
-      );
-    };
-
   return (
     <View className="flex-1 bg-secondary-3">
       <Tabs
@@ -196,12 +196,12 @@ export function TabsLayout() {
           sceneStyle: { backgroundColor: colors.secondary[3].DEFAULT },
         }}
       >
-        <Tabs.Screen name="feed/index" options={{ title: 'For You', tabBarIcon: icon(HomeIcon) }} />
+        <Tabs.Screen name="feed/index" options={{ title: 'For You', tabBarIcon: ({ color }) => <TabIcon Icon={HomeIcon} color={color} /> }} />
         <Tabs.Screen
           name="chat/index"
           options={{
             title: 'DMs',
-            tabBarIcon: icon(ChatIcon, unreadMessageCount > 0),
+            tabBarIcon: ({ color }) => <TabIcon Icon={ChatIcon} color={color} hasDot={unreadMessageCount > 0} />,
             tabBarAccessibilityLabel: withUnread('DMs', unreadMessageCount > 0),
           }}
         />
@@ -209,12 +209,12 @@ export function TabsLayout() {
           name="create-post/index"
           options={{ title: 'CreatePost', tabBarButton: () => <EmptySlot /> }}
         />
-        <Tabs.Screen name="discover/index" options={{ title: 'Passions', tabBarIcon: icon(HeartIcon) }} />
+        <Tabs.Screen name="discover/index" options={{ title: 'Passions', tabBarIcon: ({ color }) => <TabIcon Icon={HeartIcon} color={color} /> }} />
         <Tabs.Screen
           name="activity/index"
           options={{
             title: 'Activity',
-            tabBarIcon: icon(ActivitiesIcon, unreadNotificationCount > 0),
+            tabBarIcon: ({ color }) => <TabIcon Icon={ActivitiesIcon} color={color} hasDot={unreadNotificationCount > 0} />,
             tabBarAccessibilityLabel: withUnread('Activity', unreadNotificationCount > 0),
           }}
         />
