@@ -42,13 +42,26 @@ describe('registerPush', () => {
   ])('starts the SDK, asks with the settings fallback and, when granted is %p, sends "%s"', async (granted, event) => {
     (OneSignal.Notifications.requestPermission as jest.Mock).mockResolvedValue(granted);
     await notificationService.registerPush();
-    expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(LogLevel.Verbose);
     expect(OneSignal.initialize).toHaveBeenCalledWith('push-app-id');
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(true);
     expect(trackingClient.trackEvent).toHaveBeenCalledWith({ event });
     expect(trackingClient.trackEvent).toHaveBeenCalledTimes(1);
     // Asking permission ties no member to the device.
     expect(OneSignal.login).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a development build', true, [[LogLevel.Verbose]]],
+    ['a release build', false, []],
+  ])('logs the SDK verbosely only in %s', async (_, isDevelopment, calls) => {
+    const wasDevelopment = __DEV__;
+    (globalThis as { __DEV__: boolean }).__DEV__ = isDevelopment;
+    try {
+      await notificationService.registerPush();
+    } finally {
+      (globalThis as { __DEV__: boolean }).__DEV__ = wasDevelopment;
+    }
+    expect((OneSignal.Debug.setLogLevel as jest.Mock).mock.calls).toEqual(calls);
   });
 
   it('passes a failed permission request on', async () => {

@@ -31,7 +31,8 @@ export class NotificationService implements PushService {
   /** Asks the member for notification permission (falling back to the system settings). */
   async registerPush(): Promise<void> {
     if (!this.isEnabled) return;
-    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    // The SDK's own log, every call and payload, is for the developer's console only.
+    if (__DEV__) OneSignal.Debug.setLogLevel(LogLevel.Verbose);
     OneSignal.initialize(this.appId);
     const granted = await OneSignal.Notifications.requestPermission(true);
     void trackingClient.trackEvent({
