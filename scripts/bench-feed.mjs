@@ -122,6 +122,11 @@ function scrollerState() {
   return best ? { top: best.scrollTop, height: best.scrollHeight } : null;
 }
 
+async function pageMetrics(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+}
+
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -150,6 +155,8 @@ async function measure(browser, { url, storage, firstCard, order, profileTo }) {
   await page.getByTestId(firstCard).waitFor({ timeout: 90_000 });
   await page.waitForTimeout(2000);
   const heapBefore = await heapUsed(cdp);
+  await cdp.send('Performance.enable');
+  const metricsBefore = await pageMetrics(cdp);
 
   if (profileTo) {
     await cdp.send('Profiler.enable');
@@ -181,6 +188,7 @@ async function measure(browser, { url, storage, firstCard, order, profileTo }) {
     const { profile } = await cdp.send('Profiler.stop');
     writeFileSync(profileTo, JSON.stringify(profile));
   }
+  const metricsAfter = await pageMetrics(cdp);
   const heapAfter = await heapUsed(cdp);
   await context.close();
 
@@ -210,6 +218,11 @@ async function measure(browser, { url, storage, firstCard, order, profileTo }) {
     heapBefore,
     heapAfter,
     scrollMs: probe.end - start,
+    // Where the main thread's time went during the scroll (seconds of the throttled CPU).
+    scriptMs: 1000 * (metricsAfter.ScriptDuration - metricsBefore.ScriptDuration),
+    styleMs: 1000 * (metricsAfter.RecalcStyleDuration - metricsBefore.RecalcStyleDuration),
+    layoutMs: 1000 * (metricsAfter.LayoutDuration - metricsBefore.LayoutDuration),
+    domNodes: metricsAfter.Nodes,
   };
 }
 
@@ -227,6 +240,10 @@ function report(app, base) {
     ['worst frame gap', app.worstGap, base.worstGap, ms],
     ['pictures per card', app.picturesPerCard, base.picturesPerCard, (v) => v.toFixed(2)],
     ['pictures, cards never near', app.farPictures, base.farPictures, String],
+    ['script during the scroll', app.scriptMs, base.scriptMs, ms],
+    ['style during the scroll', app.styleMs, base.styleMs, ms],
+    ['layout during the scroll', app.layoutMs, base.layoutMs, ms],
+    ['DOM nodes after the scroll', app.domNodes, base.domNodes, String],
     ['JS heap before', app.heapBefore, base.heapBefore, mb],
     ['JS heap after', app.heapAfter, base.heapAfter, mb],
     ['JS heap growth', app.heapAfter - app.heapBefore, base.heapAfter - base.heapBefore, mb],

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PostCaptionCard } from '@/features/passions';
 import { FEED_BOTTOM_BAR_HEIGHT } from '@/shell/home/tab-bar';
 import type { MatchingProfile } from '@/shell/stores';
-import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
+import { defaultPlaceHolderImage } from '@/ui/images';
 
 import { PostCarouselItemGradient } from './post-carousel-item-gradient';
 import type { CarouselProfile } from './post-carousel-types';
@@ -59,7 +59,6 @@ function PostCarouselItemView({ item, profile, shouldVideoPlay, isFullScreen, sh
       {kind === 'IMAGE' || kind === 'TEXT' || kind === 'VIDEO' ? (
         <Image alt={label}
           source={{ uri: picture || defaultPlaceHolderImage }}
-          placeholder={{ blurhash: defaultBlurhash }}
           contentFit="cover"
           recyclingKey={`${item.id}-${kind}`}
           style={{ width, height }}

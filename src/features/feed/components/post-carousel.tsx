@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useFeedIntersectionObserveStore } from '@/features/passions';
 import { HOME_ENTRY_PATHS } from '@/shell/routes/app-paths';
@@ -35,7 +35,7 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
   const width = isFullScreen ? window.width : window.width - 32;
   const height = isFullScreen ? window.height : NORMAL_CARD_HEIGHT;
   const { profileId } = profile;
-  const listRef = useRef<FlatList<FeedPost>>(null);
+  const listRef = useRef<ScrollView>(null);
   const pendingWrite = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A remembered slide beyond this profile's posts (its posts changed) starts it over.
@@ -50,15 +50,19 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
   const [current, setCurrent] = useState(() => (isFullScreen ? safeIndex(scrollMap, profileId, posts.length) : 0));
   // A recycled list cell takes another profile: it takes that profile's slide too.
   const [shownFor, setShownFor] = useState(profileId);
+  // Until the member rests on the card or swipes it, only its current slide is drawn: a card the
+  // thumb flicks past costs one picture, not one per post.
+  const [hasMoved, setHasMoved] = useState(false);
   if (shownFor !== profileId) {
     setShownFor(profileId);
     setCurrent(safeIndex(scrollMap, profileId, posts.length));
+    setHasMoved(false);
   }
 
   const scrollTo = useCallback(
     (index: number) => {
       try {
-        listRef.current?.scrollToOffset({ offset: index * width, animated: false });
+        listRef.current?.scrollTo({ x: index * width, y: 0, animated: false });
         return true;
       } catch (error) {
         console.warn('Could not move the carousel to its remembered slide', error);
@@ -87,6 +91,7 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = Math.round(event.nativeEvent.contentOffset.x / width);
       setCurrent(index);
+      setHasMoved(true);
       clearTimeout(pendingWrite.current);
       pendingWrite.current = setTimeout(() => {
         if (index >= 0 && index < posts.length) rememberSlide(scrollMap, profileId, index);
@@ -100,7 +105,7 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
   const isOnFeed = HOME_ENTRY_PATHS.has(usePathname());
   const mayPlay = isInView && isOnFeed && (isFullScreen || isFullScreenClosed);
 
-  const renderItem: ListRenderItem<FeedPost> = ({ item, index }) => (
+  const slideFor = (item: FeedPost, index: number) => (
     <PostCarouselItem
       item={item}
       profile={profile}
@@ -112,19 +117,19 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
       label={item.caption?.trim() || `Highlight ${index + 1} of ${posts.length}`}
     />
   );
+  // The slides beside the current one are drawn ahead once the card is looked at or moved.
+  const reach = hasMoved || isInView || isFullScreen ? 1 : 0;
 
   const currentIsVideo = posts[current]?.medias?.[0]?.mediaType === 'VIDEO';
 
   return (
     <View style={{ width, height }} className="overflow-hidden">
-      <FlatList
+      {/* A plain pager: the slides are few and of one fixed size, so a virtualised list per card
+          would only add its measuring and bookkeeping to every card of the feed. */}
+      <ScrollView
         ref={listRef}
-        data={posts}
         horizontal
-        keyExtractor={(_, index) => String(index)}
-        renderItem={renderItem}
-        extraData={`${mayPlay}:${current}`}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        contentContainerStyle={{ width: width * posts.length, height }}
         snapToInterval={width}
         snapToAlignment="center"
         decelerationRate={0.99}
@@ -132,14 +137,17 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
         directionalLockEnabled
         automaticallyAdjustContentInsets={false}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={1}
-        windowSize={2}
-        maxToRenderPerBatch={1}
         scrollEventThrottle={30}
         onScroll={onScroll}
         onLayout={onLayout}
         pagingEnabled
-      />
+      >
+        {posts.map((item, index) => (
+          <View key={index} style={{ width, height }}>
+            {Math.abs(index - current) <= reach ? slideFor(item, index) : null}
+          </View>
+        ))}
+      </ScrollView>
       {!isFullScreen && currentIsVideo ? <PostCarouselMuteButton /> : null}
       {!showCaption ? <PostCarouselItemGradient /> : null}
       {posts.length > 1 ? (

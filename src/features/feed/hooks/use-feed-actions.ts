@@ -1,7 +1,18 @@
+import { useApolloClient } from '@apollo/client';
 import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { useExcludeProfileMutation, useReactToProfileMutation, useSaveProfileMutation } from '@/shell/api';
+import {
+  ExcludeProfileDocument,
+  ReactToProfileDocument,
+  SaveProfileDocument,
+  type ExcludeProfileMutation,
+  type ExcludeProfileMutationVariables,
+  type ReactToProfileMutation,
+  type ReactToProfileMutationVariables,
+  type SaveProfileMutation,
+  type SaveProfileMutationVariables,
+} from '@/shell/api';
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
@@ -36,14 +47,15 @@ export type FeedActions = {
 
 /** React, save and hide for a suggested profile: the feed card, the match profile and React Back. */
 export function useFeedActions(): FeedActions {
-  const [reactToProfile] = useReactToProfileMutation();
-  const [saveProfileMutation] = useSaveProfileMutation();
-  const [excludeProfileMutation] = useExcludeProfileMutation();
+  // The client's own calls rather than a mutation hook each: every feed card holds these, and a
+  // hook's state per card and mutation would re-render the card for answers nobody shows.
+  const client = useApolloClient();
 
   const addProfileReaction = useCallback(
     async (recipientId: string, emoticon: ReactionName, score: number) => {
       try {
-        const answer = await reactToProfile({
+        const answer = await client.mutate<ReactToProfileMutation, ReactToProfileMutationVariables>({
+          mutation: ReactToProfileDocument,
           variables: { reactToProfile: { recipientId, emoticon, message: `Sent you a ${emoticon}` } },
         });
         // The API answers false when it did not take the reaction.
@@ -55,7 +67,7 @@ export function useFeedActions(): FeedActions {
       void trackingClient.trackEvent({ event: 'Sent Reaction', data: { reaction: emoticon, recipientId, score } });
       return true;
     },
-    [reactToProfile],
+    [client],
   );
 
   const saveProfile = useCallback(
@@ -63,7 +75,8 @@ export function useFeedActions(): FeedActions {
       if (savesInFlight.has(profileId) || useFeedStore.getState().currentSessionSaves[profileId]) return false;
       savesInFlight.add(profileId);
       try {
-        await saveProfileMutation({
+        await client.mutate<SaveProfileMutation, SaveProfileMutationVariables>({
+          mutation: SaveProfileDocument,
           variables: { input: { recipientId: profileId, message: 'You saved them to visit later' } },
         });
       } catch {
@@ -88,13 +101,14 @@ export function useFeedActions(): FeedActions {
       });
       return true;
     },
-    [saveProfileMutation],
+    [client],
   );
 
   const excludeProfile = useCallback(
     async (recipientId: string) => {
       try {
-        await excludeProfileMutation({
+        await client.mutate<ExcludeProfileMutation, ExcludeProfileMutationVariables>({
+          mutation: ExcludeProfileDocument,
           variables: { input: { recipientId, message: 'You dismissed USERNAME' } },
         });
         return true;
@@ -103,7 +117,7 @@ export function useFeedActions(): FeedActions {
         return false;
       }
     },
-    [excludeProfileMutation],
+    [client],
   );
 
   return useMemo(() => ({ addProfileReaction, saveProfile, excludeProfile }), [addProfileReaction, saveProfile, excludeProfile]);

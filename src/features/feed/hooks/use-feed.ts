@@ -1,8 +1,15 @@
+import { useApolloClient } from '@apollo/client';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useFeedMatchProfilesQuery } from '@/shell/api';
+import {
+  FeedMatchProfilesDocument,
+  useFeedMatchProfilesQuery,
+  type FeedMatchProfilesQuery,
+  type FeedMatchProfilesQueryVariables,
+} from '@/shell/api';
 import { logging } from '@/shell/services/logging';
+import type { MatchingProfile } from '@/shell/stores';
 
 import { HiddenProfiles, prepareProfiles, type FeedProfile } from './prepare-profiles';
 
@@ -10,12 +17,19 @@ export const FEED_PAGE_SIZE = 10;
 export const REFRESH_HOLD_MS = 1000;
 
 const NOTHING_HIDDEN = { has: () => false };
+const NO_PROFILES: readonly (MatchingProfile | null)[] = [];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type FirstPage = FeedMatchProfilesQuery['getMatchingProfiles'] | undefined;
+/** Pages after the first, with the first page they follow: a refresh's new first page drops them. */
+type LaterPages = { after: FirstPage; profiles: readonly (MatchingProfile | null)[] };
+
 /**
  * The feed's profiles: the first page, further pages at the end of the list, pull to refresh and
- * the cards the member hid. The card list is the query's list less the cards already taken out.
+ * the cards the member hid. The card list is the first page and the later ones less the cards
+ * already taken out. Later pages are held here rather than merged into the client's cache: a
+ * merge rewrites and reads back the whole list at every page, which grows with every page.
  */
 export function useFeed(options: { ensureValues: (profileId: string) => void }) {
   const { ensureValues } = options;
@@ -28,27 +42,32 @@ export function useFeed(options: { ensureValues: (profileId: string) => void }) 
   // end-reached event would only repeat the same empty request. A refresh asks again.
   const [hasReachedEnd, setHasReachedEnd] = useState(false);
   const listRef = useRef<FlashListRef<FeedProfile> | null>(null);
+  const client = useApolloClient();
 
   const query = useFeedMatchProfilesQuery({
     variables: { input: { filter: { offset: 0, size: FEED_PAGE_SIZE } } },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
-  const { loading, error, fetchMore, refetch } = query;
+  const { loading, error, refetch } = query;
   const held = (query.data ?? query.previousData)?.getMatchingProfiles;
+  const [later, setLater] = useState<LaterPages>({ after: undefined, profiles: [] });
+  const laterProfiles = later.after === held ? later.profiles : NO_PROFILES;
 
   // Only a card whose dismissal has ended leaves the list (`removed`): one hidden while another
   // animates out waits on screen for its own animation, and one whose exclusion failed can come
   // back. The query's list therefore keeps hidden profiles; `dismissed` only answers "was it hidden".
   const profiles = useMemo(
-    () => prepareProfiles(held, NOTHING_HIDDEN, ensureValues).filter((profile) => !removed.has(profile.profileId)),
-    [held, removed, ensureValues],
+    () => prepareProfiles([...(held ?? []), ...laterProfiles], NOTHING_HIDDEN, ensureValues).filter((profile) => !removed.has(profile.profileId)),
+    [held, laterProfiles, removed, ensureValues],
   );
   // Callbacks handed to the cards stay the same across renders and read the list from here.
   const profilesRef = useRef(profiles);
+  const heldRef = useRef(held);
   useLayoutEffect(() => {
     profilesRef.current = profiles;
-  }, [profiles]);
+    heldRef.current = held;
+  }, [profiles, held]);
 
   const loadMore = useCallback(async () => {
     if (loading || loadingMoreRef.current || hasReachedEnd) return;
@@ -56,18 +75,14 @@ export function useFeed(options: { ensureValues: (profileId: string) => void }) 
     setIsLoadingMore(true);
     const shown = new Set(profilesRef.current.map((profile) => profile.profileId));
     try {
-      const result = await fetchMore({
+      const result = await client.query<FeedMatchProfilesQuery, FeedMatchProfilesQueryVariables>({
+        query: FeedMatchProfilesDocument,
         variables: { input: { filter: { offset: profilesRef.current.length, size: FEED_PAGE_SIZE } } },
-        updateQuery: (previous, { fetchMoreResult }) => {
-          const page = fetchMoreResult?.getMatchingProfiles;
-          if (!page?.length) return previous;
-          return {
-            ...previous,
-            getMatchingProfiles: prepareProfiles([...(previous.getMatchingProfiles ?? []), ...page], NOTHING_HIDDEN, ensureValues),
-          };
-        },
+        fetchPolicy: 'no-cache',
       });
       const page = result.data?.getMatchingProfiles ?? [];
+      // A page asked for before a refresh belongs to the list the refresh replaced.
+      if (page.length > 0) setLater((current) => (current.after === heldRef.current ? { after: current.after, profiles: [...current.profiles, ...page] } : { after: heldRef.current, profiles: page }));
       if (!page.some((profile) => profile?.profileId && !shown.has(profile.profileId) && !dismissed.has(profile.profileId))) {
         setHasReachedEnd(true);
       }
@@ -77,7 +92,7 @@ export function useFeed(options: { ensureValues: (profileId: string) => void }) 
       loadingMoreRef.current = false;
       setIsLoadingMore(false);
     }
-  }, [loading, hasReachedEnd, fetchMore, ensureValues, dismissed]);
+  }, [loading, hasReachedEnd, client, dismissed]);
 
   const refresh = useCallback(async () => {
     setIsRefreshing(true);

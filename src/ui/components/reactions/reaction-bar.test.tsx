@@ -90,6 +90,7 @@ describe('ReactionBar', () => {
     ['lg', 55, 40],
   ] as const)('with size %p draws tiles of %i and animations of %i points', (size, tile, animation) => {
     renderBar({ size });
+    fireEvent.press(trigger());
     const tileStyle = StyleSheet.flatten(screen.getByLabelText('React with flame').props.style);
     expect(tileStyle).toMatchObject({ width: tile, height: tile });
     expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(LottieView)[0].props.style)).toMatchObject({
@@ -98,8 +99,10 @@ describe('ReactionBar', () => {
     });
   });
 
-  it('lays the tiles out in the order of the reaction set', () => {
+  it('lays the tiles out in the order of the reaction set, only while the bar shows', () => {
     renderBar();
+    expect(screen.queryAllByLabelText(/^React with /)).toHaveLength(0);
+    fireEvent.press(trigger());
     const names = screen.getAllByLabelText(/^React with /).map((tile) => tile.props.accessibilityLabel);
     expect(names).toEqual(['flame', 'heart-face', 'wave', 'blush', 'eyes'].map((name) => `React with ${name}`));
   });

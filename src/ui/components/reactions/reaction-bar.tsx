@@ -96,7 +96,9 @@ export function ReactionBar({ children, onReact, disabled = false, size = 'md' }
           barStyle,
         ]}
       >
-        {reactions.map((entry) => (
+        {/* The tiles exist only while the bar shows (or slides away): a bar in every card of a
+            long list would otherwise keep five animations each that nobody sees. */}
+        {isCollapsed ? null : reactions.map((entry) => (
           <Pressable
             key={entry.name}
             accessibilityRole="button"
