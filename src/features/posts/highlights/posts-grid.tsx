@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { forwardRef, useCallback, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
@@ -51,13 +52,8 @@ export const PostsGrid = forwardRef<PostsGridHandle, PostsGridProps>(function Po
     router.push(routes.HOME.PROFILE.POST(posts[index], profileId, index));
   };
 
-  return (
-    <View className="w-full" style={{ paddingBottom: 20 }}>
-      <View className="w-full flex-row flex-wrap" style={{ columnGap: 1.5 }}>
-        {posts.map((post, index) => (
-          <PostsGridItem key={post.id} post={post} profileId={profileId} onPress={() => void openPost(index)} />
-        ))}
-      </View>
+  const footer = (
+    <>
       {loading && posts.length === 0 ? <PostsGridSkeleton rows={9} /> : null}
       {loadingMore ? <PostsGridSkeleton rows={3} /> : null}
       {loadMoreError && !loadingMore ? (
@@ -67,6 +63,21 @@ export const PostsGrid = forwardRef<PostsGridHandle, PostsGridProps>(function Po
           </Button>
         </View>
       ) : null}
-    </View>
+    </>
+  );
+
+  // The page around the grid scrolls; the grid only lays its tiles out in three columns and
+  // recycles their cells as pages arrive.
+  return (
+    <FlashList
+      data={posts}
+      numColumns={3}
+      keyExtractor={(post) => post.id}
+      renderItem={({ item, index }) => <PostsGridItem post={item} profileId={profileId} onPress={() => void openPost(index)} />}
+      nestedScrollEnabled
+      scrollEnabled={false}
+      contentContainerStyle={{ paddingBottom: 20 }}
+      ListFooterComponent={footer}
+    />
   );
 });

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -100,9 +101,10 @@ export function Profile({ profile, profileId, header, about, refetchOnFocus, sho
 
   return (
     <View className="flex-1" style={{ backgroundColor: '#FFFDF7' }}>
-      <FlatList
+      <FlashList
         data={ROWS}
         keyExtractor={(row) => row.id}
+        getItemType={(row) => row.id}
         renderItem={renderRow}
         stickyHeaderIndices={[1]}
         nestedScrollEnabled
