@@ -23,10 +23,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The browser journeys' export (and only it) picks the `.e2e.ts` siblings, which stand in for
-// services no server here answers; every other build resolves the product files alone.
-if (process.env.YOVI_E2E_BUILD === '1') {
-  config.resolver.sourceExts = ['e2e.ts', ...config.resolver.sourceExts];
+// The browser journeys' export and the local development run (`npm run web`) pick the `.relay.ts`
+// siblings, which carry chat rooms through the stand-in API's room relay where no LiveKit server
+// runs; every other build resolves the product files alone.
+if (process.env.YOVI_E2E_BUILD === '1' || process.env.YOVI_ROOM_RELAY === '1') {
+  config.resolver.sourceExts = ['relay.ts', ...config.resolver.sourceExts];
 }
 
 // An export rewrites barrel imports from what the barrels hold (babel.config.js), which is not part

@@ -1,26 +1,24 @@
-// Steps of the chat journeys: two members in two pages of one browser, so the journeys' room
-// transport carries their room between the pages.
+// Steps of the chat journeys: each member in a browser context of their own, as on two phones,
+// their room carried by the stand-in API's room relay.
 import { openTab } from './activity-steps.mjs';
 import { graphql } from './feed-steps.mjs';
-import { sessionEntries } from './session.mjs';
+import { postJson, sessionEntries } from './session.mjs';
 
+// The member's private room still tries the development LiveKit address, where nothing answers.
 const REALTIME_NOISE = /ws:\/\/127\.0\.0\.1:7880|Failed to load resource: net::ERR_CONNECTION_REFUSED/;
 
-/**
- * Opens the app as `login` in a new page of the app's browser. Each page keeps its storage in the
- * tab's own session storage, so two members stay signed in side by side on one origin.
- */
+/** Opens the app as `login` in a browser context of its own, signed in through its stored session. */
 export async function openMemberPage(app, login, errors = app.errors) {
-  const page = await app.context.newPage();
+  const context = await app.newContext();
+  const page = await context.newPage();
   page.on('console', (msg) => {
     if (msg.type() === 'error' && !REALTIME_NOISE.test(msg.text())) errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   await page.addInitScript((seed) => {
-    Object.defineProperty(window, 'localStorage', { value: window.sessionStorage, configurable: true });
-    if (window.sessionStorage.getItem('e2e-seeded')) return;
-    for (const [key, value] of Object.entries(seed)) window.sessionStorage.setItem(key, value);
-    window.sessionStorage.setItem('e2e-seeded', 'true');
+    if (window.localStorage.getItem('e2e-seeded')) return;
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+    window.localStorage.setItem('e2e-seeded', 'true');
   }, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
   await page.goto(app.url('/'));
   await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 30_000 });
@@ -35,13 +33,21 @@ export async function openConversation(page, peer) {
   await page.getByLabel('Message', { exact: true }).waitFor({ timeout: 15_000 });
 }
 
+/** The texts among `texts` as a page's room shows them, top to bottom (the DMs list under the room may show one as a preview). */
+export async function shownInOrder(page, texts) {
+  const placed = await Promise.all(
+    texts.map(async (text) => ({ text, y: (await page.getByText(text, { exact: true }).filter({ visible: true }).last().boundingBox())?.y ?? -1 })),
+  );
+  return placed.sort((a, b) => a.y - b.y).map((item) => item.text);
+}
+
 /** Types a message into the room's input and sends it. */
 export async function sendMessage(page, text) {
   await page.getByLabel('Message', { exact: true }).fill(text);
   await page.getByRole('button', { name: 'Send' }).click();
 }
 
-const CONVERSATIONS = `query($input: GetConversationsInput!) { getConversations(getConversationsInput: $input) { results { id status peer { name } } } }`;
+const CONVERSATIONS = `query($input: GetConversationsInput!) { getConversations(getConversationsInput: $input) { results { id status peerId peer { name } } } }`;
 const MESSAGES = `query($input: GetMessagesInput!) { getMessages(getMessagesInput: $input) { results { body direction attachments { type url } } } }`;
 
 /** The member's conversations as the stand-in lists them (the first page of 50). */
@@ -62,4 +68,28 @@ export async function historyWith(origin, login, peer) {
 export async function leaveRoom(page) {
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL((url) => url.pathname !== '/home/chat-room', { timeout: 15_000 });
+}
+
+/** The room of the member's conversation with `peer`: its name and the peer's identity in it. */
+export async function roomWith(origin, login, peer) {
+  const conversation = (await conversationsOf(origin, login)).find((c) => c.peer?.name === peer);
+  if (!conversation) throw new Error(`no conversation with ${peer}`);
+  return { room: conversation.id, peerIdentity: conversation.peerId };
+}
+
+/** Acts on one participant of a room through the relay's test route (drop, lose, refuse-token, ...). */
+export async function actOnRoom(origin, room, identity, action) {
+  await postJson(`${origin}/__test/room-relay`, { room, identity, action });
+}
+
+/** Whether a page's request asks the API for a room token. */
+export const isTokenRequest = (request) => request.method() === 'POST' && (request.postData() ?? '').includes('getConversationAccessToken');
+
+/** Counts the room token requests a page sends from now on. */
+export function countTokenRequests(page) {
+  const counted = { requests: 0 };
+  page.on('request', (request) => {
+    if (isTokenRequest(request)) counted.requests += 1;
+  });
+  return counted;
 }

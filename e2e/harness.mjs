@@ -111,6 +111,8 @@ export async function openApp({ variant = 'local', camera = false, touch = false
   return {
     page,
     context,
+    /** A further browser context of the same size, as a second phone would be. */
+    newContext: () => browser.newContext({ viewport: { width: 390, height: 844 }, ...(touch ? { hasTouch: true, isMobile: true } : {}) }),
     errors,
     url: (path = '/') => `${web.url}${path}`,
     close: async () => {

@@ -15,7 +15,8 @@ test('a member hearts a received message and its author sees the heart on it', a
   await openConversation(daniel, 'Maya');
 
   await sendMessage(maya, 'Heart this if you are in');
-  const received = daniel.getByText('Heart this if you are in', { exact: true });
+  // The last one is the room's: the DMs list under it may show the message as its preview.
+  const received = daniel.getByText('Heart this if you are in', { exact: true }).last();
   await received.waitFor({ timeout: 10_000 });
   assert.equal(await maya.getByLabel('Hearted').count(), 0);
 

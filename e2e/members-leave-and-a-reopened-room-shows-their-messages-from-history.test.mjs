@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { historyWith, leaveRoom, openConversation, openMemberPage, sendMessage } from './chat-steps.mjs';
+import { countTokenRequests, historyWith, leaveRoom, openConversation, openMemberPage, sendMessage } from './chat-steps.mjs';
 import { startJourney } from './journey.mjs';
 import { signedInFixtureMember } from './session.mjs';
 
 const journey = startJourney();
 
-test('after both members leave, the stand-in holds their messages and a reopened room shows them', async () => {
+test('after both members leave, no room token is asked for, the stand-in holds their messages and a reopened room shows them', async () => {
   const { api, app } = journey;
   const mayaLogin = await signedInFixtureMember(api.origin, 'maya@yovi.test');
   const maya = await openMemberPage(app, mayaLogin);
@@ -16,10 +16,12 @@ test('after both members leave, the stand-in holds their messages and a reopened
   await openConversation(daniel, 'Maya');
 
   await sendMessage(maya, 'Coffee at nine?');
-  await daniel.getByText('Coffee at nine?', { exact: true }).waitFor({ timeout: 10_000 });
+  await daniel.getByText('Coffee at nine?', { exact: true }).last().waitFor({ timeout: 10_000 });
   await sendMessage(daniel, 'Make it ten');
-  await maya.getByText('Make it ten', { exact: true }).waitFor({ timeout: 10_000 });
+  await maya.getByText('Make it ten', { exact: true }).last().waitFor({ timeout: 10_000 });
 
+  // A leave on purpose renews nothing: no token request until the room is opened again.
+  const mayaTokens = countTokenRequests(maya);
   await leaveRoom(maya);
   await leaveRoom(daniel);
 
@@ -34,6 +36,8 @@ test('after both members leave, the stand-in holds their messages and a reopened
     ['Make it ten', 'RECEIVE'],
     ['Coffee at nine?', 'SEND'],
   ]);
+
+  assert.equal(mayaTokens.requests, 0);
 
   // A new room connection starts empty: what shows now comes from the history (the DMs list under
   // the room may show the last one as its preview).

@@ -4,7 +4,7 @@ const LOGIN_WITH_EMAIL = `query loginWithEmail($emailLoginInput: EmailLoginInput
   loginWithEmail(emailLoginInput: $emailLoginInput) { accessToken refreshToken user { username userId } }
 }`;
 
-async function postJson(url, body) {
+export async function postJson(url, body) {
   const res = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   const answer = await res.json();
   if (!res.ok) throw new Error(`${url}: ${res.status} ${JSON.stringify(answer)}`);

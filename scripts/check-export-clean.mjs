@@ -1,9 +1,9 @@
-// Fails when a web export holds the browser journeys' stand-in transports, which only the
-// journeys' own export may resolve (see metro.config.js).
+// Fails when a web export holds the stand-in room relay's transport, which only the journeys' own
+// export and the local development run may resolve (see metro.config.js).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const MARKERS = ['yovi-e2e-room'];
+const MARKERS = ['yovi-room-relay'];
 const dir = process.argv[2] ?? 'dist';
 
 function* scripts(folder) {
@@ -16,7 +16,7 @@ function* scripts(folder) {
 
 const found = [...scripts(dir)].filter((path) => MARKERS.some((marker) => readFileSync(path, 'utf8').includes(marker)));
 if (found.length > 0) {
-  console.error(`The export in ${dir} holds the journeys' stand-in transport:\n${found.join('\n')}`);
+  console.error(`The export in ${dir} holds the stand-in room relay's transport:\n${found.join('\n')}`);
   process.exit(1);
 }
 console.log(`${dir}: no journey-only code in the export`);

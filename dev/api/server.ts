@@ -14,6 +14,7 @@ import { seedState } from './fixtures';
 import { resolvers } from './resolvers';
 import { readSettings, type Settings, type SettingsInput } from './settings';
 import { handlePlaces } from './places';
+import { attachRoomRelay } from './room-relay';
 import { handleSitePage } from './site-pages';
 import { handleStatic } from './static-files';
 import { handleTestRoute } from './test-routes';
@@ -100,9 +101,11 @@ export async function startServer(overrides: SettingsInput = {}): Promise<Runnin
     if (path.startsWith('/static/')) return void handleStatic(req, res, url).catch(fail);
     if (path.startsWith('/places/') && req.method === 'GET') return handlePlaces(res, url);
     if (path.startsWith('/site/') && req.method === 'GET') return handleSitePage(res, url);
-    if (path.startsWith('/__test/')) return void handleTestRoute(req, res, url, world, reset).catch(fail);
+    if (path.startsWith('/__test/')) return void handleTestRoute(req, res, url, world, reset, relay).catch(fail);
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
   });
+  // The chat rooms' relay answers WebSocket upgrades on this same port.
+  const relay = attachRoomRelay(server, settings, log);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -119,6 +122,7 @@ export async function startServer(overrides: SettingsInput = {}): Promise<Runnin
     reset,
     stop: () =>
       new Promise((resolve) => {
+        relay.close();
         server.close(() => resolve());
         server.closeAllConnections();
       }),

@@ -7,6 +7,7 @@ import type { World } from './context';
 import { newId } from './ids';
 import { createAccount } from './resolvers/auth';
 import { findAccountByAddress, normaliseAddress } from './lookups';
+import type { RelayAction, RoomRelay } from './room-relay';
 import { postsOf } from './views';
 
 function json(res: ServerResponse, status: number, body: unknown) {
@@ -73,7 +74,9 @@ function seedMember(world: World, input: Member) {
 }
 
 /** Answers a /__test/ request; `reset` swaps in a fresh world. */
-export async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL, world: World, reset: () => void) {
+const RELAY_ACTIONS: readonly RelayAction[] = ['drop', 'reconnect-kept', 'reconnect-lost', 'lose', 'refuse-join', 'refuse-token', 'admit'];
+
+export async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL, world: World, reset: () => void, relay: RoomRelay) {
   const route = `${req.method} ${url.pathname}`;
   try {
     switch (route) {
@@ -93,6 +96,15 @@ export async function handleTestRoute(req: IncomingMessage, res: ServerResponse,
         if (!account) return json(res, 404, { error: 'No such member' });
         const hidden = world.state.exclusions.filter((e) => e.fromProfileId === account.profileId);
         return json(res, 200, hidden.map((e) => ({ profileId: e.toProfileId, name: world.state.profiles.get(e.toProfileId)?.name ?? null })));
+      }
+      case 'POST /__test/room-relay': {
+        // Drops, brings back, ends or refuses one participant of a chat room, as a network or the server would.
+        const { room, identity, action } = await readJson(req);
+        if (typeof room !== 'string' || typeof identity !== 'string' || !RELAY_ACTIONS.includes(action as RelayAction)) {
+          throw new Error(`A room, an identity and one action of ${RELAY_ACTIONS.join(', ')} are needed`);
+        }
+        const isDone = relay.act(room, identity, action as RelayAction);
+        return isDone ? json(res, 200, { ok: true }) : json(res, 404, { error: `${identity} is not in ${room}` });
       }
       case 'POST /__test/members':
         return json(res, 201, seedMember(world, (await readJson(req)) as Member));

@@ -62,6 +62,8 @@ export type RoomHub = {
   lose(identity: string, reason?: RoomDisconnectReason): void;
   /** Whether a connection of this identity is in the room (dropped ones included). */
   isPresent(identity: string): boolean;
+  /** Everyone in the room as the server sees them, dropped ones included. */
+  participants(): RoomParticipant[];
   /** Delivers a raw text as if this participant had sent it (a misbehaving peer). */
   inject(fromIdentity: string, text: string, id?: string): void;
   /** Replaces a message's text as if this participant had edited it. */
@@ -228,6 +230,7 @@ export function createRoomHub(now: () => number = Date.now): RoomHub {
       if (member) end(member, reason);
     },
     isPresent: (identity) => !!memberOf(identity),
+    participants: () => online().map((member) => ({ identity: member.identity, attributes: { ...member.attributes } })),
     inject(fromIdentity, text, id = `room-message-${++nextId}`) {
       deliver({ id, timestamp: now(), message: text, fromIdentity });
     },
