@@ -1,5 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
 import {
@@ -187,6 +188,8 @@ describe('ChatRoom', () => {
       if (isJoinRefused) hub.refuse('p-maya', 'token');
       const join = openRoom(hub);
       expect(await shows('This chat could not be opened.')).toBeTruthy();
+      // Nothing is loading any more: no spinner above the message.
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
       expect(tokenRequests).toBe(RETRY_DELAYS_MS.length + 1);
       if (isJoinRefused) expect(join).toHaveBeenCalledTimes(RETRY_DELAYS_MS.length + 1);
       tokenAnswers = ['token'];

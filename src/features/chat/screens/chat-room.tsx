@@ -119,7 +119,7 @@ function JoinedChatRoom({ conversationId, join }: { conversationId: string; join
 
   if (hasTokenFailed || hasJoinFailed) {
     return (
-      <RoomPanel>
+      <RoomPanel isLoading={false}>
         <Typography align="center">This chat could not be opened.</Typography>
         <View className="mt-4 w-40">
           <Button size="md" onPress={retry}>
@@ -141,13 +141,13 @@ function JoinedChatRoom({ conversationId, join }: { conversationId: string; join
   return <RoomPanel>{reconnecting && <Typography className="mt-2">Reconnecting...</Typography>}</RoomPanel>;
 }
 
-/** The room's frame while it has nothing to show: plum ground, a curved panel with a spinner. */
-function RoomPanel({ children }: { children?: React.ReactNode }) {
+/** The room's frame while it has nothing to show: plum ground, a curved panel with a spinner while loading. */
+function RoomPanel({ children, isLoading = true }: { children?: React.ReactNode; isLoading?: boolean }) {
   return (
     <View className="flex-1 bg-secondary-3">
       <View style={{ height: CHAT_HEADER_HEIGHT }} />
       <View className="flex-1 items-center justify-center rounded-t-3xl bg-base">
-        <ActivityIndicator size="small" color={colors.secondary[3].DEFAULT} />
+        {isLoading && <ActivityIndicator size="small" color={colors.secondary[3].DEFAULT} />}
         {children}
       </View>
     </View>
