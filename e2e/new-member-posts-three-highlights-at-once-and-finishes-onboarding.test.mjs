@@ -105,9 +105,8 @@ test('a new member picks three pictures at once, captions them and finishes onbo
   );
   await ready.click();
 
-  await page.waitForURL((url) => url.pathname === '/home/tabs/discover' && url.searchParams.get('categoryId') === 'suggested', {
-    timeout: 15_000,
-  });
+  // The tab applies its "suggested" link and takes it off the address.
+  await page.waitForURL((url) => url.pathname === '/home/tabs/discover', { timeout: 15_000 });
   await page.getByText('Upcoming Events', { exact: true }).waitFor({ timeout: 20_000 });
 
   const created = await myPosts(login.accessToken);
