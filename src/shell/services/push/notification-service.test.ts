@@ -55,11 +55,11 @@ describe('registerPush', () => {
     ['a release build', false, []],
   ])('logs the SDK verbosely only in %s', async (_, isDevelopment, calls) => {
     const wasDevelopment = __DEV__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = isDevelopment;
+    Object.assign(globalThis, { __DEV__: isDevelopment });
     try {
       await notificationService.registerPush();
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = wasDevelopment;
+      Object.assign(globalThis, { __DEV__: wasDevelopment });
     }
     expect((OneSignal.Debug.setLogLevel as jest.Mock).mock.calls).toEqual(calls);
   });
