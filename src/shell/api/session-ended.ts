@@ -16,3 +16,20 @@ export function isSessionEnded(error: unknown): boolean {
   const networkError = (error as { networkError?: unknown } | null | undefined)?.networkError;
   return networkError instanceof SessionEndedError;
 }
+
+type SessionRefusedListener = () => void;
+const refusedListeners = new Set<SessionRefusedListener>();
+
+/**
+ * Hears every renewal the server refused, after the stored session was removed: whoever holds the
+ * member's data in this process forgets it then, as at a logout, since the next person to sign in
+ * on this device need not be the same member.
+ */
+export function onSessionRefused(listener: SessionRefusedListener): () => void {
+  refusedListeners.add(listener);
+  return () => refusedListeners.delete(listener);
+}
+
+export function notifySessionRefused(): void {
+  refusedListeners.forEach((listener) => listener());
+}

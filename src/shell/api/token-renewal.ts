@@ -3,6 +3,7 @@ import { navigate } from '@/shell/navigation';
 import { routes } from '@/shell/routes';
 
 import { fetchWithTimeout } from './request-timeout';
+import { notifySessionRefused } from './session-ended';
 import {
   ACCESS_TOKEN_KEY,
   getValidTokenFromStorage,
@@ -63,6 +64,7 @@ async function requestNewTokens(refreshToken: string): Promise<string> {
     console.warn('Failed to refresh token', error);
     if (error instanceof Error && error.message.includes('Unauthorized')) {
       await removeSessionFromStorage();
+      notifySessionRefused();
     }
     throw error;
   }

@@ -1,4 +1,5 @@
 export { useAuthSuccess, type LoginResult } from './use-auth-success';
+export { endMemberScope, registerMemberReset, type MemberReset } from './member-scope';
 export { useRefreshToken } from './use-refresh-token';
 export { useSessionStart } from './use-session-start';
 export {

@@ -2,6 +2,8 @@ import { create } from 'zustand';
 
 import type { IdentifierKind } from '@/shell/routes';
 
+import { registerMemberReset } from './member-scope';
+
 /** What the member proves to own: an e-mail address as typed, or a phone number in E.164 form. */
 export type SignInIdentifier = { kind: IdentifierKind; value: string };
 
@@ -26,8 +28,9 @@ type SignInFlowState = {
  * there would let anyone who reads it set the member's password; a reload therefore ends the step.
  *
  * The id stays good at the API for a while, so it must not outlive its flow either: setting the
- * password screen forgets it when it closes, and every sign-in and every logout forget it, so that
- * a later visit in the same tab cannot set the earlier member's password.
+ * password screen forgets it when it closes, and the end of every member scope (each sign-in,
+ * logout, a refused session) forgets it, so that a later visit in the same tab cannot set the
+ * earlier member's password.
  */
 export const useSignInFlowStore = create<SignInFlowState>()((set) => ({
   verifiedCode: null,
@@ -38,3 +41,5 @@ export const useSignInFlowStore = create<SignInFlowState>()((set) => ({
 export function forgetVerifiedCode() {
   useSignInFlowStore.getState().setVerifiedCode(null);
 }
+
+registerMemberReset('sign-in flow', forgetVerifiedCode);

@@ -1,3 +1,4 @@
+import { ApolloClient } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
@@ -17,6 +18,7 @@ import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
 import { useAuthStore, useChatStore, useMediaUploadStore } from '@/shell/stores';
 
+import { registerMemberReset } from './member-scope';
 import { useSignInFlowStore } from './sign-in-flow-store';
 import { useAuthSuccess } from './use-auth-success';
 import { useRegisterDevice } from './use-register-device';
@@ -55,7 +57,10 @@ beforeEach(async () => {
 });
 
 describe('onSuccessfulLogin', () => {
-  it('stores the session, empties the per-member stores and runs the sign-in steps in order', async () => {
+  it('stores the session, ends the earlier member scope and runs the sign-in steps in order', async () => {
+    const earlierNotes = ['of the earlier member'];
+    registerMemberReset('earlier notes', () => void earlierNotes.splice(0));
+    const clearStore = jest.spyOn(ApolloClient.prototype, 'clearStore');
     useChatStore.setState({ unreadMessagesCount: 7 });
     // A code proven earlier in this tab, for another account, before the member signed in another way.
     useSignInFlowStore.getState().setVerifiedCode({
@@ -74,6 +79,8 @@ describe('onSuccessfulLogin', () => {
     expect(useChatStore.getState().unreadMessagesCount).toBe(0);
     expect(useMediaUploadStore.getState().onboardingPostsProgress).toBe(0);
     expect(useSignInFlowStore.getState().verifiedCode).toBeNull();
+    expect(earlierNotes).toEqual([]);
+    expect(clearStore).toHaveBeenCalledTimes(1);
     expect(steps).toEqual(['session start', 'redirect', 'register device', 'push login', 'identify']);
     expect(trackingClient.trackEvent).toHaveBeenCalledWith({ event: 'Sign In' });
   });

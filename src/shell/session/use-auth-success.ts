@@ -13,9 +13,9 @@ import {
 import { useUserRedirection } from '@/shell/redirection';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
-import { useAuthStore, useChatStore, useFeedStore, useMediaUploadStore } from '@/shell/stores';
+import { useAuthStore } from '@/shell/stores';
 
-import { forgetVerifiedCode } from './sign-in-flow-store';
+import { endMemberScope } from './member-scope';
 import { useRegisterDevice } from './use-register-device';
 import { useSessionStart } from './use-session-start';
 
@@ -47,17 +47,14 @@ export function useAuthSuccess() {
   const onSuccessfulLogin = useCallback(
     async (result: LoginResult | null | undefined) => {
       if (!result) throw new Error('No login result');
-      // A code proven earlier in this tab, perhaps for another account, ends with any sign-in.
-      forgetVerifiedCode();
+      // Nothing of an earlier member in this process (their records, a code proven in this tab)
+      // may reach the new one; forgotten first, so that a sign-in that fails later forgets it too.
+      await endMemberScope(client);
       const { accessToken, refreshToken, user } = result;
       await setValidTokenInStorage(ACCESS_TOKEN_KEY, accessToken);
       await setValidTokenInStorage(REFRESH_TOKEN_KEY, refreshToken);
       await setUserInStorage(user);
       useAuthStore.getState().setUser(user);
-      // Nothing of an earlier member's session in this process may reach the new one.
-      useFeedStore.getState().reset();
-      useChatStore.getState().reset();
-      useMediaUploadStore.getState().reset();
       await onSuccessfulSessionStart(user);
       await populateProfileStore(user);
       await handleAuthUserRedirection(user);
@@ -67,7 +64,7 @@ export function useAuthSuccess() {
       trackingClient.identify(user.userId);
       void trackingClient.trackEvent({ event: 'Sign In' });
     },
-    [onSuccessfulSessionStart, populateProfileStore, handleAuthUserRedirection, registerDevice],
+    [client, onSuccessfulSessionStart, populateProfileStore, handleAuthUserRedirection, registerDevice],
   );
 
   return { onSuccessfulLogin, populateProfileStore };

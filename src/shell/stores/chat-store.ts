@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { GetConversationsQuery, GetMessagesQuery, MessageAttachmentType } from '@/shell/api';
+import { registerMemberReset } from '@/shell/session/member-scope';
 
 /** A conversation of the DMs list, as `getConversations` and `getConversationById` select it. */
 export type Conversation = NonNullable<NonNullable<GetConversationsQuery['getConversations']>['results']>[number];
@@ -131,3 +132,5 @@ export const useChatStore = create<ChatState>()((set) => ({
   },
   reset: () => set(initialChat()),
 }));
+
+registerMemberReset('chat store', () => useChatStore.getState().reset());

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { create } from 'zustand';
 
 import type { FeedMatchProfilesQuery } from '@/shell/api';
+import { registerMemberReset } from '@/shell/session/member-scope';
 import type { ReactionName } from '@/ui/components/reactions/reactions';
 
 /** A feed item: one suggested match with their highlights. */
@@ -102,3 +103,5 @@ export const useFeedStore = create<FeedState>()((set) => ({
     set(initialFeed());
   },
 }));
+
+registerMemberReset('feed store', () => useFeedStore.getState().reset());

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import type { MediaType } from '@/shell/api';
 import type { QueuedPost } from '@/shell/posts/types';
+import { registerMemberReset } from '@/shell/session/member-scope';
 
 /** One onboarding highlight picked and being captioned, not yet in the post queue. */
 export type OnboardingPost = {
@@ -42,3 +43,5 @@ export const useMediaUploadStore = create<MediaUploadState>()((set) => ({
   setOnboardingPostsProgress: (onboardingPostsProgress) => set({ onboardingPostsProgress }),
   reset: () => set(initialMediaUpload()),
 }));
+
+registerMemberReset('media upload store', () => useMediaUploadStore.getState().reset());

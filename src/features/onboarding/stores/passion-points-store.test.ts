@@ -1,14 +1,12 @@
-import { useAuthStore } from '@/shell/stores';
+import { endMemberScope } from '@/shell/session';
 
 import { usePassionPointsStore } from './passion-points-store';
 
-const signIn = (userId: string | null) =>
-  useAuthStore.getState().setUser(userId ? ({ userId, profileId: `p-${userId}` } as never) : null);
 const names = () => usePassionPointsStore.getState().categories.map((category) => category.name);
 
 describe('the chosen categories', () => {
   beforeEach(() => {
-    signIn('first');
+    usePassionPointsStore.getState().reset();
     usePassionPointsStore.getState().addCategory({ uuid: 'music', name: 'Music' });
     usePassionPointsStore.getState().addCategory({ uuid: 'food', name: 'Food' });
   });
@@ -19,17 +17,8 @@ describe('the chosen categories', () => {
     expect(names()).toEqual(['Food']);
   });
 
-  it.each([
-    ['a logout', null],
-    ['another member signing in', 'second'],
-  ])('are cleared by %s', (_, next) => {
-    signIn(next);
+  it('are forgotten when the member scope ends (a sign-in, logout, a refused session)', async () => {
+    await endMemberScope({ clearStore: async () => [] });
     expect(names()).toEqual([]);
-  });
-
-  it('survive a replaced profile of the same member', () => {
-    useAuthStore.getState().setProfile(null);
-    signIn('first');
-    expect(names()).toEqual(['Music', 'Food']);
   });
 });

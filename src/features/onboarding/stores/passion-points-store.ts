@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { PassionCategory } from '@/features/passions';
-import { useAuthStore } from '@/shell/stores';
+import { registerMemberReset } from '@/shell/session';
 
 /** A chosen category: a full record from the categories query, or the shorter one of an own passion. */
 export type PassionPointsCategory = Pick<PassionCategory, 'uuid'> &
@@ -30,8 +30,5 @@ export const usePassionPointsStore = create<PassionPointsState>()((set) => ({
   reset: () => set({ editable: false, completed: 0, categories: [] }),
 }));
 
-// The choices belong to the member who made them: a sign-in or a logout (the signed-in user
-// changes either way) starts them afresh, so a second account never inherits the first one's.
-useAuthStore.subscribe((state, previous) => {
-  if (state.user?.userId !== previous.user?.userId) usePassionPointsStore.getState().reset();
-});
+// The choices belong to the member who made them: a second account never inherits the first one's.
+registerMemberReset('onboarding passion points', () => usePassionPointsStore.getState().reset());

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerMemberReset } from '@/shell/session';
+
 /** The token a list reports for its first visible entry; the feed keys its entries by profile id. */
 export type ViewableToken = { key: string; [field: string]: unknown };
 
@@ -12,10 +14,14 @@ type FeedIntersectionObserveState = {
   setDiscoverViewableItem: (discoverViewableItem: string | null) => void;
 };
 
-/** Which entry of a list is in view, for the media in it to play only there. Lives with the process. */
+/** Which entry of a list is in view, for the media in it to play only there. Emptied when the member scope ends. */
 export const useFeedIntersectionObserveStore = create<FeedIntersectionObserveState>()((set) => ({
   viewableItem: null,
   discoverViewableItem: null,
   setViewableItem: (viewableItem) => set({ viewableItem }),
   setDiscoverViewableItem: (discoverViewableItem) => set({ discoverViewableItem }),
 }));
+
+registerMemberReset('entries in view', () =>
+  useFeedIntersectionObserveStore.setState({ viewableItem: null, discoverViewableItem: null }),
+);

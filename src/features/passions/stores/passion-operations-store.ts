@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { registerMemberReset } from '@/shell/session';
+
 import type { PendingOperation } from '../passion-limit';
 
 type PassionOperationsState = {
@@ -19,3 +21,5 @@ export const usePassionOperationsStore = create<PassionOperationsState>()((set) 
       return { pending };
     }),
 }));
+
+registerMemberReset('passion operations', () => usePassionOperationsStore.setState({ pending: {} }));

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { registerMemberReset } from '@/shell/session';
+
 import { parsePosts, type Post } from './post-record';
 
 export const CACHED_POSTS_KEY = '@posts/cached-posts';
@@ -35,3 +37,6 @@ export async function takePostsHandOver(profileId: string): Promise<Post[] | und
   await AsyncStorage.removeItem(CACHED_POSTS_KEY).catch(() => {});
   return record ? parsePosts(record.posts) : undefined;
 }
+
+// A list handed over but never taken (the viewer did not open) is the member's and goes with them.
+registerMemberReset('highlights hand-over', () => AsyncStorage.removeItem(CACHED_POSTS_KEY));

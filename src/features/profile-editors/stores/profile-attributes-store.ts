@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { registerMemberReset } from '@/shell/session';
 import { DetailButtonStateEnum } from '@/ui';
 
 import type { EditedAttributeKey } from '../data/attributes-data';
@@ -14,10 +15,14 @@ export type ProfileAttributesState = {
   setHeightState: (height: DetailButtonStateEnum) => void;
 };
 
-/** Which attribute save is in flight and the height tile's state; lives as long as the process. */
+/** Which attribute save is in flight and the height tile's state; emptied when the member scope ends. */
 export const useProfileAttributesStore = create<ProfileAttributesState>()((set) => ({
   loading: null,
   editableState: { height: DetailButtonStateEnum.ENABLED },
   setLoading: (loading) => set({ loading }),
   setHeightState: (height) => set({ editableState: { height } }),
 }));
+
+registerMemberReset('profile attributes', () =>
+  useProfileAttributesStore.setState(useProfileAttributesStore.getInitialState(), true),
+);

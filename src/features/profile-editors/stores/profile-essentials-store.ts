@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { registerMemberReset } from '@/shell/session';
 import { DetailButtonStateEnum } from '@/ui';
 
 export type EssentialsEditableStates = {
@@ -52,7 +53,8 @@ export const INITIAL_EDITABLE_STATES: EssentialsEditableStates = Object.freeze({
 /**
  * The essentials' field states, shared by the field controllers and whichever screen hosts them.
  * It has no operations: writers merge at the top level (`setState`), so whoever writes
- * `editableStates` or `currentState` writes the whole record. Nothing resets it, logout included.
+ * `editableStates` or `currentState` writes the whole record. The end of the member scope (a
+ * sign-in, logout, a refused session) empties it.
  */
 export const useProfileEssentialsStore = create<ProfileEssentialsState>()(() => ({
   editableStates: { ...INITIAL_EDITABLE_STATES },
@@ -72,3 +74,7 @@ export function writeCurrentState(values: EssentialsCurrentState) {
   const { currentState } = useProfileEssentialsStore.getState();
   useProfileEssentialsStore.setState({ currentState: { ...currentState, ...values } });
 }
+
+registerMemberReset('profile essentials', () =>
+  useProfileEssentialsStore.setState(useProfileEssentialsStore.getInitialState(), true),
+);

@@ -14,7 +14,7 @@ import {
   setValidTokenInStorage,
 } from '@/shell/api/token-storage';
 import { routes } from '@/shell/routes';
-import { useSignInFlowStore } from '@/shell/session';
+import { registerMemberReset, useSignInFlowStore } from '@/shell/session';
 import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
 import { notificationService } from '@/shell/services/push';
@@ -96,6 +96,8 @@ describe('useLogout', () => {
 
   it("forgets the member's profile, conversations, cached answers and any proven code, so the next member sees none of them", async () => {
     await signIn();
+    const notes = ['of the member'];
+    registerMemberReset('notes', () => void notes.splice(0));
     useChatStore.getState().setConversations([{ id: 'c-1' } as never]);
     useSignInFlowStore.getState().setVerifiedCode({
       identifier: { kind: 'phoneNumber', value: '+12025550150' },
@@ -110,5 +112,6 @@ describe('useLogout', () => {
     expect(useAuthStore.getState().profile).toBeNull();
     expect(useChatStore.getState().conversations).toEqual([]);
     expect(useSignInFlowStore.getState().verifiedCode).toBeNull();
+    expect(notes).toEqual([]);
   });
 });

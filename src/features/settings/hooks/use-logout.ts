@@ -5,12 +5,11 @@ import { useCallback } from 'react';
 import { useLogoutLazyQuery, useSetProfileNotificationsSettingsMutation } from '@/shell/api';
 import { getValidTokenFromStorage, REFRESH_TOKEN_KEY, removeSessionFromStorage } from '@/shell/api/token-storage';
 import { routes } from '@/shell/routes';
+import { endMemberScope } from '@/shell/session';
 import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
 import { notificationService } from '@/shell/services/push';
 import { useAuthStore } from '@/shell/stores';
-
-import { clearMemberData } from './clear-member-data';
 
 /** The one way a member signs out of the app (settings, account deletion, onboarding). */
 export function useLogout() {
@@ -39,7 +38,7 @@ export function useLogout() {
     trackingClient.reset();
     router.replace(routes.AUTH.PHONE_LOGIN);
     // After leaving: the screens being left still read the profile and the cache until they unmount.
-    await clearMemberData(client);
+    await endMemberScope(client);
   }, [clearPushToken, revokeRefreshToken, router, client]);
 
   return { handleLogout };
