@@ -19,4 +19,4 @@ if (found.length > 0) {
   console.error(`The export in ${dir} holds the stand-in room relay's transport:\n${found.join('\n')}`);
   process.exit(1);
 }
-console.log(`${dir}: no journey-only code in the export`);
+console.log(`${dir}: no room-relay transport in the export`);
