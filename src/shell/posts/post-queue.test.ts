@@ -18,6 +18,7 @@ const photo = (url: string, extra: Partial<QueuedPost> = {}): QueuedPost => ({
   mediaType: MediaType.Image,
   passions: [],
   status: PostStatusType.Published,
+  userId: 'member-1',
   ...extra,
 });
 
@@ -130,7 +131,7 @@ describe('a run of the post queue', () => {
     ],
     [
       'an onboarding entry sends its prompt and an empty passion list',
-      { url: 'file:///o', caption: '', mediaType: MediaType.Text, prompts: ['My perfect Sunday'], status: PostStatusType.Published },
+      { url: 'file:///o', caption: '', mediaType: MediaType.Text, prompts: ['My perfect Sunday'], status: PostStatusType.Published, userId: 'member-1' },
       { url: cdn('file:///o'), thumbnail: cdn('file:///o'), passions: [], prompts: ['My perfect Sunday'], caption: '' },
     ],
     ['a caption that shows nothing goes as no caption', photo('file:///z', { caption: '\u200b \u200b' }), { caption: '' }],
@@ -148,18 +149,29 @@ describe('a run of the post queue', () => {
 });
 
 describe('ownership of queued entries', () => {
-  it("creates the signed-in member's entries and older ownerless ones, and drops other members'", async () => {
+  it("creates only the signed-in member's entries, and keeps another member's and older ownerless ones", async () => {
     const { deps, created } = dependencies();
     await appendToQueue(photo('file:///mine', { userId: 'member-1' }));
     await appendToQueue(photo('file:///theirs', { userId: 'member-2' }));
-    await appendToQueue(photo('file:///from-before'));
+    await appendToQueue(photo('file:///from-before', { userId: undefined }));
 
     await startPostQueueRun(deps);
     await settle();
 
-    expect(created.map(({ input }) => input.url)).toEqual([cdn('file:///mine'), cdn('file:///from-before')]);
-    expect(deps.uploadMedia).toHaveBeenCalledTimes(2);
-    expect(await storedQueue()).toEqual([]);
+    expect(created.map(({ input }) => input.url)).toEqual([cdn('file:///mine')]);
+    expect(deps.uploadMedia).toHaveBeenCalledTimes(1);
+    expect((await storedQueue()).map((entry) => entry.url)).toEqual(['file:///theirs', 'file:///from-before']);
+
+    // The other member signs in: their post is created in their own session, and only theirs.
+    useAuthStore.getState().setUser({ userId: 'member-2', username: 'bo' });
+    await startPostQueueRun(deps);
+    await settle();
+
+    expect(created.map(({ input, userId }) => [input.url, userId])).toEqual([
+      [cdn('file:///mine'), 'member-1'],
+      [cdn('file:///theirs'), 'member-2'],
+    ]);
+    expect((await storedQueue()).map((entry) => entry.url)).toEqual(['file:///from-before']);
   });
 
   it('leaves the queue alone while nobody is signed in', async () => {

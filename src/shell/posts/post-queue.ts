@@ -157,9 +157,10 @@ async function runQueue(dependencies: PostQueueDependencies): Promise<void> {
     if (!userId) {
       return;
     }
-    if (entry.userId && entry.userId !== userId) {
-      console.warn('[useCreatePost] dropping a queued post of another member');
-      dropFromQueue(entry);
+    // Another member's entry stays queued for that member's next session. An entry that names no
+    // member (queued by an earlier version) cannot be shown to be this member's, and created now it
+    // would appear on this member's profile: it stays stored and is never created.
+    if (entry.userId !== userId) {
       continue;
     }
     if (unansweredCreations.some((pending) => isSameEntry(pending, entry))) {

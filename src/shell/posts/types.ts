@@ -21,8 +21,9 @@ export type QueuedPost = {
   prompts?: string[];
   status: PostStatusType;
   /**
-   * The member who queued the entry. Entries stored before this was recorded have none and
-   * belong to whoever is signed in when they run.
+   * The member who queued the entry; it is created only in that member's session. Entries stored
+   * before this was recorded have none: they are kept but never created, since whoever is signed
+   * in when they run need not be the one who queued them.
    */
   userId?: string;
 };

@@ -74,6 +74,6 @@ describe('useChatRoom', () => {
     const { result, unmount } = join([history, reconciled(() => {}, true)]);
     await act(() => result.current.sendTextMessage('Still here'));
     unmount();
-    await waitFor(async () => expect(await AsyncStorage.getItem(pendingReconcileKey('c1'))).toContain('Still here'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(pendingReconcileKey('u-maya', 'c1'))).toContain('Still here'));
   });
 });

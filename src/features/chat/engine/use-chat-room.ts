@@ -11,7 +11,7 @@ import { useAppUiStore, useAuthStore, useChatStore, type ConversationMessage } f
 import { useMessageRequest } from '../hooks/use-message-request';
 import type { ShownMessage } from './message-codec';
 import { MessageEngine, type ConversationPassion } from './message-engine';
-import { devicePendingReconciles } from './pending-reconciles';
+import { memberPendingReconciles } from './pending-reconciles';
 import { useRoomConnection, useSeenMessages } from './room-context';
 
 // Requests this device accepted, for the life of the process: a rejoin after a token renewal
@@ -63,7 +63,7 @@ export function useChatRoom(
         approveMessageRequest,
         updateLastMessage: (id, message) =>
           useChatStore.getState().chatActions.updateConversationLastMessage(id, message as unknown as ConversationMessage),
-        pendingReconciles: devicePendingReconciles,
+        pendingReconciles: memberPendingReconciles(ownUserId),
         acceptedRequests,
         seenMessages,
         track: (event, data) => void trackingClient.trackEvent({ event, data: data as never }),
