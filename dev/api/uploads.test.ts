@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
+
 import { startSession } from './auth';
 import { encodePng } from './fixtures/png';
 import { fixtureId } from './ids';
@@ -33,7 +35,10 @@ it('takes the bytes put to a presigned link and serves them back from the conten
   const reply = await presign(name);
   expect(reply.data?.getPresignedUrl).toMatchObject({ folder: 'profiles', filename: name });
 
-  expect((await put(reply.data!.getPresignedUrl.url, picture)).status).toBe(200);
+  const stored = await put(reply.data!.getPresignedUrl.url, picture);
+  // Object storage's answer to a PUT: no body, the MD5 of the bytes as entity tag.
+  expect([stored.status, stored.headers['content-length'], stored.body.length]).toEqual([200, '0', 0]);
+  expect(stored.headers.etag).toBe(`"${createHash('md5').update(picture).digest('hex')}"`);
   const served = await request(`${server.origin}/cdn/profiles/${name}`);
   expect(served.status).toBe(200);
   expect(served.headers['content-type']).toBe('image/png');

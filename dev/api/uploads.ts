@@ -1,5 +1,5 @@
 // Presigned uploads and the content-delivery reads, standing in for object storage and its CDN.
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Settings } from './settings';
@@ -93,7 +93,8 @@ export async function handleUpload(req: IncomingMessage, res: ServerResponse, st
     return;
   }
   state.objects.set(`${verdict.claim.folder}/${verdict.claim.name}`, { bytes: body, uploadedAt: Date.now() });
-  res.writeHead(200, { 'content-type': 'text/plain' }).end('');
+  // As object storage answers a PUT: an empty body and the stored bytes' MD5 as the entity tag.
+  res.writeHead(200, { etag: `"${createHash('md5').update(body).digest('hex')}"`, 'content-length': 0 }).end();
 }
 
 /** The content type of a file, told by its first bytes. */

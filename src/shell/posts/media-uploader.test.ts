@@ -84,6 +84,22 @@ describe('uploads through presigned addresses', () => {
     expect(await download.text()).toBe('photo bytes');
   });
 
+  it("reads the storage's answer to its end, so that the browser does not abort the PUT", async () => {
+    const puts: Response[] = [];
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      if (init?.method === 'PUT') puts.push(response);
+      return response;
+    });
+    const uploader = createMediaUploader(presign, links);
+
+    await uploader.uploadMedia(dataUri('photo bytes'), 'u1/post/2', 'profiles');
+
+    // A browser cancels a request whose answer is left unread once the page lets go of it.
+    expect(puts.map((response) => response.bodyUsed)).toEqual([true]);
+  });
+
   it('presigns the video and its preview, then sends them in that order', async () => {
     const uploader = createMediaUploader(presign, links);
 

@@ -18,12 +18,16 @@ export async function putLocalFile(presignedUrl: string, uri: string): Promise<v
   try {
     const body = await readLocalFile(uri);
     const response = await fetch(presignedUrl, { method: 'PUT', body });
+    // Read to its end (object storage answers a PUT with an empty body, or with its reason when it
+    // refuses): a browser aborts a request whose answer the page drops unread.
+    const answer = await response.text();
     if (!response.ok) {
-      throw new Error(`Object storage answered the upload with HTTP ${response.status}`);
+      throw new Error(`Object storage answered the upload with HTTP ${response.status}: ${answer.slice(0, 200)}`);
     }
   } catch (error) {
     console.error('[useMediaUploader] upload failed:', error);
-    throw new Error(UPLOAD_FAILED);
+    // The cause tells a file that is gone for good from a failed request.
+    throw new Error(UPLOAD_FAILED, { cause: error });
   }
 }
 
