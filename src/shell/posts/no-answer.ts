@@ -7,8 +7,8 @@ export const API_ANSWER_TIMEOUT_MS = 60_000;
 
 /** The API gave no answer in time; the request may still complete later. */
 export class NoAnswerError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
     this.name = 'NoAnswerError';
   }
 }

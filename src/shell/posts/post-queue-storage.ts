@@ -93,6 +93,19 @@ export function removeFromQueue(entry: QueuedPost): Promise<void> {
   });
 }
 
+/** Puts `next` in the place of the first stored entry equal to `entry`; nothing when none is. */
+export function replaceInQueue(entry: QueuedPost, next: QueuedPost): Promise<void> {
+  return serialized(async () => {
+    const queue = await readStoredQueue();
+    const index = queue.findIndex((stored) => isSameValue(stored, entry));
+    if (index === -1) {
+      return;
+    }
+    queue[index] = next;
+    await writeQueue(queue);
+  });
+}
+
 export function isSameEntry(a: QueuedPost, b: QueuedPost): boolean {
   return isSameValue(a, b);
 }

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
+import { ApolloError } from '@apollo/client';
+
 import { MediaType, PostStatusType, SessionEndedError } from '@/shell/api';
+import { RequestTimeoutError } from '@/shell/api/request-timeout';
 import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
+import { LocalFileGoneError } from '@/shell/services/media';
 import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
 
 import { trackedEvents } from '../../../jest/analytics';
@@ -34,6 +38,7 @@ function dependencies(overrides: Partial<PostQueueDependencies> = {}) {
       created.push({ input, userId });
       return { id: `post-${created.length}` };
     }),
+    hasPostWithMedium: jest.fn(async (url: string) => created.some(({ input }) => input.url === url)),
     ...overrides,
   };
   return { deps, created };
@@ -276,6 +281,86 @@ describe('an API that does not answer', () => {
     await settle();
     expect(created).toHaveLength(0);
     expect(toastTexts()).toEqual(['success: Post created successfully']);
+    expect(await storedQueue()).toEqual([]);
+  });
+});
+
+describe('a creation that the API did not answer in time', () => {
+  const timedOut = () => new ApolloError({ networkError: new RequestTimeoutError(20_000) });
+
+  it.each([
+    ['made it after all: the entry leaves without a second creation', true, 0],
+    ['did not make it: it is created once from the links already uploaded', false, 1],
+  ])('stays queued with its links, and the next run finds the API %s', async (_name, wasMade, creations) => {
+    const first = dependencies({ createPost: jest.fn().mockRejectedValue(timedOut()) });
+    await appendToQueue(photo('file:///slow'));
+    await appendToQueue(photo('file:///behind'));
+
+    await startPostQueueRun(first.deps);
+    await settle();
+    expect(toastTexts()).toEqual(['error: Could not confirm your post']);
+    expect(await storedQueue()).toEqual([
+      { ...photo('file:///slow'), sent: { uri: cdn('file:///slow') } },
+      photo('file:///behind'),
+    ]);
+
+    const next = dependencies({ hasPostWithMedium: jest.fn().mockResolvedValue(wasMade) });
+    await startPostQueueRun(next.deps);
+    await settle();
+    expect(next.deps.hasPostWithMedium).toHaveBeenCalledWith(cdn('file:///slow'));
+    expect(next.deps.uploadMedia).toHaveBeenCalledTimes(1);
+    expect(next.created.map(({ input }) => input.url)).toEqual([...Array(creations).fill(cdn('file:///slow')), cdn('file:///behind')]);
+    expect(await storedQueue()).toEqual([]);
+    expect(toastTexts()).not.toContain('error: Failed to create post');
+  });
+
+  it('drops an entry whose file is gone, saying so, and creates the one behind it', async () => {
+    const { deps, created } = dependencies();
+    const upload = deps.uploadMedia;
+    deps.uploadMedia = jest.fn(async (medium) => {
+      if (medium.uri === 'kept-file:gone') throw new Error('Failed to upload', { cause: new LocalFileGoneError(medium.uri) });
+      return upload(medium);
+    });
+    await appendToQueue(photo('kept-file:gone'));
+    await appendToQueue(photo('file:///there'));
+
+    await startPostQueueRun(deps);
+    await settle();
+    expect(jest.mocked(Toast.show).mock.calls[0][0]).toMatchObject({
+      text1: 'Failed to create post',
+      text2: 'Its picture or video is no longer on this device.',
+    });
+    expect(created.map(({ input }) => input.url)).toEqual([cdn('file:///there')]);
+    expect(await storedQueue()).toEqual([]);
+  });
+
+  it.each([
+    ['the upload address', new NoAnswerError('Failed to generate Pre-signed Query URL', { cause: new ApolloError({ networkError: new TypeError('Failed to fetch') }) })],
+    ['object storage', new Error('Failed to upload', { cause: new TypeError('Failed to fetch') })],
+  ])('keeps an entry whose upload could not reach %s, saying so', async (_name, failure) => {
+    const { deps } = dependencies({ uploadMedia: jest.fn().mockRejectedValue(failure) });
+    await appendToQueue(photo('file:///offline'));
+
+    await startPostQueueRun(deps);
+    await settle();
+    expect(toastTexts()).toEqual(['error: No internet connection']);
+    expect(await storedQueue()).toEqual([photo('file:///offline')]);
+  });
+
+  it('keeps an entry that could not reach the API, and a later run uploads and creates it', async () => {
+    const first = dependencies({ createPost: jest.fn().mockRejectedValue(new ApolloError({ networkError: new TypeError('Failed to fetch') })) });
+    await appendToQueue(photo('file:///offline'));
+
+    await startPostQueueRun(first.deps);
+    await settle();
+    expect(toastTexts()).toEqual(['error: No internet connection']);
+    expect(await storedQueue()).toEqual([photo('file:///offline')]);
+
+    const next = dependencies();
+    await startPostQueueRun(next.deps);
+    await settle();
+    expect(next.deps.hasPostWithMedium).not.toHaveBeenCalled();
+    expect(next.created.map(({ input }) => input.url)).toEqual([cdn('file:///offline')]);
     expect(await storedQueue()).toEqual([]);
   });
 });

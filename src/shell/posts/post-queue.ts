@@ -1,12 +1,14 @@
 import { type CreatePostInput, isSessionEnded, MediaType } from '@/shell/api';
+import { requestFailureKind } from '@/shell/api/request-failure';
 import { logging } from '@/shell/services/logging';
+import { LocalFileGoneError, releaseLocalFile } from '@/shell/services/media';
 import { trackingClient } from '@/shell/services/analytics';
 import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
 import { isBlankText } from '@/shell/text';
 import { showToast } from '@/ui/components/toast';
 
 import { API_ANSWER_TIMEOUT_MS, answerWithin, NoAnswerError } from './no-answer';
-import { isSameEntry, readQueue, removeFromQueue } from './post-queue-storage';
+import { isSameEntry, readQueue, removeFromQueue, replaceInQueue } from './post-queue-storage';
 import type { QueuedPost, UploadedMedia } from './types';
 import type { UploadableMedium } from './use-post-media-upload';
 
@@ -17,6 +19,8 @@ export type PostQueueDependencies = {
   uploadMedia: (medium: UploadableMedium) => Promise<UploadedMedia | undefined | null>;
   /** Resolves once the API confirmed the creation; rejects with the API's error otherwise. */
   createPost: (input: CreatePostInput, userId: string) => Promise<unknown>;
+  /** Whether the member's posts hold one with this medium link; rejects when the API cannot tell. */
+  hasPostWithMedium: (mediaUrl: string) => Promise<boolean>;
 };
 
 // "session-ended": the session ended before the API answered; the entry stays for the next one.
@@ -34,11 +38,29 @@ function forgetUnanswered(entry: QueuedPost) {
 }
 
 function dropFromQueue(entry: QueuedPost): void {
-  removeFromQueue(entry).catch((error: unknown) => logging.logError(error, SCREEN));
+  removeFromQueue(entry)
+    .then(() => Promise.all([entry.url, entry.thumbnail].map((uri) => (uri ? releaseLocalFile(uri) : undefined))))
+    .catch((error: unknown) => logging.logError(error, SCREEN));
+}
+
+function isFileGone(error: unknown): boolean {
+  return error instanceof LocalFileGoneError || (error instanceof Error && error.cause instanceof LocalFileGoneError);
 }
 
 function showFailure() {
   showToast({ type: 'error', text1: 'Failed to create post' });
+}
+
+function showCreated(entry: QueuedPost) {
+  showToast({ type: 'success', text1: 'Post created successfully' });
+  void trackingClient.trackEvent({
+    event: 'Created Highlight',
+    data: { post_type: entry.mediaType, caption_length: entry.caption?.length ?? 0 },
+  });
+}
+
+function showStillQueued() {
+  showToast({ type: 'error', text1: 'No internet connection', text2: 'Your post stays queued and is shared later.' });
 }
 
 function keepForNextSession(): EntryOutcome {
@@ -66,7 +88,7 @@ export function toCreatePostInput(entry: QueuedPost, media: UploadedMedia): Crea
 async function handlePostCreation(
   entry: QueuedPost,
   userId: string,
-  { uploadMedia, createPost }: PostQueueDependencies,
+  { uploadMedia, createPost, hasPostWithMedium }: PostQueueDependencies,
 ): Promise<EntryOutcome> {
   trackingClient.startEventTimer(UPLOAD_TIMER_EVENT);
   useMediaUploadStore.getState().setUploading(true);
@@ -77,23 +99,41 @@ async function handlePostCreation(
 
   let media: UploadedMedia;
   try {
-    const uploaded = await uploadMedia({ uri: entry.url, type: entry.mediaType, thumbnail: entry.thumbnail });
-    if (!uploaded) {
-      throw new Error('Failed to upload media');
+    if (entry.sent) {
+      // An earlier creation of this entry went unanswered: it may stand already.
+      if (await hasPostWithMedium(entry.sent.uri)) {
+        finish();
+        dropFromQueue(entry);
+        showCreated(entry);
+        return 'answered';
+      }
+      media = entry.sent;
+    } else {
+      const uploaded = await uploadMedia({ uri: entry.url, type: entry.mediaType, thumbnail: entry.thumbnail });
+      if (!uploaded) {
+        throw new Error('Failed to upload media');
+      }
+      media = uploaded;
     }
-    media = uploaded;
   } catch (error) {
     finish();
     if (isSessionEnded(error)) {
       return keepForNextSession();
     }
-    if (error instanceof NoAnswerError) {
-      console.warn('[useCreatePost] the API did not answer; the post stays queued');
+    // The API or object storage could not be reached: nothing is lost, a later run goes on.
+    const isUnreached = error instanceof Error && error.cause !== undefined && requestFailureKind(error.cause) !== 'refused';
+    if (error instanceof NoAnswerError || isUnreached || (entry.sent && requestFailureKind(error) !== 'refused')) {
+      console.warn('[useCreatePost] no answer; the post stays queued');
+      if (isUnreached) showStillQueued();
       return 'unanswered';
     }
     logging.logError(error, SCREEN);
     dropFromQueue(entry);
-    showFailure();
+    if (isFileGone(error)) {
+      showToast({ type: 'error', text1: 'Failed to create post', text2: 'Its picture or video is no longer on this device.' });
+    } else {
+      showFailure();
+    }
     return 'answered';
   }
 
@@ -101,17 +141,27 @@ async function handlePostCreation(
   const creation = createPost(toCreatePostInput(entry, media), userId).then(
     (): EntryOutcome => {
       dropFromQueue(entry);
-      showToast({ type: 'success', text1: 'Post created successfully' });
-      void trackingClient.trackEvent({
-        event: 'Created Highlight',
-        data: { post_type: entry.mediaType, caption_length: entry.caption?.length ?? 0 },
-      });
+      showCreated(entry);
       return 'answered';
     },
     (error: unknown): EntryOutcome => {
       // The request met an expired session that could not be renewed: nothing was created.
       if (isSessionEnded(error)) {
         return keepForNextSession();
+      }
+      const kind = requestFailureKind(error);
+      if (kind === 'unreached') {
+        // Nothing reached the API: the entry is created by a later run, uploaded afresh.
+        console.warn('[useCreatePost] the API could not be reached; the post stays queued');
+        showStillQueued();
+        return 'unanswered';
+      }
+      if (kind === 'unconfirmed') {
+        // The API may still make this post: a later run looks for it before creating it again.
+        console.warn('[useCreatePost] the post creation was not answered in time; it stays queued');
+        replaceInQueue(entry, { ...entry, sent: media }).catch((failure: unknown) => logging.logError(failure, SCREEN));
+        showToast({ type: 'error', text1: 'Could not confirm your post', text2: 'It stays queued and is checked before it is sent again.' });
+        return 'unanswered';
       }
       dropFromQueue(entry);
       logging.logApiError(error, SCREEN, 'createPost.mutation');

@@ -26,6 +26,12 @@ export type QueuedPost = {
    * in when they run need not be the one who queued them.
    */
   userId?: string;
+  /**
+   * The links of the medium as uploaded for a creation that went unanswered. The API may have
+   * made that post: a run first looks for it among the member's posts, and creates it again from
+   * these links only when it is not there.
+   */
+  sent?: UploadedMedia;
 };
 
 /** Content-delivery links of an uploaded medium; `thumbnail` only for a video. */

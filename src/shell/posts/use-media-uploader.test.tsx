@@ -138,6 +138,7 @@ describe('uploading to the stand-in API', () => {
       startPostQueueRun({
         uploadMedia: result.current.uploadMedia,
         createPost: (input) => standIn.client.mutate({ mutation: CreatePostDocument, variables: { createPost: input } }),
+        hasPostWithMedium: async () => false,
       }),
     );
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { isSessionEnded, useGetPresignedUrlLazyQuery } from '@/shell/api';
+import { isNetworkFailure } from '@/shell/api/request-failure';
 
 import { createMediaUploader, type MediaUploader } from './media-uploader';
 import { API_ANSWER_TIMEOUT_MS, answerWithin, NoAnswerError } from './no-answer';
@@ -31,6 +32,10 @@ export function useMediaUploader(): MediaUploader {
         // Not a refusal: the upload is to be tried again in the next session.
         if (isSessionEnded(result.error)) {
           throw result.error;
+        }
+        // No answer from the API is no refusal either: the upload waits for a later run.
+        if (result.error && isNetworkFailure(result.error)) {
+          throw new NoAnswerError('Failed to generate Pre-signed Query URL', { cause: result.error });
         }
         return result.data?.getPresignedUrl?.url || undefined;
       }),

@@ -1,6 +1,8 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { type CreatePostInput, PostsDocument, useCreatePostMutation } from '@/shell/api';
+import { type CreatePostInput, MyPostsDocument, type MyPostsQuery, PostsDocument, useCreatePostMutation } from '@/shell/api';
+import { keepLocalFile } from '@/shell/services/media';
 import { useAuthStore } from '@/shell/stores';
 
 import { startPostQueueRun } from './post-queue';
@@ -15,10 +17,16 @@ export function usePostQueue() {
   const [createPostMutation] = useCreatePostMutation();
   const { uploadMedia } = usePostMediaUpload();
 
-  /** Stores the entry, recording who queued it so that no other member's session creates it. */
-  const addPostToQueue = useCallback((post: QueuedPost) => {
+  /**
+   * Stores the entry, recording who queued it so that no other member's session creates it. Its
+   * files are kept where they outlive a restart (in the browser a picked file does not).
+   */
+  const addPostToQueue = useCallback(async (post: QueuedPost) => {
     const userId = post.userId ?? useAuthStore.getState().user?.userId;
-    return appendToQueue(userId ? { ...post, userId } : post);
+    const entry: QueuedPost = { ...post, url: await keepLocalFile(post.url) };
+    if (post.thumbnail) entry.thumbnail = await keepLocalFile(post.thumbnail);
+    if (userId) entry.userId = userId;
+    return appendToQueue(entry);
   }, []);
 
   const createPost = useCallback(
@@ -44,9 +52,19 @@ export function usePostQueue() {
     [createPostMutation],
   );
 
+  const client = useApolloClient();
+  const hasPostWithMedium = useCallback(
+    async (mediaUrl: string) => {
+      // Object names carry their upload time, so a medium link belongs to one post at most.
+      const { data } = await client.query<MyPostsQuery>({ query: MyPostsDocument, fetchPolicy: 'network-only' });
+      return (data?.myPosts ?? []).some((post) => post.medias?.some((medium) => medium?.url === mediaUrl));
+    },
+    [client],
+  );
+
   const startBackgroundPostCreation = useCallback(
-    () => startPostQueueRun({ uploadMedia, createPost }),
-    [uploadMedia, createPost],
+    () => startPostQueueRun({ uploadMedia, createPost, hasPostWithMedium }),
+    [uploadMedia, createPost, hasPostWithMedium],
   );
 
   return { addPostToQueue, startBackgroundPostCreation };

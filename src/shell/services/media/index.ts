@@ -1,4 +1,6 @@
 export { readLocalFile } from './local-file';
+export { keepLocalFile, releaseLocalFile } from './kept-files';
+export { LocalFileGoneError } from './local-file-gone';
 export { compressPicture } from './image-manipulator';
 export { cropPicture } from './image-cropper';
 export { videoFrame } from './video-thumbnails';

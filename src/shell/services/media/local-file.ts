@@ -1,5 +1,6 @@
 import { File } from 'expo-file-system';
 
+import { LocalFileGoneError } from './local-file-gone';
 import type { LocalFileBody } from './types';
 
 // The picker, the camera and the manipulator all hand back file:// URIs inside the app's sandbox,
@@ -7,7 +8,7 @@ import type { LocalFileBody } from './types';
 export async function readLocalFile(uri: string): Promise<LocalFileBody> {
   const file = new File(uri);
   if (!file.exists) {
-    throw new Error(`No file at ${uri}`);
+    throw new LocalFileGoneError(uri);
   }
   return file.arrayBuffer();
 }
