@@ -4,7 +4,8 @@ import { router } from 'expo-router';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
-import { ExcludeProfileDocument, ReactToProfileDocument, SaveProfileDocument } from '@/shell/api';
+import { ExcludeProfileDocument, ReactToProfileDocument, SavedProfilesDocument, SaveProfileDocument } from '@/shell/api';
+import { RequestTimeoutError } from '@/shell/api/request-timeout';
 import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
 import { useFeedStore } from '@/shell/stores';
@@ -86,6 +87,25 @@ describe('saving', () => {
     expect(screen.queryByText(SAVED_TOAST_TEXT)).toBeNull();
     expect(screen.getByText(SAVE_FAILED_TOAST_TEXT)).toBeOnTheScreen();
     expect(track).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['stands: it is shown as saved', ['p-1'], true, SAVED_TOAST_TEXT],
+    ['is not there: it is shown as failed', ['p-9'], false, SAVE_FAILED_TOAST_TEXT],
+  ])('after a save with no answer in time, reads the saved list, and a save that %s', async (_name, saved, outcome, text) => {
+    const savedList = { savedProfiles: saved.map((profileId) => ({ __typename: 'SavedProfile', profileId, name: 'Ana', avatar: null, message: null, score: 50, createdAt: '2027-01-01' })) };
+    const { result } = renderActions([
+      { request: { query: SaveProfileDocument, variables: saveVars }, error: new RequestTimeoutError(20_000) },
+      ok(SavedProfilesDocument, {}, savedList),
+    ]);
+    expect(await run(() => result.current.saveProfile('p-1', null))).toBe(outcome);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('says "No internet connection" for a save that could not reach the API', async () => {
+    const { result } = renderActions([{ request: { query: SaveProfileDocument, variables: saveVars }, error: new TypeError('Failed to fetch') }]);
+    expect(await run(() => result.current.saveProfile('p-1', null))).toBe(false);
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
   });
 
   it('sends one save for presses made while the first is on its way', async () => {

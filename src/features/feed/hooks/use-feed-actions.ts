@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import {
   ExcludeProfileDocument,
   ReactToProfileDocument,
+  SavedProfilesDocument,
   SaveProfileDocument,
   type ExcludeProfileMutation,
   type ExcludeProfileMutationVariables,
@@ -12,7 +13,9 @@ import {
   type ReactToProfileMutationVariables,
   type SaveProfileMutation,
   type SaveProfileMutationVariables,
+  type SavedProfilesQuery,
 } from '@/shell/api';
+import { readBackWhenAnswered, requestFailureKind, showNetworkFailureToast } from '@/shell/api/request-failure';
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
@@ -70,6 +73,21 @@ export function useFeedActions(): FeedActions {
     [client],
   );
 
+  /** Whether the saved list holds the profile; undefined when the API cannot tell. */
+  const isAmongSaved = useCallback(
+    async (profileId: string) => {
+      try {
+        const { data } = await readBackWhenAnswered(() =>
+          client.query<SavedProfilesQuery>({ query: SavedProfilesDocument, fetchPolicy: 'network-only' }),
+        );
+        return (data?.savedProfiles ?? []).some((saved) => saved?.profileId === profileId);
+      } catch {
+        return undefined;
+      }
+    },
+    [client],
+  );
+
   const saveProfile = useCallback(
     async (profileId: string, avatar?: string | null) => {
       if (savesInFlight.has(profileId) || useFeedStore.getState().currentSessionSaves[profileId]) return false;
@@ -79,9 +97,17 @@ export function useFeedActions(): FeedActions {
           mutation: SaveProfileDocument,
           variables: { input: { recipientId: profileId, message: 'You saved them to visit later' } },
         });
-      } catch {
-        showToast({ type: 'error', text1: SAVE_FAILED_TOAST_TEXT, text2: 'Please try again.', position: 'bottom', bottomOffset: 100 });
-        return false;
+      } catch (error) {
+        const kind = requestFailureKind(error);
+        // A save that got no answer in time may stand: the saved list says, before a second one.
+        const isSaved = kind === 'unconfirmed' ? await isAmongSaved(profileId) : false;
+        if (isSaved !== true) {
+          if (kind === 'unreached') showNetworkFailureToast('bottom', 100);
+          else if (isSaved === undefined) {
+            showToast({ type: 'error', text1: 'Could not confirm the save', text2: 'Look in Activity once you are back online.', position: 'bottom', bottomOffset: 100 });
+          } else showToast({ type: 'error', text1: SAVE_FAILED_TOAST_TEXT, text2: 'Please try again.', position: 'bottom', bottomOffset: 100 });
+          return false;
+        }
       } finally {
         savesInFlight.delete(profileId);
       }
@@ -101,7 +127,7 @@ export function useFeedActions(): FeedActions {
       });
       return true;
     },
-    [client],
+    [client, isAmongSaved],
   );
 
   const excludeProfile = useCallback(

@@ -109,7 +109,7 @@ function SendDmSheetForm({ profileId, name, avatar, passions, isEligibleToSendDm
     } catch (error) {
       const kind = requestFailureKind(error);
       // Not the API's refusal: the form and its text stay for another press.
-      if (kind === 'unreached') return showNetworkFailureToast('top');
+      if (kind === 'unreached') return showNetworkFailureToast('top', top + 2);
       if (kind === 'unconfirmed') {
         mayHaveSent.current = true;
         const wasSent = await checkUnansweredSend();

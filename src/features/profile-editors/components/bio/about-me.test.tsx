@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { RequestTimeoutError } from '@/shell/api/request-timeout';
 import { trackingClient } from '@/shell/services/analytics';
 
 import { renderWithProviders } from '../../../../../jest/test-utils';
@@ -117,5 +118,33 @@ describe('the bio editor', () => {
     expect(await screen.findByText('Failed to update bio. Try again later.')).toBeOnTheScreen();
     expect(field().props.value).toBe('Hello');
     expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it('says "No internet connection" and keeps the text when the API cannot be reached', async () => {
+    await openEditor({ bio: '', update: () => Promise.reject(new TypeError('Failed to fetch')) });
+    fireEvent.changeText(field(), 'Hello');
+    tapSave();
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+    expect(field().props.value).toBe('Hello');
+  });
+
+  it.each([
+    ['took it after all: saved, and the editor closes', true, 'Bio updated successfully'],
+    ['did not take it: the text stays for another try', false, 'Your bio was not saved'],
+  ])('after a save with no answer in time, reads the profile again and tells whether the API %s', async (_name, isApplied, text) => {
+    let stored = 'Old bio';
+    await openEditor({
+      profile: () => ({ profile: profileWith({ name: 'Li', description: stored }) }),
+      update: (vars) => {
+        if (isApplied) stored = vars.updateProfileInput.description;
+        return Promise.reject(new RequestTimeoutError(20_000));
+      },
+    });
+    fireEvent.changeText(field(), 'New bio');
+    tapSave();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to update bio. Try again later.')).toBeNull();
+    expect(router.back).toHaveBeenCalledTimes(isApplied ? 1 : 0);
+    expect(field().props.value).toBe('New bio');
   });
 });

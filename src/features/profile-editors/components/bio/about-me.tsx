@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, TextInput as NativeTextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { readBackWhenAnswered, requestFailureKind, showNetworkFailureToast } from '@/shell/api/request-failure';
 import { useUserProfileQuery } from '@/shell/redirection';
 import { trackingClient } from '@/shell/services/analytics';
 import { isBlankText } from '@/shell/text';
@@ -26,6 +27,7 @@ export function AboutMe() {
   const [hasEdited, setHasEdited] = useState(false);
   const [isPanelOpen, setIsPanelOpen] = useState(false);
   const [usedBioHelper, setUsedBioHelper] = useState(false);
+  const [isConfirming, setIsConfirming] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const field = useRef<NativeTextInput>(null);
   const page = useRef<ScrollView>(null);
@@ -71,16 +73,46 @@ export function AboutMe() {
     const hadBio = !!profileData?.profile?.description;
     const outcome = await save({ description: text });
     if (!outcome.ok) {
+      const kind = requestFailureKind(outcome.error);
+      if (kind === 'unconfirmed') {
+        await confirmLateSave(text, hadBio);
+        return;
+      }
       logging.logApiError(outcome.error, 'AboutMe', 'updateProfile');
-      showToast({ type: 'error', text1: 'Failed to update bio. Try again later.' });
+      if (kind === 'unreached') showNetworkFailureToast('bottom');
+      else showToast({ type: 'error', text1: 'Failed to update bio. Try again later.' });
       return;
     }
+    showSaved(text, hadBio);
+  };
+
+  const showSaved = (saved: string, hadBio: boolean) => {
     showToast({ type: 'success', text1: 'Bio updated successfully' });
     router.back();
     void trackingClient.trackEvent({
       event: hadBio ? 'Updated Bio' : 'Added Bio',
-      data: { bio_length: text.length, used_bio_helper: usedBioHelper },
+      data: { bio_length: saved.length, used_bio_helper: usedBioHelper },
     });
+  };
+
+  // The save went out but its answer did not come in time: the API may have taken it. What the
+  // profile holds once the API answers again says which, before anything is reported.
+  const confirmLateSave = async (sent: string, hadBio: boolean) => {
+    showToast({ type: 'error', text1: 'Could not confirm your bio was saved', text2: 'Checking your profile...' });
+    setIsConfirming(true);
+    try {
+      const { data } = await readBackWhenAnswered(() => refetch());
+      const stored = data?.profile?.description ?? '';
+      if (stored === sent) {
+        showSaved(sent, hadBio);
+        return;
+      }
+      showToast({ type: 'error', text1: 'Your bio was not saved', text2: 'Please try again.' });
+    } catch {
+      showToast({ type: 'error', text1: 'Could not confirm your bio was saved', text2: 'Please check your connection and look again.' });
+    } finally {
+      setIsConfirming(false);
+    }
   };
 
   // Without the stored bio a save would replace one the member was never shown.
@@ -147,7 +179,12 @@ export function AboutMe() {
           style={{ minHeight: 120, height: undefined, borderRadius: 12, lineHeight: 20, marginTop: 16 }}
         />
         <View className="mt-6">
-          <Button variant="secondary" disabled={savedBio === null} loading={isSaving || (loading && savedBio === null)} onPress={() => void handleSave()}>
+          <Button
+            variant="secondary"
+            disabled={savedBio === null}
+            loading={isSaving || isConfirming || (loading && savedBio === null)}
+            onPress={() => void handleSave()}
+          >
             SAVE
           </Button>
         </View>

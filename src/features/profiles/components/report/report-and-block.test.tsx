@@ -1,9 +1,11 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
 import { BlockProfileDocument } from '@/shell/api';
+import { RequestTimeoutError } from '@/shell/api/request-timeout';
 import { logging } from '@/shell/services/logging';
 import { renderWithProviders } from '@/../jest/test-utils';
 
@@ -47,16 +49,18 @@ describe('report and block', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Reported & Blocked', position: 'bottom', bottomOffset: 100 }));
   });
 
-  it('closes anyway when the block fails, reports it and shows one error toast', async () => {
-    const { user } = renderWithProviders(<ReportAndBlock profileId="p-ana" />, { mocks: [block('underage', { error: new Error('offline') })] });
+  it.each<[string, Partial<MockedResponse>, string]>([
+    ['refused', { result: { errors: [new GraphQLError('No')] } }, 'Error'],
+    ['not reached', { error: new TypeError('Failed to fetch') }, 'No internet connection'],
+    ['not answered in time', { error: new RequestTimeoutError(20_000) }, 'Could not confirm your report'],
+  ])('closes anyway when the block is %s, reports it and shows one error toast saying so', async (_name, reply, text) => {
+    const { user } = renderWithProviders(<ReportAndBlock profileId="p-ana" />, { mocks: [block('underage', reply)] });
     await user.press(screen.getByRole('button', { name: 'Underage' }));
     await user.press(submit());
     await waitFor(() => expect(router.dismissAll).toHaveBeenCalledTimes(1));
     expect(logging.logApiError).toHaveBeenCalledWith(expect.any(Error), 'ReportAndBlock', 'blockProfile.mutation');
     expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Something went wrong. Please try again later.', bottomOffset: 100 }),
-    );
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text, bottomOffset: 100 }));
   });
 
   it('sends once however often it is pressed while the request is in flight', async () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBlockProfileMutation } from '@/shell/api';
+import { requestFailureKind, showNetworkFailureToast } from '@/shell/api/request-failure';
 import { logging } from '@/shell/services/logging';
 import { Button, showToast, Typography } from '@/ui';
 import { DragIcon } from '@/ui/icons';
@@ -33,7 +34,18 @@ export function ReportAndBlock({ profileId }: { profileId: string }) {
     } catch (error) {
       router.dismissAll();
       logging.logApiError(error, 'ReportAndBlock', 'blockProfile.mutation');
-      showToast({ type: 'error', text1: 'Error', text2: 'Something went wrong. Please try again later.', position: 'bottom', bottomOffset: 100 });
+      const kind = requestFailureKind(error);
+      if (kind === 'unreached') showNetworkFailureToast('bottom', 100);
+      // Sent but unanswered: the API has no list of blocks to read back, so say what is known.
+      else if (kind === 'unconfirmed') {
+        showToast({
+          type: 'error',
+          text1: 'Could not confirm your report',
+          text2: 'If it went through, this member no longer appears to you.',
+          position: 'bottom',
+          bottomOffset: 100,
+        });
+      } else showToast({ type: 'error', text1: 'Error', text2: 'Something went wrong. Please try again later.', position: 'bottom', bottomOffset: 100 });
     }
   };
 
