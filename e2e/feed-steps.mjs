@@ -1,6 +1,7 @@
 // Shared steps of the feed journeys: a signed-in member with a complete profile, and what the
 // stand-in API tells about their feed.
-import { openApp, startApi } from './harness.mjs';
+import { openApp, startApi, startApiBehindProxy } from './harness.mjs';
+import { addPassions } from './passion-steps.mjs';
 import { sessionEntries, signedInMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
@@ -38,10 +39,11 @@ export async function exclusionsOf(origin, email) {
 
 /**
  * Starts the API and the app with a signed-in, onboarded member (the first-run tour already seen);
- * `prepare` may change the member through the API before the app opens.
+ * `prepare` may change the member through the API before the app opens. With `behindProxy` the API
+ * is the stand-in behind the journey's own proxy, which can stop and slow it.
  */
-export async function startWithMember({ email, name = 'Robin', storage = {}, prepare } = {}) {
-  const api = await startApi();
+export async function startWithMember({ email, name = 'Robin', storage = {}, prepare, behindProxy = false } = {}) {
+  const api = behindProxy ? await startApiBehindProxy() : await startApi();
   const app = await openApp();
   const member = { email, password: 'feed-pass-12', name, isOnboarded: true };
   const login = await signedInMember(api.origin, member);
@@ -54,7 +56,7 @@ export async function startWithMember({ email, name = 'Robin', storage = {}, pre
   });
   const close = async () => {
     await app.close();
-    await api.stop();
+    await (behindProxy ? api.close() : api.stop());
   };
   return { api, app, page: app.page, login, member, close };
 }
@@ -67,4 +69,16 @@ export async function openFeed({ app, page, api, login }) {
   const card = page.getByTestId(`post-card-${first.profileId}`);
   await card.waitFor({ timeout: 20_000 });
   return { first, card };
+}
+
+/**
+ * Makes the first card of the member's feed share a passion with them. The feed ranks by a score
+ * with a spread drawn from the pair of profile ids, and the new member's id differs each run, so
+ * the first card may share no passion. One of its passions is added then: only a shared passion
+ * raises a score, so the card first afterwards shares one.
+ */
+export async function shareAPassionWithTheFirstCard(login, origin) {
+  const [first] = await feedOf(origin, login.accessToken);
+  const own = new Set(await ownPassionIds(origin, login));
+  if (!first.passions.some((passion) => own.has(passion.uuid))) await addPassions({ origin }, login, [first.passions[0].uuid]);
 }

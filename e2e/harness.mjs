@@ -1,7 +1,9 @@
 // Shared set-up of the browser journeys: the static web export of one channel, the local stand-in
 // API, and Debian's Chromium driven by playwright-core (no browser is ever downloaded).
 import { execFileSync, spawn } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { existsSync } from 'node:fs';
+import { createServer, request as httpRequest } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -65,6 +67,87 @@ export async function startApi(settings = {}, { port = API_PORT } = {}) {
         child.kill();
       }),
   };
+}
+
+function graphqlOperation(req, body) {
+  if (req.method !== 'POST' || !String(req.headers['content-type'] ?? '').includes('json')) return undefined;
+  try {
+    return JSON.parse(body.toString('utf8')).operationName ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stand-in API behind a proxy of the journey's own, on the port the export was built for, so
+ * that a journey can take the API away or slow it as a bad network does:
+ * - `stop()`: the port refuses connections (and drops those open), as a stopped server does;
+ *   `start()` serves again, with the stand-in's state kept.
+ * - `answerLate(operationName, ms)`: that GraphQL operation reaches the API at once (it takes
+ *   effect) but its answer is held back `ms`, past the app's request timeout if need be;
+ *   `answerOnTime()` ends every such delay.
+ */
+export async function startApiBehindProxy(settings = {}) {
+  const innerPort = API_PORT + 1;
+  const api = await startApi({ API_PUBLIC_ORIGIN: API_ORIGIN, ...settings }, { port: innerPort });
+  const lateAnswers = new Map();
+  const server = createServer((req, res) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks);
+      const delayMs = lateAnswers.get(graphqlOperation(req, body)) ?? 0;
+      const upstream = httpRequest(
+        { host: '127.0.0.1', port: innerPort, method: req.method, path: req.url, headers: req.headers },
+        (answer) => {
+          const parts = [];
+          answer.on('data', (chunk) => parts.push(chunk));
+          answer.on('end', () => {
+            const timer = setTimeout(() => {
+              if (res.destroyed) return;
+              res.writeHead(answer.statusCode ?? 502, answer.headers);
+              res.end(Buffer.concat(parts));
+            }, delayMs);
+            res.once('close', () => clearTimeout(timer));
+          });
+        },
+      );
+      upstream.on('error', () => res.destroy());
+      upstream.end(body);
+    });
+  });
+  const listen = () => new Promise((resolve, reject) => server.once('error', reject).listen(API_PORT, '127.0.0.1', resolve));
+  await listen();
+  return {
+    origin: API_ORIGIN,
+    output: api.output,
+    stop: async () => {
+      await new Promise((done) => {
+        server.close(done);
+        server.closeAllConnections();
+      });
+    },
+    start: listen,
+    answerLate: (operationName, ms) => lateAnswers.set(operationName, ms),
+    answerOnTime: () => lateAnswers.clear(),
+    close: async () => {
+      if (server.listening) {
+        await new Promise((done) => {
+          server.close(done);
+          server.closeAllConnections();
+        });
+      }
+      await api.stop();
+    },
+  };
+}
+
+/**
+ * Console errors that only say a request found the API stopped (the screens report what they
+ * could not load); a journey that stops the API on purpose leaves these out.
+ */
+export function withoutOutageNoise(errors) {
+  return errors.filter((text) => !/ApolloError: Failed to fetch|net::ERR_CONNECTION_REFUSED/.test(text));
 }
 
 // Chromium's own test camera and microphone, granted without a prompt.

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { feedOf, openFeed, ownPassionIds, startWithMember } from './feed-steps.mjs';
-import { addPassions } from './passion-steps.mjs';
+import { feedOf, openFeed, ownPassionIds, shareAPassionWithTheFirstCard, startWithMember } from './feed-steps.mjs';
 
 let run;
 before(async () => {
   run = await startWithMember({
     email: 'intro@yovi.test',
-    // The feed ranks by a score with a spread drawn from the pair of profile ids, and the new
-    // member's id differs each run, so the first card may share no passion. One of its passions is
-    // added then: only a shared passion raises a score, so the card first afterwards shares one.
-    prepare: async (login, origin) => {
-      const [first] = await feedOf(origin, login.accessToken);
-      const own = new Set(await ownPassionIds(origin, login));
-      if (!first.passions.some((passion) => own.has(passion.uuid))) await addPassions({ origin }, login, [first.passions[0].uuid]);
-    },
+    prepare: shareAPassionWithTheFirstCard,
   });
 });
 after(async () => run?.close());

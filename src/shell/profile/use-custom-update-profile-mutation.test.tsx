@@ -91,14 +91,15 @@ describe('useCustomUpdateProfileMutation', () => {
   });
 
   it.each([
-    ['refused by the API', { errors: [new GraphQLError('Not allowed')] }],
-    ['lost on the network', new Error('Network down')],
-  ])('reports an update %s to onError only, and keeps the profile', async (_, answer) => {
+    ['refused by the API', { errors: [new GraphQLError('Not allowed')] }, 'error', '[updateProfileMutation] error'],
+    ['lost on the network', new Error('Network down'), 'warn', '[updateProfileMutation] no answer'],
+  ] as const)('reports an update %s to onError only, and keeps the profile', async (_, answer, level, line) => {
     const kept = profile('Before') as UserProfile;
     useAuthStore.setState({ profile: kept });
     const reload = profileLoad('After');
     const onError = jest.fn();
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A network failure is no fault of the app: it is a warning, a refusal an error.
+    const consoleError = jest.spyOn(console, level).mockImplementation(() => undefined);
     const { result } = renderUpdateHook([update({ uuid: 'u-1', userId: 'u-1', name: 'X' }, answer), reload.mock]);
 
     let outcome: Awaited<ReturnType<typeof result.current.updateProfileMutation>> | undefined;
@@ -108,7 +109,7 @@ describe('useCustomUpdateProfileMutation', () => {
 
     expect(onError).toHaveBeenCalledTimes(1);
     expect(outcome?.errors ?? outcome?.data).toBeDefined();
-    expect(consoleError).toHaveBeenCalledWith('[updateProfileMutation] error', expect.anything());
+    expect(consoleError).toHaveBeenCalledWith(line, expect.anything());
     expect(reload.result).not.toHaveBeenCalled();
     expect(useAuthStore.getState().profile).toBe(kept);
     consoleError.mockRestore();

@@ -9,6 +9,7 @@ import {
   type UpdateProfileMutation,
   type UpdateProfileMutationVariables,
 } from '@/shell/api';
+import { isNetworkFailure } from '@/shell/api/request-failure';
 import { getValidUserFromStorage } from '@/shell/api/token-storage';
 import { useAuthStore } from '@/shell/stores/auth-store';
 
@@ -91,7 +92,9 @@ export function useCustomUpdateProfileMutation(
         },
         onError: (error, clientOptions) => {
           onError?.(error, clientOptions);
-          console.error('[updateProfileMutation] error', error);
+          // No answer is the network's doing, not a fault to report; the caller tells the member.
+          if (isNetworkFailure(error)) console.warn('[updateProfileMutation] no answer', error);
+          else console.error('[updateProfileMutation] error', error);
         },
       });
     },
