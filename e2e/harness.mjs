@@ -4,6 +4,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { existsSync } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -116,6 +117,29 @@ export async function startApiBehindProxy(settings = {}) {
       upstream.end(body);
     });
   });
+  // WebSocket upgrades (the chat rooms' relay) are passed through as raw bytes both ways.
+  const tunnels = new Set();
+  server.on('upgrade', (req, socket, head) => {
+    const upstream = connect(innerPort, '127.0.0.1', () => {
+      const headers = [];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) headers.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+      upstream.write(`${req.method} ${req.url} HTTP/1.1\r\n${headers.join('\r\n')}\r\n\r\n`);
+      if (head.length) upstream.write(head);
+      socket.pipe(upstream).pipe(socket);
+    });
+    for (const [one, other] of [[socket, upstream], [upstream, socket]]) {
+      tunnels.add(one);
+      one.on('error', () => other.destroy());
+      one.on('close', () => {
+        tunnels.delete(one);
+        other.destroy();
+      });
+    }
+  });
+  const dropAll = () => {
+    server.closeAllConnections();
+    for (const socket of tunnels) socket.destroy();
+  };
   const listen = () => new Promise((resolve, reject) => server.once('error', reject).listen(API_PORT, '127.0.0.1', resolve));
   await listen();
   return {
@@ -124,7 +148,7 @@ export async function startApiBehindProxy(settings = {}) {
     stop: async () => {
       await new Promise((done) => {
         server.close(done);
-        server.closeAllConnections();
+        dropAll();
       });
     },
     start: listen,
@@ -134,7 +158,7 @@ export async function startApiBehindProxy(settings = {}) {
       if (server.listening) {
         await new Promise((done) => {
           server.close(done);
-          server.closeAllConnections();
+          dropAll();
         });
       }
       await api.stop();

@@ -34,7 +34,7 @@ test('a member sends an intro message through the DM sheet after accepting the g
 
   await page.getByText(`Send ${firstName} an Intro Message`).waitFor({ timeout: 10_000 });
   const send = page.getByRole('button', { name: 'SEND MESSAGE' });
-  await page.getByLabel('Intro message').click();
+  await page.getByLabel('Intro message', { exact: true }).click();
   await page.keyboard.type('   ');
   assert.equal(await send.isDisabled(), true, 'blanks alone cannot be sent');
   await page.keyboard.type('Which trail is your favourite?');

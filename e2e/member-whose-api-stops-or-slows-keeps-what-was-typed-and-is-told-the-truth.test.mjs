@@ -30,7 +30,7 @@ test('a member whose API stops keeps the typed intro and sends it once the API i
     const choices = page.getByTestId('shared-passion-chips');
     if (await choices.count()) await choices.getByLabel(/\S/).first().click();
     const send = page.getByRole('button', { name: 'SEND MESSAGE' });
-    const field = page.getByLabel('Intro message');
+    const field = page.getByLabel('Intro message', { exact: true });
     await field.click();
     // Zero-width spaces and a word joiner draw nothing: the text is blank.
     await page.keyboard.type('\u200b \u200b\u2060');
