@@ -57,12 +57,11 @@ export function Rating({
 }: RatingProps) {
   const look = LOOKS[disabled ? 'disabled' : 'enabled'];
   const heartSize = size ?? 20;
+  const isStill = readonly || disabled || !onChange;
+  // A still row is one picture to a reader, "4 of 5"; a label on a plain view is read by nobody.
+  const still = isStill ? ({ role: 'img', 'aria-label': `${rating} of ${maxRating}`, accessible: true } as const) : null;
   return (
-    <View
-      className={cn('ml-1 flex-row items-center', extraClassNames)}
-      style={{ height: size !== undefined ? size + 20 : 30 }}
-      accessibilityLabel={`${rating} of ${maxRating}`}
-    >
+    <View className={cn('ml-1 flex-row items-center', extraClassNames)} style={{ height: size !== undefined ? size + 20 : 30 }} {...still}>
       {/* The library's function component lost its default props under React 19: pass them all. */}
       <HeartRow
         count={maxRating}

@@ -85,6 +85,14 @@ describe('Rating', () => {
     expect(hearts().map((heart) => StyleSheet.flatten(heart.props.style).tintColor)).toEqual(tints);
   });
 
+  it('reads as one picture of the rating when still, and leaves the hearts to their taps when not', () => {
+    const { rerender } = render(<Rating rating={4} readonly />);
+    expect(screen.getByRole('img', { name: '4 of 5' })).toBeOnTheScreen();
+
+    rerender(<Rating rating={0} maxRating={1} onChange={() => {}} />);
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
   it('reports a tapped heart while input is on', () => {
     const onChange = jest.fn();
     render(<Rating rating={0} maxRating={1} onChange={onChange} />);
