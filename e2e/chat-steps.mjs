@@ -28,7 +28,8 @@ export async function openMemberPage(app, login, errors = app.errors) {
 /** Opens the conversation with `peer` from the DMs tab and waits for its input. */
 export async function openConversation(page, peer) {
   await openTab(page, 'DMs');
-  await page.getByRole('button', { name: `Conversation with ${peer}` }).click();
+  // A row is named by what it shows, the peer's name first.
+  await page.getByRole('button', { name: new RegExp(`^${peer}\\b`) }).click();
   await page.waitForURL((url) => url.pathname === '/home/chat-room', { timeout: 15_000 });
   await page.getByLabel('Message', { exact: true }).waitFor({ timeout: 15_000 });
 }

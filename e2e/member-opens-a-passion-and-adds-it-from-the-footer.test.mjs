@@ -12,7 +12,7 @@ test('a member opens a passion, adds it from the footer and goes back', async ()
   const login = await openAsMember(app, api, 'adder', { passions: ['Chess'] });
   const { page } = app;
   await openPassionsTab(page);
-  await page.getByRole('button', { name: 'Open Music festivals' }).click();
+  await page.getByRole('button', { name: /^Music festivals/ }).click();
   await page.waitForURL((url) => url.pathname.startsWith('/home/discover/passion/'), { timeout: 15_000 });
   await page.getByText(/^MUSIC \. \d+ MEMBERS$/).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Add Music festivals' }).last().click();

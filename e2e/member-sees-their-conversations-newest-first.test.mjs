@@ -1,11 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { errorsBesidesRealtime, labelsTopDown, openHomeSignedIn, openTab } from './activity-steps.mjs';
+import { errorsBesidesRealtime, openHomeSignedIn, openTab } from './activity-steps.mjs';
 import { startJourney } from './journey.mjs';
 import { signedInFixtureMember } from './session.mjs';
 
 const journey = startJourney();
+
+/** The peers of the rows as they stand on screen, top first (recycled rows keep no tree order). */
+async function peersTopDown(rows) {
+  const placed = await Promise.all(
+    (await rows.all()).map(async (row) => ({
+      peer: await row.getByTestId('conversation-peer').innerText(),
+      y: (await row.boundingBox())?.y ?? 0,
+    })),
+  );
+  return placed.sort((a, b) => a.y - b.y).map((row) => row.peer);
+}
 
 test('a member sees their conversations newest first with unread badges and previews', async () => {
   const { api, app } = journey;
@@ -15,26 +26,22 @@ test('a member sees their conversations newest first with unread badges and prev
   await openTab(page, 'DMs');
   await page.waitForURL((url) => url.pathname === '/home/tabs/chat', { timeout: 15_000 });
 
-  const rows = page.getByRole('button', { name: /^Conversation with / });
+  const rows = page.getByTestId('conversation-row');
   await rows.first().waitFor({ timeout: 15_000 });
   await page.getByText('You sent a photo').waitFor();
   await page.getByText('Omar sent a video').waitFor();
   await page.getByText('Felix has left the chat').waitFor();
 
-  const order = await labelsTopDown(rows);
-  assert.deepEqual(order.slice(0, 5), [
-    'Conversation with Daniel',
-    'Conversation with Marcus',
-    'Conversation with Omar',
-    'Conversation with Ethan',
-    'Conversation with Felix',
-  ]);
+  const order = await peersTopDown(rows);
+  assert.deepEqual(order.slice(0, 5), ['Daniel', 'Marcus', 'Omar', 'Ethan', 'Felix']);
   // Omar's video is unread: his row carries a badge with 1.
-  const omar = page.getByRole('button', { name: 'Conversation with Omar' });
+  // Each row is named by what it shows: the peer, the time, the last message, the unread count.
+  const omar = page.getByRole('button', { name: /^Omar\b/ });
   assert.equal(await omar.getByText('1', { exact: true }).count(), 1);
-  assert.match(await page.getByRole('button', { name: 'Conversation with Daniel' }).innerText(), /2 hours ago/);
+  const daniel = page.getByRole('button', { name: /^Daniel\b/ });
+  assert.equal(await page.getByRole('button', { name: /^Daniel\b.*2 hours ago/ }).count(), 1);
 
-  await page.getByRole('button', { name: 'Conversation with Daniel' }).click();
+  await daniel.click();
   await page.waitForURL((url) => url.pathname === '/home/chat-room' && url.searchParams.has('conversationId'), { timeout: 15_000 });
   assert.deepEqual(errorsBesidesRealtime(app.errors), []);
 });

@@ -20,7 +20,7 @@ test('a member sends an intro message through the DM sheet after accepting the g
   assert.ok(target.passions.some((passion) => own.has(passion.uuid)), 'the first card shares a passion');
   const firstName = first.name.split(' ')[0];
 
-  await card.getByRole('button', { name: `${firstName}, ${first.age}` }).click();
+  await card.getByRole('button', { name: new RegExp(`^${firstName}\\s*${first.age}\\b`) }).click();
   const startDm = page.getByRole('button', { name: `START A DM WITH ${firstName.toUpperCase()}` });
   await startDm.click({ timeout: 20_000 });
 
@@ -46,7 +46,7 @@ test('a member sends an intro message through the DM sheet after accepting the g
   await page.getByText(`Send ${firstName} an Intro Message`).waitFor({ state: 'detached', timeout: 10_000 });
 
   // The profile closed; opened again, its bar says the intro went out.
-  await card.getByRole('button', { name: `${firstName}, ${first.age}` }).click({ timeout: 10_000 });
+  await card.getByRole('button', { name: new RegExp(`^${firstName}\\s*${first.age}\\b`) }).click({ timeout: 10_000 });
   await page.getByRole('button', { name: 'MESSAGE SENT', exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByRole('button', { name: 'MESSAGE SENT', exact: true }).isDisabled(), true);
   assert.deepEqual(run.app.errors, []);

@@ -20,6 +20,6 @@ test('a member with no conversations sees "Your special connection starts here"'
   await openTab(page, 'DMs');
   await page.getByText('Your special connection starts here').waitFor({ timeout: 15_000 });
   await page.getByText('When someone shoots their shot with a new message, you’ll find them here.').waitFor();
-  assert.equal(await page.getByRole('button', { name: /^Conversation with / }).count(), 0);
+  assert.equal(await page.getByTestId('conversation-row').count(), 0);
   assert.deepEqual(errorsBesidesRealtime(app.errors), []);
 });

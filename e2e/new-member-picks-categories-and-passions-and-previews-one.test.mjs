@@ -42,7 +42,7 @@ test('a new member enters the passion sub-flow by its path, picks three categori
 
     // A row opens that passion's preview, which reads and changes nothing.
     const previewed = added[0];
-    await page.getByRole('button', { name: `Open ${previewed}` }).click();
+    await page.getByRole('button', { name: new RegExp(`^${previewed}`) }).click();
     await page.waitForURL((url) => url.pathname.startsWith('/onboarding/passion-preview/'), { timeout: 10_000 });
     await page.getByText('Passion created by').waitFor();
     await page.getByText(previewed, { exact: true }).last().waitFor();

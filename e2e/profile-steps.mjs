@@ -12,7 +12,7 @@ export async function openOwnProfile(run) {
 /** The name on the first feed card opens that member's profile. */
 export async function openFirstMatchFromFeed(run) {
   const { first, card } = await openFeed(run);
-  await card.getByRole('button', { name: `${first.name.split(' ')[0]}, ${first.age}` }).click();
+  await card.getByRole('button', { name: new RegExp(`^${first.name.split(' ')[0]}\\s*${first.age}\\b`) }).click();
   await run.page.waitForURL((url) => url.pathname === `/home/profile/match/${first.profileId}`, { timeout: 15_000 });
   return first;
 }

@@ -27,14 +27,15 @@ export function ChatsHistoryItem({ conversation }: ChatsHistoryItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Conversation with ${conversation.peer?.name || DELETED_USER}`}
+      // Named by what it shows (name, time, last message, unread count, rating, passion), as the eye reads it.
+      testID="conversation-row"
       onPress={() => router.push(routes.CHAT_ROOM(conversation.id))}
       className="flex-row items-center border-b border-grey-4 px-4 py-4 active:opacity-70"
     >
       <Avatar images={[avatar]} alt="" size="lg" shape="square" />
       <View className="ml-3 flex-1">
         <View className="flex-row items-center justify-between">
-          <Typography font="subtitle" size="md" numberOfLines={1} className="flex-1">
+          <Typography testID="conversation-peer" font="subtitle" size="md" numberOfLines={1} className="flex-1">
             {conversation.peer?.name || DELETED_USER}
           </Typography>
           <Typography size="sm" color={unread > 0 ? 'text-secondary-3' : 'text-secondary-sv1-darkest'}>

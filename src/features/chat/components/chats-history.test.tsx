@@ -1,5 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GetConversationsDocument } from '@/shell/api';
 import { useAppUiStore, useChatStore, type Conversation } from '@/shell/stores';
@@ -70,8 +70,8 @@ const page = (offset: number, results: Conversation[] | Error, delay = 0, maxUsa
 // Recycled rows keep their place on screen by position, not by their order in the tree.
 const rowNames = () =>
   screen
-    .getAllByRole('button', { name: /^Conversation with/ })
-    .map((row) => row.props.accessibilityLabel)
+    .getAllByTestId('conversation-row')
+    .map((row) => within(row).getByTestId('conversation-peer').props.children)
     .sort();
 
 beforeEach(() => {
@@ -100,11 +100,11 @@ describe('ChatsHistory', () => {
     ];
     const { user } = renderWithProviders(<ChatsHistory />, { mocks: [page(0, rows, 0, 2)] });
     await waitFor(() => expect(rowNames()).toHaveLength(3));
-    expect(rowNames()).toEqual(['Conversation with Deleted User', 'Conversation with Leo', 'Conversation with Omar']);
+    expect(rowNames()).toEqual(['Deleted User', 'Leo', 'Omar']);
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('Deleted User has left the chat')).toBeTruthy();
     expect(screen.getByText('5 minutes ago')).toBeTruthy();
-    await user.press(screen.getByRole('button', { name: 'Conversation with Leo' }));
+    await user.press(screen.getByRole('button', { name: 'Leo' }));
     expect(mockPush).toHaveBeenCalledWith('/home/chat-room?conversationId=c-new');
   });
 
@@ -114,9 +114,9 @@ describe('ChatsHistory', () => {
     renderWithProviders(<ChatsHistory />, {
       mocks: [page(0, first), page(0, [conversation('c2', 'Kenji', 0), ...first], 0, 9)],
     });
-    await waitFor(() => expect(rowNames()).toEqual(['Conversation with Leo']));
+    await waitFor(() => expect(rowNames()).toEqual(['Leo']));
     await act(() => jest.advanceTimersByTimeAsync(CONVERSATIONS_POLL_MS));
-    await waitFor(() => expect(rowNames()).toEqual(['Conversation with Kenji', 'Conversation with Leo']));
+    await waitFor(() => expect(rowNames()).toEqual(['Kenji', 'Leo']));
   });
 
   it('pages on with one placeholder row, and a poll while paged keeps the paged rows', async () => {
@@ -128,32 +128,32 @@ describe('ChatsHistory', () => {
       mocks: [page(0, first), page(10, second, 100), page(0, refreshed, 0, 9)],
     });
     await waitFor(() => expect(screen.getAllByTestId('chat-history-skeleton-row')).toHaveLength(1));
-    await waitFor(() => expect(rowNames()).toContain('Conversation with Older'));
+    await waitFor(() => expect(rowNames()).toContain('Older'));
     expect(screen.queryByTestId('chat-history-skeleton-row')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(CONVERSATIONS_POLL_MS));
-    await waitFor(() => expect(rowNames()).toContain('Conversation with Kenji'));
+    await waitFor(() => expect(rowNames()).toContain('Kenji'));
     // Member 9 fell off the first page but is older than it, so it stays; nothing shows twice.
-    expect(rowNames()).toEqual(expect.arrayContaining(['Conversation with Older', 'Conversation with Member 9']));
+    expect(rowNames()).toEqual(expect.arrayContaining(['Older', 'Member 9']));
     expect(new Set(rowNames()).size).toBe(rowNames().length);
   });
 
   it('refetches once on a return from the background, not on a move to inactive', async () => {
     const first = [conversation('c1', 'Leo', 10)];
     renderWithProviders(<ChatsHistory />, { mocks: [page(0, first), page(0, [conversation('c3', 'Ravi', 1)])] });
-    await waitFor(() => expect(rowNames()).toEqual(['Conversation with Leo']));
+    await waitFor(() => expect(rowNames()).toEqual(['Leo']));
     act(() => useAppUiStore.setState({ appState: 'inactive' }));
     act(() => useAppUiStore.setState({ appState: 'background' }));
     act(() => useAppUiStore.setState({ appState: 'active' }));
     // The short first page is the whole list: Leo's conversation is no longer listed.
-    await waitFor(() => expect(rowNames()).toEqual(['Conversation with Ravi']));
+    await waitFor(() => expect(rowNames()).toEqual(['Ravi']));
   });
 
   it('keeps what the store holds when a request fails', async () => {
     useChatStore.getState().setConversations([conversation('c1', 'Leo', 10)]);
     renderWithProviders(<ChatsHistory />, { mocks: [page(0, new Error('offline'), 0, 9)] });
-    expect(rowNames()).toEqual(['Conversation with Leo']);
+    expect(rowNames()).toEqual(['Leo']);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(rowNames()).toEqual(['Conversation with Leo']);
+    expect(rowNames()).toEqual(['Leo']);
     expect(screen.queryByText('Your special connection starts here')).toBeNull();
   });
 });

@@ -46,14 +46,14 @@ describe('the card footer', () => {
 
   it('opens the match profile and the passion page, unless linking is off', async () => {
     const { user } = renderWithProviders(<PostCardFooter profile={base} />);
-    await user.press(screen.getByRole('button', { name: 'Ana, 30' }));
+    await user.press(screen.getByRole('button', { name: 'Ana' }));
     await user.press(screen.getByText('Hiking'));
     expect(router.push).toHaveBeenCalledWith('/home/profile/match/p-1');
     expect(router.push).toHaveBeenCalledWith('/home/discover/passion/pa-1');
     jest.mocked(router.push).mockClear();
     screen.unmount();
     const again = renderWithProviders(<PostCardFooter profile={base} disableLinking />);
-    await again.user.press(screen.getByRole('button', { name: 'Ana, 30' }));
+    await again.user.press(screen.getByRole('button', { name: 'Ana' }));
     await again.user.press(screen.getByText('Hiking'));
     expect(router.push).not.toHaveBeenCalled();
   });

@@ -38,7 +38,7 @@ function PostCardFooterView({ profile, disableLinking = false }: PostCardFooterP
       <View className="flex-row">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${displayFirstName(profile.name)}, ${profile.age ?? 0}`}
+          // Named by what it shows: name, age, distance and rating.
           disabled={disableLinking}
           onPress={openProfile}
           className="w-[85%] flex-row items-center gap-3"

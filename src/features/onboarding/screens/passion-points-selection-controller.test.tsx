@@ -100,7 +100,7 @@ describe('the selection step', () => {
     chooseCategories({ uuid: 'music', name: 'Music' });
     holdProfile(0);
     renderWithProviders(<PassionPointsSelectionController />, { mocks: [featured('music', { passions: [1] })] });
-    fireEvent.press(await screen.findByLabelText('Open Passion 1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Passion 1' }));
     const [target] = (router.push as jest.Mock).mock.calls[0];
     expect(target.pathname).toBe('/onboarding/passion-preview/[passionId]');
     expect(target.params).toMatchObject({ passionId: 'p-1', categoryId: 'music' });

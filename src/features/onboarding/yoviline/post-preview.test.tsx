@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { MediaType } from '@/shell/api';
@@ -100,6 +100,6 @@ describe('the card', () => {
   it('shows the age as 0 for a member without a birthday', async () => {
     renderPreview(3, { dob: null });
     await screen.findByText(READY);
-    expect(screen.getByRole('button', { name: 'Lola, 0' })).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Lola' })).getByText('0')).toBeTruthy();
   });
 });

@@ -45,6 +45,9 @@ describe('Menu', () => {
     fireEvent.press(screen.getByText('New messages'));
     expect(mockPush).not.toHaveBeenCalled();
     expect(screen.queryByText('Active')).toBeNull();
+    // The row holds the switch; it is no button around it.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('switch', { name: 'New messages' })).toBeOnTheScreen();
 
     fireEvent(screen.getByLabelText('New messages'), 'valueChange', false);
     expect(onSwitchValueChange).toHaveBeenCalledWith(false);

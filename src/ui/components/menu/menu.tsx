@@ -35,17 +35,17 @@ function MenuRow({ item, isLast }: { item: MenuItem; isLast: boolean }) {
   const rowColor = item.danger ? colors.tertiary[1] : colors.secondary[3].DEFAULT;
 
   const press = () => {
-    if (item.switch) return;
     if (item.link) router.push(item.link);
     else item.onPress?.();
   };
 
+  const rowClass = cn('flex-row items-center justify-between gap-4 p-4', !isLast && 'border-b border-b-primary-variant-3');
+  // A switch row does nothing on a press of its own: it is a row holding a switch, not a button
+  // around one (a control inside a control reaches neither a keyboard nor a reader well).
+  const Row = item.switch ? View : Pressable;
+  const rowProps = item.switch ? {} : { accessibilityRole: 'button' as const, onPress: press };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={press}
-      className={cn('flex-row items-center justify-between gap-4 p-4', !isLast && 'border-b border-b-primary-variant-3')}
-    >
+    <Row {...rowProps} className={rowClass}>
       <View className="flex-1 flex-row items-center">
         {item.icon ? <View className="mr-2">{cloneElement(item.icon, { width: 24, color: rowColor })}</View> : null}
         <View>
@@ -67,7 +67,7 @@ function MenuRow({ item, isLast }: { item: MenuItem; isLast: boolean }) {
       ) : (
         item.tailContent
       )}
-    </Pressable>
+    </Row>
   );
 }
 

@@ -12,17 +12,20 @@ import { colors } from '@/ui/tokens';
 import { AddPassionButton } from '../add-passion-button';
 import { useMemberFaces } from '../suggested/popular-passion-card';
 
+const ADD_TOGGLE = { width: 98, height: 45 };
+
 /** One passion of the category as a large card with the faces of its members. */
 export const PassionCarousel = memo(function PassionCarousel({ passion }: { passion: SearchPassion }) {
   const { width } = useWindowDimensions();
   const faces = useMemberFaces(passion.passionId);
   return (
+    // The add toggle lies over the card's foot beside the card's own button (named by what it shows),
+    // not inside it; the card's last row keeps the toggle's room free.
+    <View className="my-2" style={{ width: width - 32, height: 305 }}>
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open ${passion.name ?? 'passion'}`}
       onPress={() => router.push(routes.DISCOVER_PASSION(passion.passionId))}
-      className="my-2 overflow-hidden rounded-xl active:opacity-70"
-      style={{ width: width - 32, height: 305 }}
+      className="flex-1 overflow-hidden rounded-xl active:opacity-70"
     >
       <Image alt=""
         source={passion.media?.url}
@@ -48,9 +51,13 @@ export const PassionCarousel = memo(function PassionCarousel({ passion }: { pass
             </Typography>
             <ChevronRightIcon width={16} height={16} color={colors.grey[3]} />
           </View>
-          <AddPassionButton passionId={passion.passionId} passionName={passion.name ?? ''} />
+          <View style={ADD_TOGGLE} />
         </View>
       </View>
     </Pressable>
+    <View pointerEvents="box-none" className="absolute bottom-2 right-4">
+      <AddPassionButton passionId={passion.passionId} passionName={passion.name ?? ''} {...ADD_TOGGLE} />
+    </View>
+    </View>
   );
 });

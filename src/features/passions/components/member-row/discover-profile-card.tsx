@@ -33,10 +33,20 @@ export function DiscoverProfileCard({ profile, passion, onPress, hideBorder }: D
   const openFirstPassion = () => {
     if (firstPassion?.uuid) router.push(routes.DISCOVER_PASSION(firstPassion.uuid));
   };
+  const passionChip = (isPlaceholder: boolean) => (
+    <Chip
+      {...(isPlaceholder ? { 'aria-hidden': true, pointerEvents: 'none' as const, style: { opacity: 0 } } : { onPress: openFirstPassion })}
+    >
+      <Typography>{`${firstPassion?.emoticon ?? ''} ${capitaliseWords(firstPassion?.name ?? '')}`.trim()}</Typography>
+    </Chip>
+  );
+  const showsChip = !passion && Boolean(firstPassion);
+  // The passion chip is a control of its own: it lies over its place in the row (kept by an unseen
+  // copy) beside the row's button, which is named by what it shows, not inside it.
   return (
+    <View>
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${profile.name ?? ''} ${profile.age ?? ''}`.trim()}
       onPress={onPress}
       className={cn('flex-row items-center px-4 py-3', !hideBorder && 'border-b border-grey-4')}
     >
@@ -57,18 +67,18 @@ export function DiscoverProfileCard({ profile, passion, onPress, hideBorder }: D
           <Typography color="text-grey-2" className="ml-1">{`${getFormattedDistance(profile.distance)} mi`}</Typography>
         </View>
         <View className="mt-1 flex-row items-center justify-between">
-          {!passion && firstPassion ? (
-            <Chip onPress={openFirstPassion}>
-              <Typography>{`${firstPassion.emoticon ?? ''} ${capitaliseWords(firstPassion.name ?? '')}`.trim()}</Typography>
-            </Chip>
-          ) : (
-            <View />
-          )}
+          {showsChip ? passionChip(true) : <View />}
           <Typography size="sm" color="text-grey-2">
             {sharedPassionsText(profile.passions, ownPassions)}
           </Typography>
         </View>
       </View>
     </Pressable>
+    {showsChip ? (
+      <View pointerEvents="box-none" className="absolute bottom-3 left-[92px]">
+        {passionChip(false)}
+      </View>
+    ) : null}
+    </View>
   );
 }

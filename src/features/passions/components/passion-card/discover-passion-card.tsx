@@ -37,14 +37,17 @@ export function DiscoverPassionCard({ item, disableNav, hideCount, hideBorder, o
     else router.push(routes.DISCOVER_PASSION(item.passionId));
   };
   const countClass = cn('ml-1 font-body text-[12px] text-secondary-3', !isSmallDevice && 'tracking-[1px]');
+  // The add toggle stands beside the row's own button, not inside it; the button is named by what
+  // it shows (name and counts).
   return (
-    <Pressable
-      accessibilityRole={disableNav ? undefined : 'button'}
-      accessibilityLabel={disableNav ? undefined : `Open ${item.name}`}
-      disabled={disableNav}
-      onPress={onPress}
-      className={cn('flex-row items-center py-3 active:opacity-70', !hideBorder && 'border-b border-grey-4')}
-    >
+    <View className={cn('flex-row items-center py-3', !hideBorder && 'border-b border-grey-4')}>
+      <Pressable
+        accessibilityRole={disableNav ? undefined : 'button'}
+        disabled={disableNav}
+        focusable={!disableNav}
+        onPress={onPress}
+        className="flex-1 flex-row items-center active:opacity-70"
+      >
       <Image alt=""
         source={item.image}
         placeholder={defaultPlaceHolderImage}
@@ -72,12 +75,13 @@ export function DiscoverPassionCard({ item, disableNav, hideCount, hideBorder, o
           )}
         </View>
       </View>
+      </Pressable>
       <AddPassionButton
         passionId={item.passionId}
         passionName={item.name}
         callback={onAddPassion}
         {...(hideCount ? null : { width: 93, height: 40 })}
       />
-    </Pressable>
+    </View>
   );
 }

@@ -19,17 +19,20 @@ export function useMemberFaces(passionId: string): string[] {
   return (data?.discoverAllProfiles ?? []).map((member) => member.avatar).filter((avatar): avatar is string => !!avatar);
 }
 
+const ADD_TOGGLE_HEIGHT = 45;
+
 /** A tall passion card: picture, faces of members, name and the add toggle. */
 export function PopularPassionCard({ item }: { item?: SearchPassion }) {
   const faces = useMemberFaces(item?.passionId ?? '');
   if (!item) return null;
+  // The add toggle lies over the card's foot beside the card's own button (named by what it shows),
+  // not inside it; the card keeps the toggle's room free.
   return (
+    <View style={{ width: POPULAR_CARD_WIDTH, height: POPULAR_CARD_HEIGHT }}>
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open ${item.name ?? 'passion'}`}
       onPress={() => router.push(routes.DISCOVER_PASSION(item.passionId))}
-      className="overflow-hidden rounded-xl active:opacity-70"
-      style={{ width: POPULAR_CARD_WIDTH, height: POPULAR_CARD_HEIGHT }}
+      className="flex-1 overflow-hidden rounded-xl active:opacity-70"
     >
       <Image alt=""
         source={item.media?.url || defaultPlaceHolderImage}
@@ -52,9 +55,13 @@ export function PopularPassionCard({ item }: { item?: SearchPassion }) {
         <Typography size="xs" color="text-grey-3" className="my-1 uppercase">
           View Members
         </Typography>
-        <AddPassionButton passionId={item.passionId} passionName={item.name ?? ''} />
+        <View style={{ height: ADD_TOGGLE_HEIGHT }} />
       </View>
     </Pressable>
+    <View pointerEvents="box-none" className="absolute bottom-3 left-0 right-0 items-center">
+      <AddPassionButton passionId={item.passionId} passionName={item.name ?? ''} height={ADD_TOGGLE_HEIGHT} />
+    </View>
+    </View>
   );
 }
 
