@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
@@ -58,6 +58,19 @@ describe('EmailLoginForm', () => {
     const { user } = renderWithProviders(<EmailLoginForm onPressNoAccount={jest.fn()} />, { mocks: [answer(loginResult(1))] });
     await fillIn(user);
     await user.press(loginButton());
+    await waitFor(() => expect(mockOnSuccessfulLogin).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'access-1' })));
+  });
+
+  it('logs in on Enter in the password field, and does nothing on Enter while LOGIN is off', async () => {
+    const { user } = renderWithProviders(<EmailLoginForm onPressNoAccount={jest.fn()} />, { mocks: [answer(loginResult(1))] });
+    await user.type(screen.getByLabelText('Email'), 'jane@example');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await act(async () => {});
+    expect(mockOnSuccessfulLogin).not.toHaveBeenCalled();
+
+    await user.clear(screen.getByLabelText('Email'));
+    await fillIn(user);
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
     await waitFor(() => expect(mockOnSuccessfulLogin).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'access-1' })));
   });
 

@@ -49,6 +49,12 @@ export function EmailLoginForm({ onPressNoAccount, children }: EmailLoginFormPro
     }),
   );
 
+  const isBusy = loading || isSubmitting;
+  // Enter in a field logs in as LOGIN does: only while the button would take the press.
+  const submitFromField = () => {
+    if (formState.isValid && !isBusy) void submit();
+  };
+
   return (
     <LoginFormFrame
       fields={
@@ -63,16 +69,18 @@ export function EmailLoginForm({ onPressNoAccount, children }: EmailLoginFormPro
                 autoCapitalize="none"
                 placeholder="jane@example.com"
                 accessibilityLabel="Email"
+                onSubmitEditing={submitFromField}
+                returnKeyType="go"
               />
             )}
           </FormField>
           <FormField name="password" control={control} rules={{ required: true }}>
-            {({ value, onChange, onBlur }) => <PasswordInput value={value ?? ''} onChange={onChange} onBlur={onBlur} />}
+            {({ value, onChange, onBlur }) => <PasswordInput value={value ?? ''} onChange={onChange} onBlur={onBlur} onSubmitEditing={submitFromField} />}
           </FormField>
         </>
       }
       isValid={formState.isValid}
-      isBusy={loading || isSubmitting}
+      isBusy={isBusy}
       onLogin={() => void submit()}
       forgotPasswordPath={routes.AUTH_FORGOT_PASSWORD_EMAIL}
       onPressNoAccount={onPressNoAccount}

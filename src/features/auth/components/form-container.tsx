@@ -56,7 +56,8 @@ export function FormContainer({ title, description, backDisabled, children }: Fo
   const showChevron = !backDisabled && height > CHEVRON_MIN_WINDOW_HEIGHT;
 
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
+    // The frame only takes presses outside the fields: no Tab stop of its own before them.
+    <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false} focusable={false}>
       <View className="flex-1 bg-base px-6 pb-6" style={{ paddingTop: insets.top }}>
         <StatusBar style="dark" />
         {showChevron ? (

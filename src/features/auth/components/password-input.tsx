@@ -11,9 +11,11 @@ type PasswordInputProps = {
   onBlur?: () => void;
   placeholder?: string;
   testID?: string;
+  /** Enter (the keyboard's Go key) in the field: the form's main action, as its button would. */
+  onSubmitEditing?: () => void;
 };
 
-export function PasswordInput({ value, onChange, onBlur, placeholder = 'Password', testID }: PasswordInputProps) {
+export function PasswordInput({ value, onChange, onBlur, placeholder = 'Password', testID, onSubmitEditing }: PasswordInputProps) {
   const [isHidden, setIsHidden] = useState(true);
   return (
     <View className="w-full justify-center">
@@ -26,6 +28,8 @@ export function PasswordInput({ value, onChange, onBlur, placeholder = 'Password
         autoCapitalize="none"
         autoCorrect={false}
         testID={testID}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'go' : undefined}
         // The fixed height of the kit's field is dropped: the toggle sits inside the field.
         style={{ height: undefined, minHeight: 50, paddingRight: 48 }}
         className={isHidden ? 'w-full' : 'w-full font-body'}

@@ -53,6 +53,12 @@ export function PhoneLoginForm({ onPressNoAccount, children }: PhoneLoginFormPro
     }),
   );
 
+  const isBusy = loading || isSubmitting;
+  // Enter in the password field logs in as LOGIN does: only while the button would take the press.
+  const submitFromField = () => {
+    if (formState.isValid && !isBusy) void submit();
+  };
+
   return (
     <LoginFormFrame
       description=""
@@ -70,12 +76,12 @@ export function PhoneLoginForm({ onPressNoAccount, children }: PhoneLoginFormPro
             )}
           </FormField>
           <FormField name="password" control={control} rules={{ required: true }}>
-            {({ value, onChange, onBlur }) => <PasswordInput value={value ?? ''} onChange={onChange} onBlur={onBlur} />}
+            {({ value, onChange, onBlur }) => <PasswordInput value={value ?? ''} onChange={onChange} onBlur={onBlur} onSubmitEditing={submitFromField} />}
           </FormField>
         </>
       }
       isValid={formState.isValid}
-      isBusy={loading || isSubmitting}
+      isBusy={isBusy}
       onLogin={() => void submit()}
       forgotPasswordPath={routes.AUTH_FORGOT_PASSWORD_PHONE}
       onPressNoAccount={onPressNoAccount}
