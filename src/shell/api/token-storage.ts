@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { tokenStore } from './secure-token-store';
+import { storedSession } from './stored-session';
 
 export const ACCESS_TOKEN_KEY = 'access-token';
 export const REFRESH_TOKEN_KEY = 'refresh-token';
@@ -32,6 +33,13 @@ export function validateAndConvertToken(value: unknown, label = 'token'): string
 
 /** The valid token stored under `key`, or nothing; an invalid stored value is removed. */
 export async function getValidTokenFromStorage(key: TokenKey): Promise<string | undefined> {
+  const mark = storedSession.readMark();
+  const token = await readValidToken(key);
+  if (key === REFRESH_TOKEN_KEY) storedSession.read(mark, token !== undefined);
+  return token;
+}
+
+async function readValidToken(key: TokenKey): Promise<string | undefined> {
   try {
     const value = await tokenStore.getItem(key);
     if (value === null || value === '') return undefined;
@@ -46,6 +54,7 @@ export async function getValidTokenFromStorage(key: TokenKey): Promise<string | 
 export async function setValidTokenInStorage(key: TokenKey, token: unknown): Promise<void> {
   const valid = validateAndConvertToken(token, key);
   await tokenStore.setItem(key, valid);
+  if (key === REFRESH_TOKEN_KEY) storedSession.written(true);
 }
 
 /** The stored signed-in user, or nothing; an unreadable value is removed. */
@@ -70,6 +79,8 @@ export async function setUserInStorage(user: SessionUser): Promise<void> {
 }
 
 export async function removeTokensFromStorage(): Promise<void> {
+  // Marked before the removal: the member area leaves at once, and sends nothing more meanwhile.
+  storedSession.written(false);
   await Promise.all([tokenStore.removeItem(ACCESS_TOKEN_KEY), tokenStore.removeItem(REFRESH_TOKEN_KEY)]);
 }
 

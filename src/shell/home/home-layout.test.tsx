@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { removeTokensFromStorage, setValidTokenInStorage } from '@/shell/api/token-storage';
 import { useAuthStore } from '@/shell/stores';
 
 import { HomeLayout } from './home-layout';
@@ -24,9 +25,12 @@ jest.mock('./lazy-tabs-layout', () => ({
   LazyTabsLayout: { isLoaded: () => mockTabsCode.loaded, preload: () => mockTabsCode.preload() },
 }));
 
-beforeEach(() => {
+const member = { userId: 'u1', username: 'ada' };
+
+beforeEach(async () => {
   mockTabsCode.loaded = true;
   mockTabsCode.preload.mockReset();
+  await setValidTokenInStorage('refresh-token', 'refresh-1');
 });
 
 describe('HomeLayout', () => {
@@ -41,9 +45,17 @@ describe('HomeLayout', () => {
   });
 
   it('shows the member area to a member', () => {
-    useAuthStore.setState({ user: { userId: 'u1', username: 'ada' }, authRedirectionCompleted: true });
+    useAuthStore.setState({ user: member, authRedirectionCompleted: true });
     render(<HomeLayout />);
     expect(screen.getByText('member area')).toBeOnTheScreen();
+  });
+
+  it('sends a member whose stored session is gone (refused by the server) to "/" and mounts nothing of the area', async () => {
+    await removeTokensFromStorage();
+    useAuthStore.setState({ user: member, authRedirectionCompleted: true });
+    render(<HomeLayout />);
+    expect(screen.getByText('redirect to /')).toBeOnTheScreen();
+    expect(screen.queryByText('member area')).toBeNull();
   });
 
   it.each([
@@ -54,7 +66,7 @@ describe('HomeLayout', () => {
     let done!: () => void;
     let fail!: (error: Error) => void;
     mockTabsCode.preload.mockReturnValue(new Promise<void>((resolve, reject) => ((done = resolve), (fail = reject))));
-    useAuthStore.setState({ user: { userId: 'u1', username: 'ada' }, authRedirectionCompleted: true });
+    useAuthStore.setState({ user: member, authRedirectionCompleted: true });
     render(<HomeLayout />);
     expect(screen.getByText('splash')).toBeOnTheScreen();
     expect(screen.queryByText('member area')).toBeNull();

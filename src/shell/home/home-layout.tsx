@@ -1,9 +1,9 @@
-import { Redirect, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
+import { MemberAreaHold, useMemberAreaAccess } from '@/shell/redirection/member-area-gate';
 import { AnimatedSplashScreen } from '@/shell/start-up/animated-splash-screen';
-import { useAuthStore } from '@/shell/stores';
 
 import { LazyTabsLayout } from './lazy-tabs-layout';
 
@@ -32,13 +32,11 @@ function useTabsCode() {
  * apply everywhere.
  */
 export function HomeLayout() {
-  const user = useAuthStore((state) => state.user);
-  const hasLanded = useAuthStore((state) => state.authRedirectionCompleted);
+  const access = useMemberAreaAccess();
   const tabsCodeReady = useTabsCode();
-  // Nothing of the member area mounts without a member: its screens' operations all need a
-  // session. A start opened on a home path waits here for the restore; once the landing has run
-  // without a member (a signed-out visitor, the browser's Back), "/" sends them on.
-  if (!user) return hasLanded ? <Redirect href="/" /> : <AnimatedSplashScreen noAnimation />;
+  // Nothing of the member area mounts without a member whose session is stored: its screens'
+  // operations all need one. A start opened on a home path waits here for the restore.
+  if (access !== 'enter') return <MemberAreaHold access={access} />;
   if (!tabsCodeReady) return <AnimatedSplashScreen noAnimation />;
   return (
     <>

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { removeTokensFromStorage, setValidTokenInStorage } from '@/shell/api/token-storage';
 import { replace } from '@/shell/navigation';
 import { useAuthStore } from '@/shell/stores';
 
@@ -12,7 +13,8 @@ jest.mock('@/shell/redirection', () => ({
 }));
 jest.mock('./animated-splash-screen', () => ({ AnimatedSplashScreen: () => null }));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await setValidTokenInStorage('refresh-token', 'refresh-1');
   jest.useFakeTimers();
   useAuthStore.setState({ authRedirectionCompleted: false, user: { userId: 'u1', username: 'ada' } });
 });
@@ -49,8 +51,12 @@ describe('Index', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
-  it('sends a visitor without a session who comes back to "/" to the signed-out landing, not home', () => {
-    useAuthStore.setState({ authRedirectionCompleted: true, user: null });
+  it.each([
+    ['a visitor', async () => useAuthStore.setState({ user: null })],
+    ['a member whose session the server refused', () => removeTokensFromStorage()],
+  ])('sends %s who comes back to "/" to the signed-out landing, not home', async (_, endSession) => {
+    await endSession();
+    useAuthStore.setState({ authRedirectionCompleted: true });
     render(<Index />);
     act(() => jest.advanceTimersByTime(100));
     expect(replace).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 
+import { MemberAreaGate } from '@/shell/redirection/member-area-gate';
 import { routes } from '@/shell/routes';
 import { setRootBackgroundColor } from '@/shell/services/system-ui';
 import { colors } from '@/ui/tokens/colors';
@@ -19,6 +20,15 @@ const FULL_SCREEN_PATH = String(routes.ONBOARDING.YOVILINE_SETUP.DESCRIPTION_SLI
 
 /** Every onboarding screen: the bar on top, the stack in the sheet below it. */
 export function OnboardingLayout() {
+  // Its steps all read and write the member's profile: nothing mounts without a stored session.
+  return (
+    <MemberAreaGate>
+      <OnboardingFrame />
+    </MemberAreaGate>
+  );
+}
+
+function OnboardingFrame() {
   const isFullScreen = usePathname() === FULL_SCREEN_PATH;
   return (
     <View className="flex-1 bg-secondary-3">
