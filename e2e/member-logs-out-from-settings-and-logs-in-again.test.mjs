@@ -8,11 +8,34 @@ import { readStorage } from './storage.mjs';
 
 const journey = startJourney();
 
-test('a member logs out from Settings through the alert, lands on the phone login and logs in again', async () => {
+/** Whether the stand-in shows the member as online. */
+async function isOnline(origin, email) {
+  const answer = await fetch(`${origin}/__test/presence?of=${encodeURIComponent(email)}`);
+  return (await answer.json()).isOnline;
+}
+
+/** Every presence mark the page sends, with the API's answer. */
+function presenceMarks(page) {
+  const marks = [];
+  page.on('response', async (response) => {
+    const body = response.request().postData() ?? '';
+    if (!response.url().endsWith('/graphql') || !body.includes('"operationName":"setProfileStatus"')) return;
+    marks.push({ active: JSON.parse(body).variables.input.active, answer: await response.json().catch(() => null) });
+  });
+  return marks;
+}
+
+test('a member logs out from Settings through the alert, is marked offline, lands on the phone login and logs in again', async () => {
   const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-logs-out-from-settings', async () => {
     const { page } = app;
+    const marks = presenceMarks(page);
+    const markedOnline = page.waitForResponse((response) =>
+      (response.request().postData() ?? '').includes('"operationName":"setProfileStatus"'),
+    );
     await landSignedIn(app, api, { email: 'leaving@yovi.test', name: 'Ada' });
+    await markedOnline;
+    assert.equal(await isOnline(api.origin, 'leaving@yovi.test'), true);
     await openInApp(page, SETTINGS);
     await page.getByText('Settings', { exact: true }).waitFor();
 
@@ -26,10 +49,18 @@ test('a member logs out from Settings through the alert, lands on the phone logi
     assert.match(dialogs[0], /Log Out[\s\S]*Are you sure you want to log out\?/);
     assert.equal(await readStorage(page, 'refresh-token'), null);
     assert.equal(await readStorage(page, 'user'), null);
+    // The offline mark went while the session held, so the server took it.
+    assert.equal(await isOnline(api.origin, 'leaving@yovi.test'), false);
+
+    // Still on the phone login: nothing sent without the session was refused into the e-mail login.
 
     await logInByEmail(page, 'leaving@yovi.test', 'editor-pass-12');
     await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 20_000 });
     assert.ok(await readStorage(page, 'refresh-token'));
+    assert.deepEqual(
+      marks.filter((mark) => mark.answer?.errors),
+      [],
+    );
     assert.deepEqual(unexpectedErrors(app), []);
   });
 });

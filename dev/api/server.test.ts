@@ -328,6 +328,17 @@ describe('routes outside the schema', () => {
     expect((await gql(server.origin, LOGIN, { emailLoginInput: { email: 'new@yovi.test', password: 'Known-pass-1' } })).errors).toBeDefined();
   });
 
+  it("tells a member's presence as their last status mark set it", async () => {
+    const session = await signIn();
+    const presence = async () => JSON.parse((await request(`${server.origin}/__test/presence?of=maya@yovi.test`)).body.toString());
+    const SET_STATUS = 'mutation ($input: SetProfileStatusInput!) { setProfileStatus(setProfileStatusInput: $input) }';
+    for (const active of [true, false]) {
+      expect((await gql(server.origin, SET_STATUS, { input: { active } }, session.accessToken)).errors).toBeUndefined();
+      expect(await presence()).toEqual({ isOnline: active });
+    }
+    expect((await request(`${server.origin}/__test/presence?of=nobody@yovi.test`)).status).toBe(404);
+  });
+
   it('seeds a member short of an answer and of highlights, whose own list then follows the posts created', async () => {
     await post('/__test/members', {
       email: 'fresh@yovi.test',

@@ -1,5 +1,6 @@
 // Routes for the browser journeys only, outside the schema: a mailbox for the codes, a reset, a
-// member with a known password, and a way to make every access token stale at once.
+// member with a known password, a member's hides and presence, and a way to make every access
+// token stale at once.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { expireAllAccessTokens, hashPassword } from './auth';
@@ -105,6 +106,13 @@ export async function handleTestRoute(req: IncomingMessage, res: ServerResponse,
         }
         const isDone = relay.act(room, identity, action as RelayAction);
         return isDone ? json(res, 200, { ok: true }) : json(res, 404, { error: `${identity} is not in ${room}` });
+      }
+      case 'GET /__test/presence': {
+        // Whether the member shows as online, so a journey can tell a presence mark that arrived.
+        const account = findAccountByAddress(world.state, url.searchParams.get('of') ?? '');
+        const profile = account && world.state.profiles.get(account.profileId);
+        if (!profile) return json(res, 404, { error: 'No such member' });
+        return json(res, 200, { isOnline: profile.isOnline });
       }
       case 'POST /__test/members':
         return json(res, 201, seedMember(world, (await readJson(req)) as Member));

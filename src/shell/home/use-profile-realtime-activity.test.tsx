@@ -184,7 +184,7 @@ describe('presence', () => {
   it('reports a refused status update through logging only', async () => {
     const spy = jest.spyOn(logging, 'logApiError').mockImplementation(() => {});
     const { result } = setup([statusMock(true, new Error('refused'))]);
-    act(() => result.current.publishOnlineStatus());
-    await waitFor(() => expect(spy).toHaveBeenCalled());
+    await act(() => result.current.publishOnlineStatus());
+    expect(spy).toHaveBeenCalled();
   });
 });

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetPrivateBroadcastTokenLazyQuery, useSetProfileStatusMutation } from '@/shell/api';
+import { useGetPrivateBroadcastTokenLazyQuery } from '@/shell/api';
 import config from '@/shell/config';
 import { createRealtimeRoom, type MessageOrigin, type RealtimeRoom } from '@/shell/services/realtime';
-import { logging } from '@/shell/services/logging';
 import { useChatStore } from '@/shell/stores';
 
+import { usePresence } from './presence';
 import { CHAT_MESSAGE_RECEIVED, parsePrivateBroadcastEvent } from './private-broadcast-event';
 
 type ConversationMessage = Parameters<
@@ -32,17 +32,8 @@ export function useProfileRealtimeActivity() {
   const mountedRef = useRef(true);
   const countedRef = useRef<string[]>([]);
 
-  const [setProfileStatus] = useSetProfileStatusMutation();
+  const { publishOnlineStatus, publishOfflineStatus } = usePresence();
   const [getPrivateBroadcastToken] = useGetPrivateBroadcastTokenLazyQuery({ fetchPolicy: 'network-only' });
-
-  const publishStatus = useCallback(
-    (active: boolean) => {
-      setProfileStatus({ variables: { input: { active } } }).catch((error: unknown) => logging.logApiError(error));
-    },
-    [setProfileStatus],
-  );
-  const publishOnlineStatus = useCallback(() => publishStatus(true), [publishStatus]);
-  const publishOfflineStatus = useCallback(() => publishStatus(false), [publishStatus]);
 
   const handlePrivateBroadcastEvent = useCallback((text: string, origin: MessageOrigin) => {
     // Events are written by the server only; a member's client must not be able to forge them.

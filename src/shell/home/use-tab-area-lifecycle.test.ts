@@ -52,9 +52,9 @@ it.each<[AppStateStatus, string[]]>([
   expect(calls).toEqual(expected);
 });
 
-it('marks the member offline and stops the listener when the tab area unmounts', () => {
+it('stops the listener when the tab area unmounts, and sends no offline mark: the session has already ended then', () => {
   const { unmount } = renderHook(() => useTabAreaLifecycle());
   calls.length = 0;
   unmount();
-  expect(calls).toEqual(['offline', 'stop']);
+  expect(calls).toEqual(['stop']);
 });

@@ -8,7 +8,7 @@ import { useProfileRealtimeActivity } from './use-profile-realtime-activity';
 /**
  * Presence, the private listener and session analytics while the tab area is mounted: online at
  * mount and whenever the private room changes, online again on each return to the foreground,
- * offline on each move to the background and when the area unmounts.
+ * offline on each move to the background.
  */
 export function useTabAreaLifecycle() {
   const realtime = useProfileRealtimeActivity();
@@ -21,16 +21,16 @@ export function useTabAreaLifecycle() {
   } = realtime;
 
   useEffect(() => {
-    publishOnlineStatus();
+    void publishOnlineStatus();
     startPrivateBroadcastListener();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') {
         startPrivateBroadcastListener();
-        publishOnlineStatus();
+        void publishOnlineStatus();
         void trackingClient.trackEvent({ event: 'App Opened' });
         trackingClient.startEventTimer('Time - App Session');
       } else if (state === 'background') {
-        publishOfflineStatus();
+        void publishOfflineStatus();
         void trackingClient.trackEvent({ event: 'App Background' });
         void trackingClient.trackEvent({ event: 'Time - App Session' });
       }
@@ -40,11 +40,12 @@ export function useTabAreaLifecycle() {
 
   useEffect(
     () => () => {
-      // Logout and account deletion replace the home area: the member leaves with it.
-      publishOfflineStatus();
+      // No offline mark here: the area unmounts once the session has ended (logout, a refused
+      // renewal), when the mark would go without a token and be refused. Logout sends it itself,
+      // while the session still holds.
       void stopPrivateBroadcastListener();
     },
-    [publishOfflineStatus, stopPrivateBroadcastListener],
+    [stopPrivateBroadcastListener],
   );
 
   return realtime;

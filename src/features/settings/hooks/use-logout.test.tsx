@@ -1,10 +1,10 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
-import { useApolloClient } from '@apollo/client';
+import { ApolloLink, Observable, useApolloClient } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { AppProviders } from '../../../../jest/test-utils';
-import { LogoutDocument, SetProfileNotificationsSettingsDocument } from '@/shell/api';
+import { LogoutDocument, SetProfileNotificationsSettingsDocument, SetProfileStatusDocument } from '@/shell/api';
 import {
   ACCESS_TOKEN_KEY,
   getValidTokenFromStorage,
@@ -30,6 +30,11 @@ const clearPushToken = (fails = false): MockedResponse => ({
   ...(fails ? { error: new Error('offline') } : { result: { data: { setProfileNotificationsSettingsInput: { id: 'n-1' } } } }),
 });
 
+const offlineMark = (): MockedResponse => ({
+  request: { query: SetProfileStatusDocument, variables: { input: { active: false } } },
+  result: { data: { setProfileStatus: true } },
+});
+
 function revoke(onSent: jest.Mock): MockedResponse {
   return {
     request: { query: LogoutDocument, variables: { token: 'refresh-1' } },
@@ -47,8 +52,12 @@ async function signIn(withRefreshToken = true) {
   useAuthStore.setState({ user: { username: 'maya', userId: 'u-1' }, profile: { id: 'p-1' } as never });
 }
 
-function renderLogout(mocks: MockedResponse[]) {
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders mocks={mocks}>{children}</AppProviders>;
+function renderLogout(mocks: MockedResponse[], link?: ApolloLink) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders mocks={mocks} link={link}>
+      {children}
+    </AppProviders>
+  );
   return renderHook(() => ({ logout: useLogout(), client: useApolloClient() }), { wrapper });
 }
 
@@ -71,7 +80,7 @@ describe('useLogout', () => {
   it('clears the push token, revokes the refresh token, removes the session, resets push and analytics and opens phone login', async () => {
     await signIn();
     const revoked = jest.fn();
-    const { result } = renderLogout([clearPushToken(), revoke(revoked)]);
+    const { result } = renderLogout([clearPushToken(), offlineMark(), revoke(revoked)]);
 
     await act(() => result.current.logout.handleLogout());
 
@@ -85,12 +94,41 @@ describe('useLogout', () => {
     await signIn(false);
     const logApiError = jest.spyOn(logging, 'logApiError').mockImplementation(() => undefined);
     const revoked = jest.fn();
-    const { result } = renderLogout([clearPushToken(true), revoke(revoked)]);
+    const { result } = renderLogout([clearPushToken(true), offlineMark(), revoke(revoked)]);
 
     await act(() => result.current.logout.handleLogout());
 
     expect(logApiError).toHaveBeenCalledWith(expect.anything(), 'Settings', 'setProfileNotificationsSettings');
     expect(revoked).not.toHaveBeenCalled();
+    await expectSignedOut();
+  });
+
+  it('marks the member offline while the session is still stored, before the revocation, and then opens phone login', async () => {
+    await signIn();
+    const steps: string[] = [];
+    const answers: Record<string, unknown> = {
+      setProfileNotificationsSettings: { setProfileNotificationsSettingsInput: { __typename: 'NotificationsSettings', id: 'n-1' } },
+      setProfileStatus: { setProfileStatus: true },
+      logout: { logout: true },
+    };
+    // The API as the logout meets it: each request notes whether a session was stored when it came.
+    const api = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          void getValidTokenFromStorage(REFRESH_TOKEN_KEY).then((stored) => {
+            const active = (operation.variables.input as { active?: boolean } | undefined)?.active;
+            steps.push(`${operation.operationName}${active === false ? '(offline)' : ''}${stored ? '' : ' without a session'}`);
+            observer.next({ data: answers[operation.operationName] as Record<string, unknown> });
+            observer.complete();
+          });
+        }),
+    );
+    mockReplace.mockImplementation(() => steps.push('replace'));
+    const { result } = renderLogout([], api);
+
+    await act(() => result.current.logout.handleLogout());
+
+    expect(steps).toEqual(['setProfileNotificationsSettings', 'setProfileStatus(offline)', 'logout', 'replace']);
     await expectSignedOut();
   });
 
@@ -103,7 +141,7 @@ describe('useLogout', () => {
       identifier: { kind: 'phoneNumber', value: '+12025550150' },
       changePasswordId: 'change-1',
     });
-    const { result } = renderLogout([clearPushToken(), revoke(jest.fn())]);
+    const { result } = renderLogout([clearPushToken(), offlineMark(), revoke(jest.fn())]);
     const clearStore = jest.spyOn(result.current.client, 'clearStore');
 
     await act(() => result.current.logout.handleLogout());
