@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { landSignedIn, openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { landSignedIn, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
 import { startJourney } from './journey.mjs';
 import { logInByEmail, SETTINGS } from './settings-steps.mjs';
 import { readStorage } from './storage.mjs';
@@ -36,8 +36,13 @@ test('a member logs out from Settings through the alert, is marked offline, land
     await landSignedIn(app, api, { email: 'leaving@yovi.test', name: 'Ada' });
     await markedOnline;
     assert.equal(await isOnline(api.origin, 'leaving@yovi.test'), true);
-    await openInApp(page, SETTINGS);
-    await page.getByText('Settings', { exact: true }).waitFor();
+    // Tapped through as a member does, so the tab area stays mounted under the pushed screens.
+    await page.getByRole('button', { name: 'My profile' }).click();
+    await page.waitForURL((url) => url.pathname === '/home/profile', { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === SETTINGS, { timeout: 15_000 });
+    await page.getByText('Log out', { exact: true }).waitFor();
+    assert.equal(await isOnline(api.origin, 'leaving@yovi.test'), true);
 
     const dialogs = [];
     page.on('dialog', (dialog) => {
@@ -53,7 +58,6 @@ test('a member logs out from Settings through the alert, is marked offline, land
     assert.equal(await isOnline(api.origin, 'leaving@yovi.test'), false);
 
     // Still on the phone login: nothing sent without the session was refused into the e-mail login.
-
     await logInByEmail(page, 'leaving@yovi.test', 'editor-pass-12');
     await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 20_000 });
     assert.ok(await readStorage(page, 'refresh-token'));
