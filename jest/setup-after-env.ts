@@ -4,10 +4,11 @@ import { provideKitHost } from '@/ui/kit-host';
 import { configure } from '@testing-library/react-native';
 
 // The kit follows the shell as in the app, where the root layout connects them at start-up. The
-// reload and the device collector are looked up at each call, so a test's own mock of them is used.
+// reload, the way back and the device collector are looked up at each call, so a test's own mock of them is used.
 provideKitHost({
   muteStore: useAppUiStore,
   reloadApp: () => require('@/shell/app-reload').reloadApp(),
+  goBack: () => require('@/shell/navigation').goBackOrHome(),
   getDeviceInfo: () => require('@/shell/services/device').getDeviceInfo(),
 });
 

@@ -1,5 +1,7 @@
 import { router, type Href } from 'expo-router';
 
+import { routes } from '@/shell/routes';
+
 // Non-React code (the GraphQL links, the session services) navigates through these, so that it
 // never holds a navigation object of its own and tests can observe the calls.
 
@@ -14,4 +16,13 @@ export function navigate(path: Href) {
 
 export function replace(path: Href) {
   router.replace(path);
+}
+
+/**
+ * One screen back; a screen opened by a link has nothing below it, so the member goes to the home
+ * tabs instead of staying where a back press does nothing.
+ */
+export function goBackOrHome() {
+  if (router.canGoBack()) router.back();
+  else router.replace(routes.HOME.ROOT);
 }

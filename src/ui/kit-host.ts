@@ -17,6 +17,11 @@ export type KitHost = {
   muteStore: MuteStore;
   /** `ErrorState`'s RELOAD: restarts the app from its start-up. */
   reloadApp: () => Promise<void>;
+  /**
+   * `ErrorState`'s GO BACK: one screen back, or somewhere the member can go on from when the screen
+   * was opened by a link and nothing lies below it.
+   */
+  goBack: () => void;
   /** The device facts `useDevice` hands on. */
   getDeviceInfo: () => DeviceInfo;
 };
@@ -26,6 +31,7 @@ export type KitHost = {
 const standAlone: KitHost = {
   muteStore: create<MuteFlag>()((set) => ({ isMute: true, setIsMute: (isMute) => set({ isMute }) })),
   reloadApp: async () => console.warn('[kit] no app reload was provided'),
+  goBack: () => console.warn('[kit] no way back was provided'),
   getDeviceInfo: () => {
     throw new Error('[kit] no device facts were provided');
   },

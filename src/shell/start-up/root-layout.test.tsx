@@ -5,6 +5,7 @@ import * as SystemUI from 'expo-system-ui';
 import type { ReactNode } from 'react';
 
 import { reloadApp } from '@/shell/app-reload';
+import { goBackOrHome } from '@/shell/navigation';
 import { getDeviceInfo } from '@/shell/services/device';
 import { captureException } from '@/shell/services/logging';
 import { useAppUiStore } from '@/shell/stores/app-ui-store';
@@ -38,7 +39,7 @@ beforeEach(() => {
 describe('root layout', () => {
   it('installs the realtime globals at load and connects the kit', () => {
     expect(jest.requireMock('@/shell/services/realtime/register-globals').atLoad).toEqual(['registerRealtimeGlobals']);
-    expect(kitHost()).toMatchObject({ muteStore: useAppUiStore, reloadApp, getDeviceInfo });
+    expect(kitHost()).toMatchObject({ muteStore: useAppUiStore, reloadApp, goBack: goBackOrHome, getDeviceInfo });
   });
 
   it('on mount paints the window black and hides the native splash', async () => {

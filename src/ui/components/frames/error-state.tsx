@@ -1,5 +1,4 @@
 import { Image } from '../display/image';
-import { router } from 'expo-router';
 import { forwardRef } from 'react';
 import { View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { Typography } from '../typography';
 const ERROR_PICTURE = require('@assets/images/error.png');
 
 export type ErrorStateProps = {
-  /** "back" offers "GO BACK"; anything else "RELOAD", which restarts the app from its start-up. */
+  /** "back" offers "GO BACK" (to the home tabs when nothing lies below); anything else "RELOAD", which restarts the app. */
   buttonAction?: 'back' | (string & {});
   /** What "RELOAD" runs instead of the restart: a screen that can fetch its data again by itself. */
   onReload?: () => void;
@@ -30,7 +29,7 @@ export const ErrorState = forwardRef<View, ErrorStateProps>(function ErrorState(
       </Typography>
       <View className="mt-8 w-full px-6">
         {goesBack ? (
-          <Button boxClassName="mt-4" onPress={() => router.back()}>
+          <Button boxClassName="mt-4" onPress={() => kitHost().goBack()}>
             GO BACK
           </Button>
         ) : (

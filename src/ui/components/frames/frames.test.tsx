@@ -10,7 +10,8 @@ import { provideKitHost } from '../../kit-host';
 
 jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
 const reloadApp = jest.fn(() => Promise.resolve());
-beforeEach(() => provideKitHost({ reloadApp }));
+const goBack = jest.fn();
+beforeEach(() => provideKitHost({ reloadApp, goBack }));
 
 const SOURCES = [
   'src/ui/components/frames/error-state.tsx',
@@ -41,12 +42,13 @@ describe('ErrorState', () => {
     expect(reloadApp).not.toHaveBeenCalled();
   });
 
-  it('goes back one screen with the "back" action', async () => {
+  it('leaves by the app\'s way back with the "back" action', async () => {
     await renderStyled(<ErrorState buttonAction="back" />, { sources: SOURCES });
 
     fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
 
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(router.back).not.toHaveBeenCalled();
     expect(reloadApp).not.toHaveBeenCalled();
   });
 
