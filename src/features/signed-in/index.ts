@@ -17,7 +17,7 @@ export {
 export { ActivityLayout } from '@/features/activity';
 export { AttachmentPreview, ChatHome, ChatRoom } from '@/features/chat';
 export { EditPostIndex, MediaPickerIndex, PostViewerIndex } from '@/features/posts';
-export { MatchProfileScreen, ProfileScreen, ReportAndBlockIndex } from '@/features/profiles';
+export { MatchProfileIndex, ProfileScreen, ReportAndBlockIndex } from '@/features/profiles';
 export { BioIndex, MyAttributes, MyEssentials } from '@/features/profile-editors';
 export {
   AccountSettings,

@@ -1,2 +1,3 @@
 export * from './generated/graphql';
 export { isSessionEnded, SessionEndedError } from './session-ended';
+export { hasApiErrorCode } from './api-errors';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  hasApiErrorCode,
   useDeclineMessageRequestMutation,
   useDeleteConversationMutation,
   useGetConversationAccessTokenQuery,
@@ -31,6 +32,8 @@ export function useConversation(conversationId: string) {
   const tokenQuery = useGetConversationAccessTokenQuery({ variables, fetchPolicy: 'network-only' });
   const conversationQuery = useGetConversationByIdQuery({ variables });
   const conversation = conversationQuery.data?.getConversationById ?? null;
+  // An id the API has no conversation for (a bad or stale link, a conversation gone) never loads.
+  const isMissing = hasApiErrorCode(conversationQuery.error, 'NOT_FOUND') || (!!conversationQuery.data && !conversation);
   const [markRead] = useMarkConversationAsReadMutation({ onError: () => {} });
   const [decline] = useDeclineMessageRequestMutation();
   const [remove] = useDeleteConversationMutation();
@@ -120,5 +123,5 @@ export function useConversation(conversationId: string) {
     [leaveWith, remove, conversationId],
   );
 
-  return { conversationAccessToken, conversation, hasTokenFailed, refreshToken, declineMessageRequest, deleteConversation };
+  return { conversationAccessToken, conversation, isMissing, hasTokenFailed, refreshToken, declineMessageRequest, deleteConversation };
 }

@@ -1,5 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { ActivityIndicator } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
@@ -115,10 +116,22 @@ describe('ChatRoom', () => {
     expect(KeyboardController.setInputMode).toHaveBeenLastCalledWith(AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN);
   });
 
-  it('does not open a room for a conversation id that is not a plain id', async () => {
-    mockConversationId = '../c1';
-    const join = openRoom(createRoomHub());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const notFound = { errors: [new GraphQLError('No such conversation', { extensions: { code: 'NOT_FOUND' } })] };
+  it.each<[string, string, MockedResponse['result'] | undefined]>([
+    ['an id that is not a plain one', '../../graphql', undefined],
+    ['an id the API has no conversation for', 'c-unknown', notFound],
+    ['the text "undefined"', 'undefined', notFound],
+    ['a conversation the API answers as none', 'c-gone', { data: { getConversationById: null } }],
+  ])('offers the way back instead of loading for good for %s', async (_, id, answer) => {
+    mockConversationId = id;
+    const join = jest.fn(async () => createRoomHub().join('p-maya'));
+    const answers = mocks('ACTIVE').map((mock) =>
+      answer && (mock.request.query === GetConversationByIdDocument || mock.request.query === GetConversationAccessTokenDocument)
+        ? { ...mock, result: mock.request.query === GetConversationByIdDocument ? answer : notFound }
+        : mock,
+    );
+    renderWithProviders(<ChatRoom join={join} />, { mocks: answers });
+    expect(await screen.findByRole('button', { name: 'GO BACK' })).toBeOnTheScreen();
     expect(join).not.toHaveBeenCalled();
   });
 

@@ -8,6 +8,7 @@ import { joinChatRoom, OWN_LEAVE, type ChatRoomConnection } from '@/shell/servic
 import { useResizingKeyboard } from '@/shell/services/system-ui';
 import { useAppUiStore } from '@/shell/stores';
 import { Button, Typography } from '@/ui';
+import { ErrorState } from '@/ui/frames';
 import { colors } from '@/ui/tokens';
 
 import { createSeenMessages } from '../engine/message-engine';
@@ -28,13 +29,13 @@ export function ChatRoom({ join = joinChatRoom }: { join?: JoinRoom }) {
   return (
     <>
       <StatusBar style="light" />
-      {conversationId ? <JoinedChatRoom conversationId={conversationId} join={join} /> : <RoomPanel />}
+      {conversationId ? <JoinedChatRoom conversationId={conversationId} join={join} /> : <RoomNotFound />}
     </>
   );
 }
 
 function JoinedChatRoom({ conversationId, join }: { conversationId: string; join: JoinRoom }) {
-  const { conversation, conversationAccessToken, hasTokenFailed, refreshToken, deleteConversation } = useConversation(conversationId);
+  const { conversation, conversationAccessToken, isMissing, hasTokenFailed, refreshToken, deleteConversation } = useConversation(conversationId);
   const { wasInactive, resetInactiveState } = useAppListener(undefined, conversationId);
   const [reconnecting, setReconnecting] = useState(false);
   const [room, setRoom] = useState<ChatRoomConnection | null>(null);
@@ -117,6 +118,7 @@ function JoinedChatRoom({ conversationId, join }: { conversationId: string; join
     void renew();
   };
 
+  if (isMissing) return <RoomNotFound />;
   if (hasTokenFailed || hasJoinFailed) {
     return (
       <RoomPanel isLoading={false}>
@@ -139,6 +141,16 @@ function JoinedChatRoom({ conversationId, join }: { conversationId: string; join
     );
   }
   return <RoomPanel>{reconnecting && <Typography className="mt-2">Reconnecting...</Typography>}</RoomPanel>;
+}
+
+/** A link to no conversation of the member's: nothing will load, so the way back is offered. */
+function RoomNotFound() {
+  return (
+    <View className="flex-1 bg-base">
+      <StatusBar style="dark" />
+      <ErrorState buttonAction="back" />
+    </View>
+  );
 }
 
 /** The room's frame while it has nothing to show: plum ground, a curved panel with a spinner while loading. */

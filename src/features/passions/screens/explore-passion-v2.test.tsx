@@ -126,6 +126,13 @@ describe('ExplorePassionV2', () => {
     renderWithAnswers(<ExplorePassionV2 />, answersFor(0));
     expect(screen.getByText('GO BACK')).toBeTruthy();
   });
+
+  it('shows the error view with "GO BACK" for an id the API has no passion for', async () => {
+    params.mockReturnValue({ passionId: 'x' });
+    renderWithAnswers(<ExplorePassionV2 />, { ...answersFor(0), discoverPassions: () => ({ discoverPassions: [] }) });
+    expect(await screen.findByText('GO BACK')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
 });
 
 describe('passion screen helpers', () => {

@@ -75,7 +75,9 @@ function PassionScreen({ passionId, returnTo }: { passionId: string; returnTo: A
     });
   };
 
-  if (passionQuery.error || membersError) return <ErrorState buttonAction="back" />;
+  // An id no passion has (a bad or stale link) answers an empty list: nothing will ever fill the page.
+  const isUnknown = !!passionQuery.data && !passion;
+  if (passionQuery.error || membersError || isUnknown) return <ErrorState buttonAction="back" />;
 
   const rows: Row[] = [...HEADER_ROWS, ...members.map((member) => ({ profileId: member.profileId, member }))];
   const renderRow = ({ item }: { item: Row }) => {

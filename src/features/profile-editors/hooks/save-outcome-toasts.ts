@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { hasApiErrorCode } from '@/shell/api';
 import { buildSettings } from '@/shell/config';
 import { hideToast, showToast } from '@/ui';
 
@@ -32,18 +33,10 @@ const LIMIT_LINES: Record<LimitedField, { refused: string; subject: string; conf
 
 export type SaveFailureKind = 'limit' | 'network' | 'other';
 
-type ErrorLike = {
-  networkError?: unknown;
-  graphQLErrors?: readonly { extensions?: Record<string, unknown> }[];
-  errors?: readonly { extensions?: Record<string, unknown> }[];
-};
-
 /** Tells the server's refusal by the change limits from an unreachable network and from the rest. */
 export function saveFailureKind(error: unknown): SaveFailureKind {
-  const failure = (error ?? {}) as ErrorLike;
-  const errors = [...(failure.graphQLErrors ?? []), ...(failure.errors ?? [])];
-  if (errors.some((entry) => entry?.extensions?.code === CHANGE_LIMIT_CODE)) return 'limit';
-  if (failure.networkError || error instanceof TypeError) return 'network';
+  if (hasApiErrorCode(error, CHANGE_LIMIT_CODE)) return 'limit';
+  if ((error as { networkError?: unknown } | null | undefined)?.networkError || error instanceof TypeError) return 'network';
   return 'other';
 }
 

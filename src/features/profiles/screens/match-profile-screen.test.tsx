@@ -6,11 +6,18 @@ import { SearchedProfileDocument } from '@/shell/api';
 import { trackingClient } from '@/shell/services/analytics';
 import { renderWithProviders } from '@/../jest/test-utils';
 
-import { MatchProfileScreen } from './match-profile-screen';
+import { MatchProfileIndex, MatchProfileScreen } from './match-profile-screen';
 
+let mockProfileId = 'p-ana';
 jest.mock('expo-router', () => {
   const router = { back: jest.fn(), dismiss: jest.fn(), push: jest.fn(), dismissAll: jest.fn() };
-  return { router, useRouter: () => router, usePathname: () => '/home/profile/match/p-ana', useFocusEffect: jest.fn() };
+  return {
+    router,
+    useRouter: () => router,
+    usePathname: () => '/home/profile/match/p-ana',
+    useFocusEffect: jest.fn(),
+    useLocalSearchParams: () => ({ profileId: mockProfileId }),
+  };
 });
 // The page's grid and DM bar have their own tests and requests.
 jest.mock('@/features/posts', () => ({ PostsGrid: () => null }));
@@ -44,5 +51,18 @@ describe('the match profile page', () => {
     expect(await screen.findByRole('button', { name: button })).toBeOnTheScreen();
     expect(screen.queryByTestId('match-profile-skeleton')).toBeNull();
     expect(trackingClient.trackEvent).not.toHaveBeenCalled();
+  });
+
+  it.each(['../x', '..%2F..%2Fgraphql', ''])('offers the way back for the malformed id "%s" without asking the API', async (id) => {
+    mockProfileId = id;
+    renderWithProviders(<MatchProfileIndex />, { mocks: [] });
+    expect(await screen.findByRole('button', { name: 'GO BACK' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('match-profile')).toBeNull();
+  });
+
+  it('opens the profile of a plain id', async () => {
+    mockProfileId = 'p-ana';
+    renderWithProviders(<MatchProfileIndex />, { mocks: [answer({ result: { data: { searchedProfile: ANA } } })] });
+    expect(await screen.findByText('Connection Unwrapped')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,10 @@
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSearchedProfileQuery } from '@/shell/api';
+import { readIdParam } from '@/shell/route-params';
 import { trackingClient } from '@/shell/services/analytics';
 import { ErrorState } from '@/ui/frames';
 import { defaultPlaceHolderImage } from '@/ui/images';
@@ -44,4 +46,11 @@ export function MatchProfileScreen({ profileId }: MatchProfileScreenProps) {
       />
     </View>
   );
+}
+
+/** The match profile's route: only a plain profile id opens it; a malformed link offers the way back. */
+export function MatchProfileIndex() {
+  const profileId = readIdParam(useLocalSearchParams<{ profileId: string }>().profileId);
+  if (!profileId) return <ErrorState buttonAction="back" />;
+  return <MatchProfileScreen profileId={profileId} />;
 }

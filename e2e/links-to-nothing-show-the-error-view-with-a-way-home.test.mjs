@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { landSignedIn, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { startJourney } from './journey.mjs';
+
+const journey = startJourney();
+
+// Addresses a member may be sent by a broken or stale link; the API has nothing at any of them.
+const LINKS = [
+  '/home/chat-room?conversationId=..%2F..%2Fgraphql',
+  '/home/chat-room?conversationId=0b7e6c2a-9d4f-4c1e-8a3b-5f2d1e0c9a77',
+  '/home/chat-room?conversationId=undefined',
+  '/home/profile/match/..%2F..%2Fgraphql',
+  '/home/discover/passion/x',
+];
+
+test('a member opening links to no conversation, profile or passion sees the error view, and GO BACK leads home', async () => {
+  const { api, app } = journey;
+  const { page } = app;
+  await pictureOnFailure(page, 'links-to-nothing-show-the-error-view', async () => {
+    await landSignedIn(app, api, { email: 'bad-links@yovi.test', name: 'Ash' });
+    for (const link of LINKS) {
+      // Opened as a link is: a fresh page with nothing to go back to.
+      await page.goto(app.url(link));
+      const back = page.getByRole('button', { name: 'GO BACK' });
+      await back.waitFor({ timeout: 20_000 });
+      await page.getByText('Well, this is fun').waitFor();
+      await back.click();
+      await page.waitForURL((url) => url.pathname === '/home/tabs/feed', { timeout: 10_000 });
+    }
+    // The stand-in answers the unknown conversations with NOT_FOUND, which the browser reports.
+    const refusals = /Failed to load resource|No such conversation/;
+    assert.deepEqual(unexpectedErrors(app).filter((text) => !refusals.test(text)), []);
+  });
+});
