@@ -69,7 +69,8 @@ export function MessageItem({ message, lastMessage, avatar, onReaction, onResend
                 <Avatar images={[avatar || defaultPlaceHolderImage]} alt="" size="sm" border={false} />
               </View>
             )}
-            <Typography font="body" size="md" className="leading-5">
+            {/* Shrinks inside the bubble so that a word longer than the bubble breaks onto lines. */}
+            <Typography font="body" size="md" className="shrink leading-5" style={{ minWidth: 0 }}>
               {message.body}
             </Typography>
             {isSent && (message.reactions?.length ?? 0) > 0 && (

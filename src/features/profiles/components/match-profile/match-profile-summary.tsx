@@ -65,7 +65,9 @@ export function MatchProfileSummary({ matchedProfile, loading }: MatchProfileSum
         </View>
         <View style={{ width: '58%' }}>
           <View className="flex-row items-end gap-2">
-            <Typography font="headline" numberOfLines={1} adjustsFontSizeToFit style={{ fontSize: 28, maxWidth: 100 }}>
+            {/* The name takes the row's width left beside the age (a fixed cap cut seven letters on the
+                web, where a font cannot shrink to fit); only a longer one shrinks or ends in "…". */}
+            <Typography font="headline" numberOfLines={1} adjustsFontSizeToFit className="shrink" style={{ fontSize: 28, minWidth: 0 }}>
               {firstName(matchedProfile.name)}
             </Typography>
             <Typography font="body" style={{ fontSize: 14 }}>

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -50,6 +50,12 @@ export function Profile({ profile, profileId, header, about, refetchOnFocus, sho
     [translateX, width],
   );
 
+  // The strip's offset is counted in window widths: when the width changes (a resized or rotated
+  // window) the chosen page must still fill it, not sit part-way between the two pages.
+  useEffect(() => {
+    translateX.set(tabOffset(selected, width));
+  }, [translateX, selected, width]);
+
   const pressTab = (tab: ProfileTab) => {
     if (tab === selected) return;
     slideTo(tab);
@@ -88,7 +94,7 @@ export function Profile({ profile, profileId, header, about, refetchOnFocus, sho
     return (
       <View style={{ overflow: 'hidden', width }}>
         <GestureDetector gesture={pan}>
-          <Animated.View style={[{ flexDirection: 'row', width: width * 2 }, stripStyle]}>
+          <Animated.View testID="profile-pages" style={[{ flexDirection: 'row', width: width * 2 }, stripStyle]}>
             <View style={{ width, minHeight: height / 2 }}>
               <PostsGrid ref={grid} profileId={profileId} refetchOnFocus={refetchOnFocus} />
             </View>
