@@ -32,8 +32,11 @@ export function useConversation(conversationId: string) {
   const tokenQuery = useGetConversationAccessTokenQuery({ variables, fetchPolicy: 'network-only' });
   const conversationQuery = useGetConversationByIdQuery({ variables });
   const conversation = conversationQuery.data?.getConversationById ?? null;
-  // An id the API has no conversation for (a bad or stale link, a conversation gone) never loads.
-  const isMissing = hasApiErrorCode(conversationQuery.error, 'NOT_FOUND') || (!!conversationQuery.data && !conversation);
+  // An id the API has no conversation for (a bad or stale link, a conversation gone) never loads,
+  // so neither its record nor its room's token is asked for again.
+  const isMissing =
+    [conversationQuery.error, tokenQuery.error].some((error) => hasApiErrorCode(error, 'NOT_FOUND')) ||
+    (!!conversationQuery.data && !conversation);
   const [markRead] = useMarkConversationAsReadMutation({ onError: () => {} });
   const [decline] = useDeclineMessageRequestMutation();
   const [remove] = useDeleteConversationMutation();
@@ -81,10 +84,10 @@ export function useConversation(conversationId: string) {
   const isFirstTokenMissing = !tokenQuery.loading && !tokenQuery.data?.getConversationAccessToken;
   const hasRetriedFirst = useRef(false);
   useEffect(() => {
-    if (!isFirstTokenMissing || hasRetriedFirst.current || renewedToken !== undefined) return;
+    if (!isFirstTokenMissing || hasRetriedFirst.current || renewedToken !== undefined || isMissing) return;
     hasRetriedFirst.current = true;
     void requestToken(true);
-  }, [isFirstTokenMissing, renewedToken, requestToken]);
+  }, [isFirstTokenMissing, renewedToken, requestToken, isMissing]);
 
   const leaveWith = useCallback(
     async (run: () => Promise<unknown>, event: string, failure: string): Promise<boolean> => {

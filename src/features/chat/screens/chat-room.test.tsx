@@ -60,6 +60,8 @@ const tokenMock: MockedResponse = {
   },
 };
 
+const notFound = { errors: [new GraphQLError('No such conversation', { extensions: { code: 'NOT_FOUND' } })] };
+
 function mocks(status: string): MockedResponse[] {
   return [
     tokenMock,
@@ -116,7 +118,6 @@ describe('ChatRoom', () => {
     expect(KeyboardController.setInputMode).toHaveBeenLastCalledWith(AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN);
   });
 
-  const notFound = { errors: [new GraphQLError('No such conversation', { extensions: { code: 'NOT_FOUND' } })] };
   it.each<[string, string, MockedResponse['result'] | undefined]>([
     ['an id that is not a plain one', '../../graphql', undefined],
     ['an id the API has no conversation for', 'c-unknown', notFound],
@@ -210,6 +211,23 @@ describe('ChatRoom', () => {
       hub.refuse('p-maya', null);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await shows('Leo')).toBeTruthy();
+    });
+
+    it('asks no more for the room of a conversation the API does not have', async () => {
+      mockConversationId = 'c-unknown';
+      let tokenCalls = 0;
+      const answers = mocks('ACTIVE').map((mock) =>
+        mock.request.query === GetConversationByIdDocument
+          ? { ...mock, result: notFound }
+          : mock.request.query === GetConversationAccessTokenDocument
+            ? { ...mock, result: () => (tokenCalls++, notFound) }
+            : mock,
+      );
+      renderWithProviders(<ChatRoom join={jest.fn()} />, { mocks: answers });
+      expect(await screen.findByRole('button', { name: 'GO BACK' })).toBeOnTheScreen();
+      // Longer than every retry wait together.
+      await act(() => new Promise((resolve) => setTimeout(resolve, RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 100))));
+      expect(tokenCalls).toBe(1);
     });
 
     it('a renewal whose requests throw ends on the retry view, not on Loading', async () => {
