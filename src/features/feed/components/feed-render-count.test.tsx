@@ -7,7 +7,6 @@ import { ScrollView } from 'react-native';
 import { ExcludeProfileDocument, ReactToProfileDocument, SaveProfileDocument } from '@/shell/api';
 import { renderWithProviders } from '@/../jest/test-utils';
 
-import { useShownReaction } from '../hooks/use-shown-reaction';
 import { feedPage, feedProfile, range } from '../testing/feed-fixtures';
 import { DISMISS_EXPLAINED_KEY, Feed } from './feed';
 
@@ -19,17 +18,26 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/home/tabs/feed',
 }));
 
-// Every render of a card reads its shown reaction once: counting the reads counts the renders.
+// Every render of a card reads its shown reaction once; the read counts once the render reaches
+// the screen (a render React set aside and started again is drawn once).
+const mockDrawn: Record<string, number> = {};
 jest.mock('../hooks/use-shown-reaction', () => {
+  const { useLayoutEffect } = jest.requireActual('react');
   const actual = jest.requireActual('../hooks/use-shown-reaction');
-  return { useShownReaction: jest.fn(actual.useShownReaction) };
+  return {
+    useShownReaction: (profileId: string, ownReaction: string | null | undefined) => {
+      useLayoutEffect(() => {
+        mockDrawn[profileId] = (mockDrawn[profileId] ?? 0) + 1;
+      });
+      return actual.useShownReaction(profileId, ownReaction);
+    },
+  };
 });
 
-function rendersByCard(): Record<string, number> {
-  const counts: Record<string, number> = {};
-  for (const [profileId] of jest.mocked(useShownReaction).mock.calls) counts[profileId] = (counts[profileId] ?? 0) + 1;
-  return counts;
-}
+const rendersByCard = (): Record<string, number> => ({ ...mockDrawn });
+beforeEach(() => {
+  for (const profileId of Object.keys(mockDrawn)) delete mockDrawn[profileId];
+});
 
 const without = (counts: Record<string, number>, profileId: string) =>
   Object.fromEntries(Object.entries(counts).filter(([id]) => id !== profileId));
@@ -100,6 +108,17 @@ describe('rendering the feed', () => {
     // scrolling itself redrew a card that was already drawn.
     expect(Object.keys(counts)).toHaveLength(30);
     expect(Object.entries(counts).filter(([, count]) => count > 1)).toEqual([]);
+  });
+
+  it('draws no card again when a refresh brings its profile anew with only facts the card does not compare', async () => {
+    await renderLongFeed([feedPage(0, range(1, 10).map((n) => feedProfile(n, { distance: 20 })))]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const before = rendersByCard();
+    expect(Object.keys(before).length).toBeGreaterThan(0);
+    await act(async () => {
+      await list().props.refreshControl.props.onRefresh();
+    });
+    expect(rendersByCard()).toEqual(before);
   });
 
   it('re-renders only the card that was reacted to, saved or hidden', async () => {
