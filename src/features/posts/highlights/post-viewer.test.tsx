@@ -15,7 +15,7 @@ import type { Post } from './post-record';
 import { savePostsHandOver } from './posts-hand-over';
 import { PostViewer, startingIndex } from './post-viewer';
 
-const mockRouter = { back: jest.fn(), push: jest.fn() };
+const mockRouter = { back: jest.fn(), push: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
