@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { readBackWhenAnswered, requestFailureKind } from './request-failure';
 import { RequestTimeoutError } from './request-timeout';
+import { SessionEndedError } from './session-ended';
 
 const withStatus = (status: number) => Object.assign(new Error('Response not successful'), { statusCode: status });
 
@@ -10,11 +11,13 @@ describe('requestFailureKind', () => {
   it.each<[string, unknown, string]>([
     ['no answer in time', new ApolloError({ networkError: new RequestTimeoutError(20_000) }), 'unconfirmed'],
     ['a refused connection', new ApolloError({ networkError: new TypeError('Failed to fetch') }), 'unreached'],
-    ['a phone without network', new ApolloError({ networkError: new Error('Network request failed') }), 'unreached'],
+    ['a phone without network', new ApolloError({ networkError: new TypeError('Network request failed') }), 'unreached'],
     ['a bare fetch failure', new TypeError('Failed to fetch'), 'unreached'],
     ['an HTTP error status', new ApolloError({ networkError: withStatus(503) }), 'refused'],
     ['a GraphQL error', new ApolloError({ graphQLErrors: [new GraphQLError('No')] }), 'refused'],
     ['an error of the app', new Error('The message request was refused'), 'refused'],
+    ['a session that ended', new ApolloError({ networkError: new SessionEndedError() }), 'refused'],
+    ["the caller's own abort", new ApolloError({ networkError: new DOMException('aborted', 'AbortError') }), 'refused'],
   ])('%s is %s', (_name, error, kind) => {
     expect(requestFailureKind(error)).toBe(kind);
   });

@@ -19,15 +19,17 @@ export function requestFailureKind(error: unknown): RequestFailureKind {
     if (error.graphQLErrors.length > 0 || !error.networkError) return 'refused';
     return noAnswerKind(error.networkError);
   }
-  if (error instanceof TypeError) return noAnswerKind(error);
-  return 'refused';
+  return noAnswerKind(error);
 }
 
-// The platform's fetch fails (a TypeError on the web, "Network request failed" on a phone) when it
-// never reached the server; an HTTP error status or an unreadable body carries the `statusCode` of
-// the answer that came.
-function noAnswerKind(failure: Error): RequestFailureKind {
+// The platform's fetch fails with a TypeError when it never reached the server ("Failed to fetch"
+// in a browser, "Network request failed" on a phone), and the transport's own timeout is one too.
+// Anything else came from an answer (an HTTP error status or an unreadable body carry the answer's
+// `statusCode`) or from the app itself (a session that ended, a caller's own abort): no network
+// failure, and not to be told as one.
+function noAnswerKind(failure: unknown): RequestFailureKind {
   if (failure instanceof RequestTimeoutError) return 'unconfirmed';
+  if (!(failure instanceof TypeError)) return 'refused';
   return typeof (failure as { statusCode?: unknown }).statusCode === 'number' ? 'refused' : 'unreached';
 }
 

@@ -6,7 +6,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createHttpLink } from './links';
-import { fetchWithTimeout, isTransportFailure, RequestTimeoutError } from './request-timeout';
+import { isNetworkFailure } from './request-failure';
+import { fetchWithTimeout, RequestTimeoutError } from './request-timeout';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
 
@@ -40,7 +41,7 @@ describe('fetchWithTimeout', () => {
     answerAfterMs = 2000;
     const failure = await fetchWithTimeout(100)(endpoint, post).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RequestTimeoutError);
-    expect(isTransportFailure(failure)).toBe(true);
+    expect(isNetworkFailure(failure)).toBe(true);
   });
 
   it('lets an answer that arrives in time through, and still obeys the caller\'s own abort', async () => {
@@ -54,7 +55,7 @@ describe('fetchWithTimeout', () => {
     caller.abort();
     const failure = await pending;
     expect(failure).toMatchObject({ name: 'AbortError' });
-    expect(isTransportFailure(failure)).toBe(false);
+    expect(isNetworkFailure(failure)).toBe(false);
   });
 });
 

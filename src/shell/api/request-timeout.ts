@@ -39,12 +39,3 @@ export function fetchWithTimeout(timeoutMs: number = REQUEST_TIMEOUT_MS): typeof
       });
   };
 }
-
-/**
- * Whether a failure is the transport's (no answer, or none in time) rather than the API's, as
- * `fetch` raises it or as the GraphQL client wraps it.
- */
-export function isTransportFailure(error: unknown): boolean {
-  const networkError = (error as { networkError?: unknown } | null | undefined)?.networkError;
-  return error instanceof TypeError || networkError instanceof TypeError;
-}

@@ -92,7 +92,7 @@ describe('useCustomUpdateProfileMutation', () => {
 
   it.each([
     ['refused by the API', { errors: [new GraphQLError('Not allowed')] }, 'error', '[updateProfileMutation] error'],
-    ['lost on the network', new Error('Network down'), 'warn', '[updateProfileMutation] no answer'],
+    ['lost on the network', new TypeError('Network request failed'), 'warn', '[updateProfileMutation] no answer'],
   ] as const)('reports an update %s to onError only, and keeps the profile', async (_, answer, level, line) => {
     const kept = profile('Before') as UserProfile;
     useAuthStore.setState({ profile: kept });

@@ -4,7 +4,7 @@ import type { Href } from 'expo-router';
 import { useCallback } from 'react';
 
 import { MyPostsDocument, ProfileDocument, type MyPostsQuery, type ProfileQuery } from '@/shell/api';
-import { isTransportFailure } from '@/shell/api/request-timeout';
+import { isNetworkFailure } from '@/shell/api/request-failure';
 import type { SessionUser } from '@/shell/api/token-storage';
 import { navigate } from '@/shell/navigation';
 import { routes } from '@/shell/routes';
@@ -76,7 +76,7 @@ export function useUserRedirection() {
         console.warn('Profile could not be loaded for redirection:', error);
         // The server could not be reached (or said nothing in time): the session may be good, so
         // this is no signed-out member; the error screen offers the reload, as at the restore.
-        if (isTransportFailure(error)) {
+        if (isNetworkFailure(error)) {
           land(routes.ERROR);
           return;
         }

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { isTransportFailure } from '@/shell/api/request-timeout';
+import { isNetworkFailure } from '@/shell/api/request-failure';
 import { isSignedOutPath, land, useUserRedirection } from '@/shell/redirection';
 import { routes } from '@/shell/routes';
 import { useRefreshToken } from '@/shell/session';
@@ -64,7 +64,7 @@ export function StartupGate({ children }: StartupGateProps) {
           if (useAuthStore.getState().user) return;
           // The server could not be reached (or said nothing in time): the stored session may be
           // good, so this is not a signed-out start; the error screen offers the reload.
-          if (isTransportFailure(error)) {
+          if (isNetworkFailure(error)) {
             land(routes.ERROR);
             return;
           }

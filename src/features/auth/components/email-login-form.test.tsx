@@ -108,7 +108,7 @@ describe('EmailLoginForm', () => {
 
   it('says that the connection failed when the API cannot be reached, and logs in on the next try', async () => {
     const { user } = renderWithProviders(<EmailLoginForm onPressNoAccount={jest.fn()} />, {
-      mocks: [{ request: answer(null).request, error: new Error('Network request failed') }, answer(loginResult(1))],
+      mocks: [{ request: answer(null).request, error: new TypeError('Network request failed') }, answer(loginResult(1))],
     });
     await fillIn(user);
     await user.press(loginButton());

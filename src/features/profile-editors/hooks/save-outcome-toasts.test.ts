@@ -34,7 +34,7 @@ describe('save failure toasts', () => {
   });
 
   it.each([
-    ['an unreachable network', new ApolloError({ networkError: new TypeError('offline') }), 'The network is unreachable'],
+    ['an unreachable network', new ApolloError({ networkError: new TypeError('offline') }), 'No internet connection'],
     ['another failure', refusal('INTERNAL'), 'Something went wrong'],
   ])('never blames the limits for %s', (_, error, line) => {
     showSaveFailureToast('birthday', error);

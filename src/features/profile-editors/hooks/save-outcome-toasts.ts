@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { hasApiErrorCode } from '@/shell/api';
+import { isNetworkFailure, showNetworkFailureToast } from '@/shell/api/request-failure';
 import { buildSettings } from '@/shell/config';
 import { hideToast, showToast } from '@/ui';
 
@@ -36,7 +37,7 @@ export type SaveFailureKind = 'limit' | 'network' | 'other';
 /** Tells the server's refusal by the change limits from an unreachable network and from the rest. */
 export function saveFailureKind(error: unknown): SaveFailureKind {
   if (hasApiErrorCode(error, CHANGE_LIMIT_CODE)) return 'limit';
-  if ((error as { networkError?: unknown } | null | undefined)?.networkError || error instanceof TypeError) return 'network';
+  if (isNetworkFailure(error)) return 'network';
   return 'other';
 }
 
@@ -48,10 +49,6 @@ export function supportMailLink(subject: string): string {
 /** After a confirmed own value: only an onboarded member is thanked. */
 export function showConfirmedToast(field: Exclude<LimitedField, 'location'>) {
   showToast({ type: 'success', text1: LIMIT_LINES[field].confirmed ?? '' });
-}
-
-export function showNetworkFailureToast() {
-  showToast({ type: 'error', text1: 'The network is unreachable', text2: 'Check your connection and try again.' });
 }
 
 /** The name change the limits allow was already spent (or the change was refused otherwise). */

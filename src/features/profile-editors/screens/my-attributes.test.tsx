@@ -82,7 +82,7 @@ describe('the lifestyle tiles', () => {
 
   it.each([
     ['the value already saved', () => ({ updateProfile: true }), null],
-    ['a failed save', () => Promise.reject(new TypeError('offline')), 'The network is unreachable'],
+    ['a failed save', () => Promise.reject(new TypeError('offline')), 'No internet connection'],
   ])('end the spinner after %s', async (_, update, toast) => {
     await openScreen({ drinking: 'NEVER' }, update);
     fireEvent.press(screen.getByText('Drinking'));
@@ -97,7 +97,7 @@ describe('the lifestyle tiles', () => {
     await openScreen({}, () => Promise.reject(new TypeError('offline')));
     fireEvent.press(screen.getByText('Height'));
     fireEvent.press(await screen.findByText('NEXT'));
-    expect(await screen.findByText('The network is unreachable')).toBeOnTheScreen();
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
     expect(useProfileAttributesStore.getState().editableState.height).toBe('ENABLED');
   });
 });

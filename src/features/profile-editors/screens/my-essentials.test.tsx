@@ -107,7 +107,7 @@ describe('the birthday sheet', () => {
 
   it.each([
     ['the limits refuse it', () => Promise.reject(new ApiRefusal('locked', 'PROFILE_CHANGE_LIMIT')), "You've already updated your birthday once."],
-    ['the network is down', () => Promise.reject(new TypeError('Network request failed')), 'The network is unreachable'],
+    ['the network is down', () => Promise.reject(new TypeError('Network request failed')), 'No internet connection'],
     ['it fails otherwise', () => Promise.reject(new ApiRefusal('boom', 'INTERNAL_SERVER_ERROR')), 'Something went wrong'],
   ])('says so when %s, above the age range sheet', async (_, update, line) => {
     await pickAndConfirm(update);
