@@ -44,7 +44,7 @@ function withTypenames(value: unknown, selectionSet: SelectionSetNode, type: Gra
   return record;
 }
 
-function typenamesFor(document: DocumentNode) {
+export function typenamesFor(document: DocumentNode) {
   const fragments: Fragments = {};
   let operation: OperationDefinitionNode | undefined;
   let spreads = false;

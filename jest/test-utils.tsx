@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { YoviToast } from '@/ui/components/toast';
+import { type Answers, answersLink } from './answers';
 import { withMockTypenames } from './mock-typenames';
 import { withBottomSheet } from '@/ui/sheet';
 
@@ -13,6 +14,11 @@ type ProviderOptions = {
   mocks?: readonly MockedResponse[];
   /** In place of the mocks: a link chain of the test's own (the app's links before a fake API). */
   link?: ApolloLink;
+};
+
+type RenderProviderOptions = ProviderOptions & {
+  /** In place of the mocks: what the API says to each operation, by name (see `answersLink`). */
+  answers?: Answers;
 };
 
 const SAFE_AREA_METRICS = {
@@ -38,18 +44,20 @@ export function AppProviders({ children, mocks = [], link }: ProviderOptions & {
   );
 }
 
+/** Renders `ui` in the app's providers; with `answers`, also gives the requests the API received. */
 export function renderWithProviders(
   ui: ReactElement,
-  { mocks, link, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+  { mocks, link, answers, ...options }: RenderProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   const user = userEvent.setup();
+  const api = answersLink(answers ?? {});
   const screen = render(ui, {
     ...options,
     wrapper: ({ children }) => (
-      <AppProviders mocks={mocks} link={link}>
+      <AppProviders mocks={mocks} link={answers ? api.link : link}>
         {children}
       </AppProviders>
     ),
   });
-  return { ...screen, user };
+  return { ...screen, user, calls: api.calls, callsOf: api.callsOf };
 }

@@ -1,24 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { answeringClient, searchPassion, type Answer } from '../testing/passion-link';
+import { type Answer, offline } from '../../../../jest/answers';
+import { renderWithProviders } from '../../../../jest/test-utils';
+import { searchPassion } from '../testing/fixtures';
 import { DiscoverSearch, type DiscoverSearchProps } from './discover-search';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-const byQuery: Answer = (operation) => {
-  const { query } = operation.variables.input as { query: string };
+// Answered on a later timer turn, as a network would, so a test sees the loading state between
+// the pause in typing and the rows.
+const byQuery: Answer = (variables) => {
+  const { query } = variables.input as { query: string };
   const count = query === 'one' ? 1 : 10;
-  return { discoverPassions: Array.from({ length: count }, (_, i) => searchPassion(i + 1, { name: `${query} ${i + 1}` })) };
+  const data = { discoverPassions: Array.from({ length: count }, (_, i) => searchPassion(i + 1, { name: `${query} ${i + 1}` })) };
+  return new Promise((resolve) => setTimeout(() => resolve(data), 0));
 };
 
 function renderSearch(props: DiscoverSearchProps = {}, answer: Answer = byQuery) {
-  const { requests, Wrapper } = answeringClient(answer);
-  render(<DiscoverSearch {...props} />, { wrapper: Wrapper });
+  const { calls } = renderWithProviders(<DiscoverSearch {...props} />, { answers: { discoverPassions: answer } });
   // First pages only: a full page of rows lets the list ask for the next one at its end.
   const queries = () =>
-    requests
-      .map((operation) => operation.variables.input as { query: string; filter: { offset: number } })
+    calls
+      .map((call) => call.variables.input as { query: string; filter: { offset: number } })
       .filter((input) => input.filter.offset === 0)
       .map((input) => input.query);
   return { queries };
@@ -106,7 +110,7 @@ describe('DiscoverSearch', () => {
   });
 
   it('shows the error view when the search fails', async () => {
-    renderSearch({}, () => new Error('offline'));
+    renderSearch({}, offline);
     type('hik');
     await settle();
     expect(screen.getByText('Well, this is fun')).toBeTruthy();

@@ -1,8 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { useAuthStore } from '@/shell/stores';
 
-import { answeringClient } from '../testing/passion-link';
+import { type Answer, answersLink, offline } from '../../../../jest/answers';
+import { AppProviders } from '../../../../jest/test-utils';
+
 import { profileWith, storedPassion } from '../testing/fixtures';
 import { useCategories } from './use-categories';
 
@@ -17,9 +20,10 @@ function category(n: number) {
   };
 }
 
-function renderCategories(answer: () => Record<string, unknown> | Error) {
-  const { Wrapper, requests } = answeringClient(answer);
-  return { ...renderHook(() => useCategories(), { wrapper: Wrapper }), requests };
+function renderCategories(answer: Answer) {
+  const { calls: requests, link } = answersLink({ getCategories: answer });
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders link={link}>{children}</AppProviders>;
+  return { ...renderHook(() => useCategories(), { wrapper }), requests };
 }
 
 describe('useCategories', () => {
@@ -51,7 +55,7 @@ describe('useCategories', () => {
   });
 
   it('gives empty lists and the error after a failure', async () => {
-    const { result } = renderCategories(() => new Error('offline'));
+    const { result } = renderCategories(offline);
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.rawCategories).toEqual([]);
   });

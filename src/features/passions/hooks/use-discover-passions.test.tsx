@@ -1,24 +1,28 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { answeringClient, pagedPassions, type Answer } from '../testing/passion-link';
+
+import { type Answer, answersLink, offline } from '../../../../jest/answers';
+import { AppProviders } from '../../../../jest/test-utils';
+import { pagedPassions } from '../testing/fixtures';
 import { useDiscoverPassions, type DiscoverPassionsCriteria } from './use-discover-passions';
 
 type Filter = { offset: number; size: number };
 
 function renderList(answer: Answer, initial: DiscoverPassionsCriteria = { categoryId: 'c-1' }, size = 10) {
-  const { requests, Wrapper } = answeringClient(answer);
+  const { calls: requests, link } = answersLink({ discoverPassions: answer });
   const hook = renderHook(({ input }: { input: DiscoverPassionsCriteria }) => useDiscoverPassions(size, input), {
-    wrapper: Wrapper,
+    wrapper: ({ children }: { children: ReactNode }) => <AppProviders link={link}>{children}</AppProviders>,
     initialProps: { input: initial },
   });
-  const offsets = () => requests.map((operation) => (operation.variables.input.filter as Filter).offset);
+  const offsets = () => requests.map((request) => (request.variables.input.filter as Filter).offset);
   return { ...hook, requests, offsets };
 }
 
 const serving = (total: number): Answer => {
   const page = pagedPassions(total);
-  return (operation) => {
-    const { offset, size } = operation.variables.input.filter as Filter;
+  return (variables) => {
+    const { offset, size } = variables.input.filter as Filter;
     return { discoverPassions: page(offset, size) };
   };
 };
@@ -71,7 +75,7 @@ describe('useDiscoverPassions', () => {
   it('keeps the rows after a failed further page and asks for the same offset again', async () => {
     let isDown = false;
     const pages = serving(30);
-    const { result, offsets } = renderList((operation) => (isDown ? new Error('offline') : pages(operation)));
+    const { result, offsets } = renderList((variables) => (isDown ? offline(variables) : pages(variables)));
     await waitFor(() => expect(result.current.data).toHaveLength(10));
     jest.spyOn(console, 'error').mockImplementation(() => {});
     isDown = true;
@@ -91,7 +95,7 @@ describe('useDiscoverPassions', () => {
   });
 
   it('shows a failed first page as an error with no rows', async () => {
-    const { result } = renderList(() => new Error('offline'));
+    const { result } = renderList(offline);
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.data).toEqual([]);
   });
@@ -107,7 +111,7 @@ describe('useDiscoverPassions', () => {
 
   it('lets a refresh whose first page is full page again after paging had stopped', async () => {
     let total = 10;
-    const { result, offsets } = renderList((operation) => serving(total)(operation));
+    const { result, offsets } = renderList((variables) => serving(total)(variables));
     await waitFor(() => expect(result.current.data).toHaveLength(10));
     await loadMore(result);
     total = 25;

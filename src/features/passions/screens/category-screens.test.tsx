@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { answeringClient, searchPassion, type Answer } from '../testing/passion-link';
+import { type Answers, offline } from '../../../../jest/answers';
+import { renderWithProviders } from '../../../../jest/test-utils';
+import { searchPassion } from '../testing/fixtures';
 import { Categories } from './categories';
 import { Category } from './category';
 import { PassionGroup } from './passion-group';
@@ -13,9 +14,7 @@ import { Subcategory } from './subcategory';
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() }, useLocalSearchParams: jest.fn() }));
 const params = useLocalSearchParams as jest.Mock;
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
-const answers: Record<string, Answer> = {
+const answers: Answers = {
   getCategories: () => ({
     getCategories: ['Outdoors', 'Music'].map((name, i) => ({
       __typename: 'PassionCategory',
@@ -52,15 +51,9 @@ const answers: Record<string, Answer> = {
 };
 
 function renderScreen(ui: ReactElement, failing: string[] = []) {
-  const { requests, Wrapper } = answeringClient((operation) =>
-    failing.includes(operation.operationName) ? new Error('offline') : answers[operation.operationName](operation),
-  );
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Wrapper>{ui}</Wrapper>
-    </SafeAreaProvider>,
-  );
-  const inputsOf = (name: string) => requests.filter((op) => op.operationName === name).map((op) => op.variables.input);
+  const failed = Object.fromEntries(failing.map((name) => [name, offline]));
+  const { callsOf } = renderWithProviders(ui, { answers: { ...answers, ...failed } });
+  const inputsOf = (name: string) => callsOf(name).map((variables) => variables.input);
   return { inputsOf };
 }
 

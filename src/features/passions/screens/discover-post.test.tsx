@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-
-import { renderWithAnswers } from '../testing/passion-link';
+import { renderWithProviders } from '../../../../jest/test-utils';
 import { DiscoverPost } from './discover-post';
 
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), dismiss: jest.fn(), push: jest.fn(), dismissTo: jest.fn() }, useLocalSearchParams: jest.fn() }));
@@ -30,7 +29,7 @@ const answers = {
 describe('DiscoverPost', () => {
   it('starts on the post of the index, with its caption card, and closes by the close button', async () => {
     params.mockReturnValue({ posts: JSON.stringify([post(1, [image(1)]), post(2, [image(2)]), post(3, [])]), index: '2' });
-    renderWithAnswers(<DiscoverPost />, answers);
+    renderWithProviders(<DiscoverPost />, { answers });
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     expect(await screen.findByText('Caption 3')).toBeTruthy();
     expect(await screen.findByText('@Leo')).toBeTruthy();
@@ -43,7 +42,7 @@ describe('DiscoverPost', () => {
     ['a medium outside the content-delivery base', { posts: JSON.stringify([post(1, [{ url: 'https://elsewhere.test/a.png', mediaType: 'IMAGE' }])]), index: '0' }],
   ])('shows the error view for %s', (_, routeParams) => {
     params.mockReturnValue(routeParams);
-    renderWithAnswers(<DiscoverPost />, answers);
+    renderWithProviders(<DiscoverPost />, { answers });
     expect(screen.getByText('GO BACK')).toBeTruthy();
   });
 });

@@ -4,10 +4,12 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import { useAuthStore } from '@/shell/stores';
 
+import type { Answers } from '../../../../jest/answers';
+import { renderWithProviders } from '../../../../jest/test-utils';
+
 import { passionHeroLine } from '../components/passion-screen/explore-passion-header-carousel';
 import { SHARE_COACH_MARK_KEY } from '../components/passion-screen/explore-passion-footer';
-import { profileWith, storedPassion } from '../testing/fixtures';
-import { renderWithAnswers, searchPassion, type Answer } from '../testing/passion-link';
+import { profileWith, searchPassion, storedPassion } from '../testing/fixtures';
 import { backTarget, ExplorePassionV2 } from './explore-passion-v2';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() }, useLocalSearchParams: jest.fn() }));
@@ -30,13 +32,13 @@ const member = (n: number) => ({
   passions: [],
 });
 
-function answersFor(total: number, failFrom = Infinity): Record<string, Answer> {
+function answersFor(total: number, failFrom = Infinity): Answers {
   return {
     discoverPassions: () => ({ discoverPassions: [searchPassion(7, { passionId: 'p-7', name: 'Hiking', category: { __typename: 'PassionCategory', uuid: 'c', name: 'Outdoors' } })] }),
     profilesByPassions: () => ({ discoverAllProfiles: [] }),
-    discoverAllProfiles: (operation) => {
-      const { offset, size } = (operation.variables.input as { filter: { offset: number; size: number } }).filter;
-      if (offset >= failFrom) return new Error('offline');
+    discoverAllProfiles: (variables) => {
+      const { offset, size } = (variables.input as { filter: { offset: number; size: number } }).filter;
+      if (offset >= failFrom) throw new TypeError('offline');
       return { discoverAllProfiles: Array.from({ length: Math.max(0, Math.min(size, total - offset)) }, (_, i) => member(offset + i + 1)) };
     },
   };
@@ -44,8 +46,8 @@ function answersFor(total: number, failFrom = Infinity): Record<string, Answer> 
 
 function openPassion(total: number, extra: Record<string, string> = {}, failFrom?: number) {
   params.mockReturnValue({ passionId: 'p-7', ...extra });
-  const rendered = renderWithAnswers(<ExplorePassionV2 />, answersFor(total, failFrom));
-  const memberOffsets = () => rendered.inputsOf('discoverAllProfiles').map((input) => (input as { filter: { offset: number } }).filter.offset);
+  const rendered = renderWithProviders(<ExplorePassionV2 />, { answers: answersFor(total, failFrom) });
+  const memberOffsets = () => rendered.callsOf('discoverAllProfiles').map((variables) => (variables.input as { filter: { offset: number } }).filter.offset);
   const endReached = async () => {
     await act(async () => {
       screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 }).props.onEndReached();
@@ -123,13 +125,13 @@ describe('ExplorePassionV2', () => {
 
   it('shows the error view with "GO BACK" for an id that is not one', () => {
     params.mockReturnValue({ passionId: '../x' });
-    renderWithAnswers(<ExplorePassionV2 />, answersFor(0));
+    renderWithProviders(<ExplorePassionV2 />, { answers: answersFor(0) });
     expect(screen.getByText('GO BACK')).toBeTruthy();
   });
 
   it('shows the error view with "GO BACK" for an id the API has no passion for', async () => {
     params.mockReturnValue({ passionId: 'x' });
-    renderWithAnswers(<ExplorePassionV2 />, { ...answersFor(0), discoverPassions: () => ({ discoverPassions: [] }) });
+    renderWithProviders(<ExplorePassionV2 />, { answers: { ...answersFor(0), discoverPassions: () => ({ discoverPassions: [] }) } });
     expect(await screen.findByText('GO BACK')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
   });

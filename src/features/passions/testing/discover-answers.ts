@@ -1,6 +1,6 @@
 // Answers of the stand-in's shape for the Passions tab's queries, by operation name.
-import type { Answer } from './passion-link';
-import { searchPassion } from './passion-link';
+import type { Answers } from '../../../../jest/answers';
+import { searchPassion } from './fixtures';
 
 export const category = (n: number, name: string) => ({
   __typename: 'PassionCategory',
@@ -31,7 +31,7 @@ export const group = (slug: string, count: number) => ({
   passions: Array.from({ length: count }, (_, i) => groupPassion(i + 1)),
 });
 
-export const discoverAnswers: Record<string, Answer> = {
+export const discoverAnswers: Answers = {
   getCategories: () => ({ getCategories: [category(1, 'Outdoors'), category(2, 'Music')] }),
   getSubcategories: () => ({
     getSubcategories: [
@@ -39,8 +39,8 @@ export const discoverAnswers: Record<string, Answer> = {
       { __typename: 'PassionSubcategory', uuid: '1', name: 'Soon', description: null },
     ],
   }),
-  discoverPassions: (operation) => {
-    const input = operation.variables.input as { featured?: boolean; filter: { offset: number; size: number } };
+  discoverPassions: (variables) => {
+    const input = variables.input as { featured?: boolean; filter: { offset: number; size: number } };
     if (input.featured) return { discoverPassions: [1, 2, 3].map((n) => searchPassion(n, { name: `Trending ${n}` })) };
     return { discoverPassions: input.filter.offset === 0 ? [4, 5].map((n) => searchPassion(n)) : [] };
   },
@@ -57,8 +57,8 @@ export const discoverAnswers: Record<string, Answer> = {
       }),
     },
   }),
-  getPassionGroup: (operation) => {
-    const slug = operation.variables.slug as string;
+  getPassionGroup: (variables) => {
+    const slug = variables.slug as string;
     return { getPassionGroup: group(slug, slug === 'editor-s-passion-picks' ? 7 : 2) };
   },
 };

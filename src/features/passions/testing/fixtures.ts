@@ -49,3 +49,26 @@ export function profileReload(passions: ReturnType<typeof storedPassion>[]): Moc
     result: { data: { profile: profileWith(passions) } },
   };
 }
+
+export function searchPassion(n: number, overrides: Record<string, unknown> = {}) {
+  return {
+    __typename: 'SearchPassion',
+    passionId: `sp-${n}`,
+    name: `Passion ${n}`,
+    emoticon: '⭐',
+    description: `About passion ${n}`,
+    author: null,
+    media: { __typename: 'Picture', url: `https://cdn.test/passion-${n}.png` },
+    matchCount: n,
+    activeCount: 1,
+    memberCount: n * 2,
+    category: null,
+    ...overrides,
+  };
+}
+
+/** Passions 1 to `total`, served by offset and size as the API pages them. */
+export function pagedPassions(total: number) {
+  return (offset: number, size: number) =>
+    Array.from({ length: Math.max(0, Math.min(size, total - offset)) }, (_, i) => searchPassion(offset + i + 1));
+}

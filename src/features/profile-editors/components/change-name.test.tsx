@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useBottomSheet } from '@/ui';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
-import { ApiRefusal, fakeApi, type Handler } from '../test-support/fake-api';
+import { ApiRefusal, type Answer } from '../../../../jest/answers';
 import { changesConfig, signInMember, unlockedChanges } from '../test-support/profile';
 import { ChangeName } from './change-name';
 
@@ -15,11 +15,12 @@ function OpenedSheet({ onComplete }: { onComplete: () => void }) {
   return null;
 }
 
-async function openSheet({ update = (() => ({ updateProfile: true })) as Handler, changes = (() => unlockedChanges()) as Handler } = {}) {
+async function openSheet({ update = (() => ({ updateProfile: true })) as Answer, changes = (() => unlockedChanges()) as Answer } = {}) {
   await signInMember();
   const onComplete = jest.fn();
-  const api = fakeApi({ updateProfile: update, getProfileChanges: changes, getProfileChangesConfig: () => changesConfig() });
-  renderWithProviders(<OpenedSheet onComplete={onComplete} />, { link: api.link });
+  const api = renderWithProviders(<OpenedSheet onComplete={onComplete} />, {
+    answers: { updateProfile: update, getProfileChanges: changes, getProfileChangesConfig: () => changesConfig() },
+  });
   await screen.findByText('Change Name');
   return { api, onComplete };
 }

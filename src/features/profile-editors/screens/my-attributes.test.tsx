@@ -6,7 +6,7 @@ import { RulerPicker } from '@/ui';
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { BasicAttributesInputController } from '../components/attributes/basic-attributes-input-controller';
 import { useProfileAttributesStore } from '../stores/profile-attributes-store';
-import { fakeApi, type Handler } from '../test-support/fake-api';
+import { type Answer } from '../../../../jest/answers';
 import { profileWith, signInMember } from '../test-support/profile';
 import { MyAttributes } from './my-attributes';
 
@@ -15,16 +15,17 @@ jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: 
 
 type Attributes = Parameters<typeof profileWith>[0] extends infer F ? (F extends { attributes?: infer A } ? A : never) : never;
 
-async function openScreen(attributes: Attributes = {}, update: Handler = () => ({ updateProfile: true }), screenElement = <MyAttributes />) {
+async function openScreen(attributes: Attributes = {}, update: Answer = () => ({ updateProfile: true }), screenElement = <MyAttributes />) {
   await signInMember();
-  const api = fakeApi({ Profile: () => ({ profile: profileWith({ name: 'Li', attributes }) }), updateProfile: update });
-  renderWithProviders(screenElement, { link: api.link });
+  const api = renderWithProviders(screenElement, {
+    answers: { Profile: () => ({ profile: profileWith({ name: 'Li', attributes }) }), updateProfile: update },
+  });
   await screen.findByTestId(screenElement.type === MyAttributes ? 'height-button' : 'work-input');
   await act(async () => {});
   return api;
 }
 
-const sent = (api: ReturnType<typeof fakeApi>) => api.callsOf('updateProfile').map((call) => call.updateProfileInput.attributes);
+const sent = (api: Awaited<ReturnType<typeof openScreen>>) => api.callsOf('updateProfile').map((call) => call.updateProfileInput.attributes);
 const tapOption = (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
 const tapSave = () => fireEvent.press(screen.getAllByText('SAVE').at(-1)!);
 

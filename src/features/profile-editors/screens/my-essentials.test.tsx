@@ -4,7 +4,7 @@ import { DateTimePicker } from '@/ui';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { useProfileEssentialsStore } from '../stores/profile-essentials-store';
-import { ApiRefusal, fakeApi, type Handler } from '../test-support/fake-api';
+import { ApiRefusal, type Answer } from '../../../../jest/answers';
 import { changesConfig, profileWith, signInMember, unlockedChanges } from '../test-support/profile';
 import { MyEssentials } from './my-essentials';
 
@@ -21,15 +21,16 @@ const places = jest.requireMock('@/shell/services/places').placesClient;
 type Profile = ReturnType<typeof profileWith>;
 
 /** The screen against an API that holds one profile and answers updates with `update`. */
-async function openScreen(profile: Profile, { locks = {}, update = (() => ({ updateProfile: true })) as Handler } = {}) {
+async function openScreen(profile: Profile, { locks = {}, update = (() => ({ updateProfile: true })) as Answer } = {}) {
   await signInMember();
-  const api = fakeApi({
-    Profile: () => ({ profile }),
-    getProfileChanges: () => unlockedChanges(locks),
-    getProfileChangesConfig: () => changesConfig(),
-    updateProfile: update,
+  const api = renderWithProviders(<MyEssentials />, {
+    answers: {
+      Profile: () => ({ profile }),
+      getProfileChanges: () => unlockedChanges(locks),
+      getProfileChangesConfig: () => changesConfig(),
+      updateProfile: update,
+    },
   });
-  renderWithProviders(<MyEssentials />, { link: api.link });
   // Let the profile and the change limits arrive before the member presses anything.
   await waitFor(() => expect(api.callsOf('getProfileChanges').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByTestId('essentials-age-button')).toBeOnTheScreen());
@@ -83,7 +84,7 @@ describe('My Essentials', () => {
 });
 
 describe('the birthday sheet', () => {
-  async function pickAndConfirm(update?: Handler) {
+  async function pickAndConfirm(update?: Answer) {
     const api = await openScreen(READY, { update });
     await screen.findByText('Looking for Males, Others');
     press('Age');
@@ -181,7 +182,7 @@ describe.each([
   ['Ethnicity', 'Which ethnicities are you interested in?', 'ethnicityLocked', 'ethnicityLoading', 'Asian', 'White'],
 ] as const)('the %s preference sheet', (field, title, lock, flag, held, other) => {
   // The API holds what it was last sent, as the real one does; the reload then brings it back.
-  async function saveAfter(taps: string[], update?: Handler) {
+  async function saveAfter(taps: string[], update?: Answer) {
     const profile = structuredClone(READY);
     const api = await openScreen(profile, {
       locks: { [lock]: true },
@@ -222,7 +223,7 @@ describe.each([
 describe('the location field', () => {
   const located = profileWith({ name: 'Li', essentialsPreference: { ethnicity: ['ASIAN'] } });
 
-  async function openSearch(profile = located, update?: Handler) {
+  async function openSearch(profile = located, update?: Answer) {
     location.requestForegroundPermission.mockResolvedValue('denied');
     const api = await openScreen(profile, { update });
     await waitFor(() => expect(flags().location).not.toBe('DISABLED'));

@@ -6,9 +6,11 @@ import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { useAuthStore, useFeedStore } from '@/shell/stores';
 
+import { offline } from '../../../../../jest/answers';
+import { renderWithProviders } from '../../../../../jest/test-utils';
+
 import { discoverAnswers } from '../../testing/discover-answers';
 import { profileWith, storedPassion } from '../../testing/fixtures';
-import { renderWithAnswers } from '../../testing/passion-link';
 import { DiscoverHome } from './discover-home';
 import { menuItems, CATEGORIES_COACH_MARK_KEY } from './discover-categories-menu';
 
@@ -24,7 +26,10 @@ mockSetParams.mockImplementation((changed: Record<string, unknown>) => params.mo
 
 function showTab(categoryId?: string, failing: string[] = []) {
   params.mockReturnValue(categoryId === undefined ? {} : { categoryId });
-  return renderWithAnswers(<DiscoverHome />, discoverAnswers, failing);
+  const failed = Object.fromEntries(failing.map((name) => [name, offline]));
+  const rendered = renderWithProviders(<DiscoverHome />, { answers: { ...discoverAnswers, ...failed } });
+  const inputsOf = (name: string) => rendered.callsOf(name).map((variables) => variables.input ?? variables);
+  return { ...rendered, inputsOf };
 }
 
 describe('DiscoverHome', () => {

@@ -5,7 +5,7 @@ import { RequestTimeoutError } from '@/shell/api/request-timeout';
 import { trackingClient } from '@/shell/services/analytics';
 
 import { renderWithProviders } from '../../../../../jest/test-utils';
-import { ApiRefusal, fakeApi, type Handler } from '../../test-support/fake-api';
+import { ApiRefusal, type Answer } from '../../../../../jest/answers';
 import { profileWith, signInMember } from '../../test-support/profile';
 import { AboutMe } from './about-me';
 import { cleanGeneratedBio } from './bio-helper';
@@ -14,13 +14,14 @@ jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: 
 
 async function openEditor({
   bio = 'Old bio' as string | null,
-  profile = (() => ({ profile: profileWith({ name: 'Li', description: bio }) })) as Handler,
-  update = (() => ({ updateProfile: true })) as Handler,
-  generate = ((vars: Record<string, any>) => ({ generateBio: { bio: `"A ${vars.input.tone} bio"` } })) as Handler,
+  profile = (() => ({ profile: profileWith({ name: 'Li', description: bio }) })) as Answer,
+  update = (() => ({ updateProfile: true })) as Answer,
+  generate = ((vars: Record<string, any>) => ({ generateBio: { bio: `"A ${vars.input.tone} bio"` } })) as Answer,
 } = {}) {
   await signInMember();
-  const api = fakeApi({ Profile: profile, updateProfile: update, generateBio: generate });
-  renderWithProviders(<AboutMe />, { link: api.link });
+  const api = renderWithProviders(<AboutMe />, {
+    answers: { Profile: profile, updateProfile: update, generateBio: generate },
+  });
   await act(async () => {});
   return api;
 }

@@ -4,7 +4,7 @@ import { trackingClient } from '@/shell/services/analytics';
 
 import { renderWithProviders } from '../../../../../jest/test-utils';
 import { useProfileEssentialsStore } from '../../stores/profile-essentials-store';
-import { ApiRefusal, fakeApi } from '../../test-support/fake-api';
+import { ApiRefusal } from '../../../../../jest/answers';
 import { profileWith, signInMember } from '../../test-support/profile';
 import { EssentialsProfilePictureInputController } from './profile-picture-input-controller';
 
@@ -24,12 +24,13 @@ const { flow } = jest.requireMock('@/shell/posts');
 
 async function renderInput({ setPicture = () => ({ setProfilePicture: true }) as object, variant }: { setPicture?: () => object; variant?: 'profile' } = {}) {
   await signInMember();
-  const api = fakeApi({
-    Profile: () => ({ profile: profileWith({ name: 'Li', avatarUrl: 'https://cdn.test/profiles/old' }) }),
-    profileProgress: () => ({ profileProgress: { essentials: 100, attributes: 100, passions: 100 } }),
-    SetProfilePicture: setPicture,
+  const api = renderWithProviders(<EssentialsProfilePictureInputController variant={variant} />, {
+    answers: {
+      Profile: () => ({ profile: profileWith({ name: 'Li', avatarUrl: 'https://cdn.test/profiles/old' }) }),
+      profileProgress: () => ({ profileProgress: { essentials: 100, attributes: 100, passions: 100 } }),
+      SetProfilePicture: setPicture,
+    },
   });
-  renderWithProviders(<EssentialsProfilePictureInputController variant={variant} />, { link: api.link });
   await waitFor(() => expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'https://cdn.test/profiles/old' }));
   return api;
 }
