@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { LoginWithPhoneNumberDocument, SetPasswordDocument } from '@/shell/api';
@@ -10,6 +11,19 @@ import { useAuthStore } from '@/shell/stores';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { PASSWORD_SET_LOGIN_TEXT, SetPasswordForm } from './set-password-form';
+
+// WCAG's contrast ratio of two "#RRGGBB" colours.
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 const mockOnSuccessfulLogin = jest.fn();
 jest.mock('@/shell/session', () => ({
@@ -81,6 +95,12 @@ describe('SetPasswordForm', () => {
     expect(row('Be 8 characters long')).toHaveAccessibleName('Be 8 characters long: not met');
     expect(row('Have uppercase letters')).toHaveAccessibleName('Have uppercase letters: met');
     expect(screen.queryByRole('button', { name: 'CONFIRM PASSWORD' })).toBeNull();
+  });
+
+  it('writes the rows, before anything is typed, in a grey that reads on the page (AA, 4.5:1)', () => {
+    renderForm();
+    const color = StyleSheet.flatten(screen.getByText('Be 8 characters long').props.style).color as string;
+    expect(contrast(color, '#FFFDF7')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('meets the third row with a special character and no digit', async () => {

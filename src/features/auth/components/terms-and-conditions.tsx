@@ -3,6 +3,9 @@ import { useRouter } from 'expo-router';
 import { routes } from '@/shell/routes';
 import { Typography } from '@/ui';
 
+// Underlined: inside the sentence the links' colour alone hardly stands out from the text's (1.2:1).
+const LINK = { textDecorationLine: 'underline' } as const;
+
 export function TermsAndConditions() {
   const router = useRouter();
   return (
@@ -13,6 +16,7 @@ export function TermsAndConditions() {
         accessibilityRole="link"
         color="text-tertiary-2"
         className="font-bold"
+        style={LINK}
         onPress={() => router.push(routes.SETTINGS.WEB_PAGES.TERMS)}
       >
         terms of service
@@ -23,6 +27,7 @@ export function TermsAndConditions() {
         accessibilityRole="link"
         color="text-tertiary-2"
         className="font-bold"
+        style={LINK}
         onPress={() => router.push(routes.SETTINGS.WEB_PAGES.PRIVACY)}
       >
         privacy policy
