@@ -37,7 +37,7 @@ test('a member who received a reaction sees it under Reacts and reacts back', as
   await openTab(page, 'Activity');
   await page.getByText('Leo reacted to your profile').waitFor({ timeout: 15_000 });
 
-  await page.getByRole('button', { name: 'React', exact: true }).click();
+  await page.getByRole('button', { name: 'React Back', exact: true }).click();
   await page.getByRole('button', { name: 'React with wave' }).click();
   await page.getByLabel('Reacted back with wave').waitFor({ timeout: 5_000 });
   assert.equal(await page.getByText('React Back').count(), 0);

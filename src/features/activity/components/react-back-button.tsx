@@ -48,7 +48,7 @@ export function ReactBackButton({ reaction, profileId, score }: ReactBackButtonP
   };
 
   return (
-    <ReactionBar size="sm" onReact={(entry) => void pick(entry.name)}>
+    <ReactionBar size="sm" label="React Back" onReact={(entry) => void pick(entry.name)}>
       <View
         className="flex-row items-center justify-center rounded-full bg-secondary-3"
         style={{ width: 120, height: 32 }}

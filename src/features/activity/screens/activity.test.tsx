@@ -115,7 +115,7 @@ describe('Activity', () => {
       delay: 1500,
     };
     const { user } = await showActivity([reacts([reacted('p-leo', 'Leo')]), saves([]), refused]);
-    await user.press(await screen.findByRole('button', { name: 'React' }));
+    await user.press(await screen.findByRole('button', { name: 'React Back' }));
     await user.press(screen.getByRole('button', { name: 'React with wave' }));
     expect(screen.getByLabelText('Reacted back with wave')).toBeTruthy();
     expect(await screen.findByText('Your reaction was not sent', {}, { timeout: 5000 })).toBeTruthy();

@@ -25,10 +25,12 @@ export type ReactionBarProps = {
   onReact: (reaction: ReactionEntry) => void;
   disabled?: boolean;
   size?: keyof typeof SIZES;
+  /** The trigger's name ("React" by default); a trigger that shows words is named by them. */
+  label?: string;
 };
 
 /** Lets the member pick one of the five reactions; it only reports the pick, the caller sends it. */
-export function ReactionBar({ children, onReact, disabled = false, size = 'md' }: ReactionBarProps) {
+export function ReactionBar({ children, onReact, disabled = false, size = 'md', label = 'React' }: ReactionBarProps) {
   const { fireRegularHaptic } = useHaptics();
   const [isVisible, setIsVisible] = useState(false);
   const [isCollapsed, setIsCollapsed] = useState(true);
@@ -76,7 +78,7 @@ export function ReactionBar({ children, onReact, disabled = false, size = 'md' }
     <View className="relative h-10 w-10">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="React"
+        accessibilityLabel={label}
         accessibilityState={{ disabled, expanded: isVisible }}
         disabled={disabled}
         onPress={() => {
