@@ -2,6 +2,7 @@ import { usePathname } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { usePagerKeys } from '@/ui/hooks/use-pager-keys';
 import { useFeedIntersectionObserveStore } from '@/features/passions';
 import { HOME_ENTRY_PATHS } from '@/shell/routes/app-paths';
 import { useFeedStore } from '@/shell/stores';
@@ -121,6 +122,10 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
   const reach = hasMoved || isInView || isFullScreen ? 1 : 0;
 
   const currentIsVideo = posts[current]?.medias?.[0]?.mediaType === 'VIDEO';
+  usePagerKeys(listRef, (step) => {
+    const next = Math.min(posts.length - 1, Math.max(0, current + step));
+    listRef.current?.scrollTo({ x: next * width, animated: true });
+  });
 
   return (
     <View style={{ width, height }} className="overflow-hidden">
@@ -141,6 +146,11 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
         onScroll={onScroll}
         onLayout={onLayout}
         pagingEnabled
+        // A Tab stop of its own: the arrow keys move the highlights.
+        focusable
+        role="region"
+        aria-roledescription="carousel"
+        aria-label={`Highlights of ${profile.name?.split(' ')[0] || 'this member'}`}
       >
         {posts.map((item, index) => (
           <View key={index} style={{ width, height }}>

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { usePagerKeys } from '@/ui/hooks/use-pager-keys';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/components/button';
@@ -44,6 +45,7 @@ export function WelcomePager({
     [width],
   );
   const onNext = useWelcomeNext(index, scrollToIndex);
+  usePagerKeys(scrollRef, (step) => scrollToIndex(Math.min(SLIDES.length - 1, Math.max(0, index + step))));
   const tone = SLIDE_TONES[SLIDES[index].tone];
 
   // The page counts as changed once the pager has settled on it.
@@ -66,9 +68,14 @@ export function WelcomePager({
         onScroll={onScroll}
         removeClippedSubviews={removeClippedSubviews}
         testID="welcome-pager"
+        // A Tab stop of its own: the arrow keys move the slides.
+        focusable
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Welcome slides"
       >
         {SLIDES.map((slide, i) => (
-          <View key={i} style={{ width }} accessibilityLabel={`Slide ${i + 1} of ${SLIDES.length}`}>
+          <View key={i} style={{ width }} role="group" aria-roledescription="slide" aria-label={`Slide ${i + 1} of ${SLIDES.length}`}>
             {renderSlide(slide, i)}
           </View>
         ))}

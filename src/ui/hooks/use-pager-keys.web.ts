@@ -1,0 +1,28 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+type Scrollable = { getScrollableNode?: () => unknown };
+
+/**
+ * Moves a horizontal pager by the arrow keys while it (its scroll view, made focusable by the
+ * caller) has the keyboard's focus: Left for the previous slide, Right for the next.
+ */
+export function usePagerKeys(pager: RefObject<unknown>, onStep: (step: -1 | 1) => void): void {
+  const step = useRef(onStep);
+  useEffect(() => {
+    step.current = onStep;
+  });
+
+  useEffect(() => {
+    const current = pager.current as Scrollable | HTMLElement | null;
+    const node = (current && 'getScrollableNode' in current ? current.getScrollableNode?.() : current) as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.target !== node) return;
+      if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+      event.preventDefault();
+      step.current(event.key === 'ArrowLeft' ? -1 : 1);
+    };
+    node.addEventListener('keydown', onKeyDown);
+    return () => node.removeEventListener('keydown', onKeyDown);
+  }, [pager]);
+}
