@@ -28,11 +28,15 @@ export function useDialogFocus(dialog: RefObject<View | null>, content: unknown,
   useEffect(() => {
     if (!isOpen) return;
     let frame = 0;
+    // New content in an open sheet is drawn a frame or more after this runs: until then the old
+    // content's control (the one that replaced it) may still hold focus.
+    const before = document.activeElement;
     const moveIn = (triesLeft: number) => {
       const node = element();
-      const first = node?.isConnected ? focusables(node)[0] : undefined;
-      if (node?.contains(document.activeElement)) return;
-      if (first) {
+      const active = document.activeElement;
+      if (node?.contains(active) && active !== before) return;
+      const first = node?.isConnected ? focusables(node).find((candidate) => candidate !== before) : undefined;
+      if (first && (triesLeft < 30 || !node?.contains(before))) {
         first.focus({ preventScroll: true });
       } else if (triesLeft > 0) {
         frame = requestAnimationFrame(() => moveIn(triesLeft - 1));
