@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { startWithMember } from './feed-steps.mjs';
 import { expectedCompletion, openOwnProfile, ownHighlights } from './profile-steps.mjs';
 
@@ -24,5 +25,6 @@ test('a member opens the own profile from the feed and sees the completion, the 
   for (const highlight of highlights) {
     await page.getByRole('button', { name: highlight.caption, exact: true }).waitFor({ timeout: 15_000 });
   }
+  await assertAccessible(page, 'the own profile');
   assert.deepEqual(run.app.errors, []);
 });

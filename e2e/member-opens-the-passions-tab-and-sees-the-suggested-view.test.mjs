@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { startJourney } from './journey.mjs';
 import { openAsMember, openPassionsTab } from './passion-steps.mjs';
 
@@ -16,5 +17,6 @@ test('a member opens the Passions tab and sees the suggested view', async () => 
   await page.getByRole('button', { name: /^Music festivals/ }).first().waitFor({ timeout: 15_000 });
   await page.getByText("Editors' Passion Picks", { exact: true }).waitFor();
   await page.getByText('Natural wine', { exact: true }).last().waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'the Passions tab');
   assert.deepEqual(app.errors, []);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { errorsBesidesRealtime, openHomeSignedIn, openTab } from './activity-steps.mjs';
 import { startJourney } from './journey.mjs';
 import { signedInFixtureMember } from './session.mjs';
@@ -31,6 +32,7 @@ test('a member sees their conversations newest first with unread badges and prev
   await page.getByText('You sent a photo').waitFor();
   await page.getByText('Omar sent a video').waitFor();
   await page.getByText('Felix has left the chat').waitFor();
+  await assertAccessible(page, 'the DMs');
 
   const order = await peersTopDown(rows);
   assert.deepEqual(order.slice(0, 5), ['Daniel', 'Marcus', 'Omar', 'Ethan', 'Felix']);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { feedOf, openFeed, ownPassionIds, shareAPassionWithTheFirstCard, startWithMember } from './feed-steps.mjs';
 
 let run;
@@ -33,6 +34,12 @@ test('a member sends an intro message through the DM sheet after accepting the g
   await agree.click();
 
   await page.getByText(`Send ${firstName} an Intro Message`).waitFor({ timeout: 10_000 });
+  // The sheet is a modal dialog named after the message, and focus has moved into it.
+  const sheet = page.getByRole('dialog', { name: `Intro message to ${firstName}` });
+  await sheet.waitFor();
+  assert.equal(await sheet.getAttribute('aria-modal'), 'true');
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement), null, { timeout: 5_000 });
+  await assertAccessible(page, 'the intro message sheet', { within: '[role="dialog"]' });
   const send = page.getByRole('button', { name: 'SEND MESSAGE' });
   await page.getByLabel('Intro message', { exact: true }).click();
   await page.keyboard.type('   ');

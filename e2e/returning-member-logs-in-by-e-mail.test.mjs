@@ -15,9 +15,12 @@ test('a returning member logs in by e-mail and lands where the redirection says'
   const { page } = app;
   await openEmailLogin(app);
 
+  // By keyboard: the address, Tab to the password, Enter to log in.
   await typeInto(await topmost(page.getByLabel('Email')), 'back@yovi.test');
-  await typeInto(await topmost(page.getByPlaceholder('Password')), 'Back-again-1');
-  await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).click();
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('placeholder')), 'Password');
+  await page.keyboard.type('Back-again-1', { delay: 20 });
+  await page.keyboard.press('Enter');
 
   // A complete profile with three highlights goes home.
   await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 20_000 });

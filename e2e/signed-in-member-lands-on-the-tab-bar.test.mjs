@@ -25,6 +25,9 @@ test('a signed-in member lands on the tab bar with its five tabs', async () => {
     await page.getByText(title, { exact: true }).first().waitFor({ timeout: 15_000 });
   }
   await page.getByRole('button', { name: 'Create post' }).waitFor();
+  // The list holds the four tabs; the create-post button stands beside it.
+  assert.equal(await page.getByRole('tablist').getByRole('tab').count(), 4);
+  assert.equal(await page.getByRole('tablist').getByRole('button', { name: 'Create post' }).count(), 0);
   assert.equal(await page.getByText('CreatePost', { exact: true }).count(), 0);
 
   // A reload of the tab area starts its presence and its polls once each (the poll interval is
