@@ -21,7 +21,7 @@ test('a member whose API stops keeps the typed intro and sends it once the API i
   await pictureOnFailure(page, 'member-whose-api-stops-or-slows', async () => {
     const { first, card } = await openFeed(run);
     const firstName = first.name.split(' ')[0];
-    await card.getByRole('button', { name: `${firstName}, ${first.age}` }).click();
+    await card.getByRole('button', { name: new RegExp(`^${firstName}\\s*${first.age}\\b`) }).click();
     await page.getByRole('button', { name: `START A DM WITH ${firstName.toUpperCase()}` }).click({ timeout: 20_000 });
     for (const rule of ['Keep it clean', 'Keep it fresh', 'Relationship intentions']) await page.getByRole('checkbox', { name: rule }).click();
     await page.getByRole('button', { name: 'I AGREE' }).click();
