@@ -16,11 +16,18 @@ export async function tapAndType(field, text) {
   await field.page().keyboard.type(text, { delay: 20 });
 }
 
-/** The last code the stand-in API sent to an address or number. */
-export async function sentCode(origin, to) {
-  const res = await fetch(`${origin}/__test/codes?to=${encodeURIComponent(to)}`);
-  if (!res.ok) throw new Error(`no code was sent to ${to}: ${res.status}`);
-  return (await res.json()).code;
+/**
+ * The last code the stand-in API sent to an address or number. A journey asks right after the press
+ * that sends it, so the request may still be on its way: the stand-in is asked until it has one.
+ */
+export async function sentCode(origin, to, { timeoutMs = 15_000 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const res = await fetch(`${origin}/__test/codes?to=${encodeURIComponent(to)}`);
+    if (res.ok) return (await res.json()).code;
+    if (res.status !== 404 || Date.now() > deadline) throw new Error(`no code was sent to ${to}: ${res.status}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Types the code into the cells; the fourth digit verifies by itself. */
