@@ -1,0 +1,163 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { type Answer, answersLink, offline } from '../../../jest/answers';
+import { AppProviders } from '../../../jest/test-utils';
+import { SavedProfilesDocument, useSavedProfilesQuery, type SavedProfilesQuery } from './generated/graphql';
+import { PAGE_RETRY_PAUSE_MS, useOffsetPager } from './offset-pager';
+
+type Row = NonNullable<NonNullable<SavedProfilesQuery['savedProfiles']>[number]>;
+
+const row = (n: number, name = `Member ${n}`): Row => ({
+  profileId: `p${n}`,
+  name,
+  avatar: null,
+  message: '',
+  score: 50,
+  createdAt: 1_700_000_000_000,
+});
+const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => row(from + i));
+
+const rowsOf = (data: SavedProfilesQuery | null | undefined) => data?.savedProfiles;
+const idOf = (item: Row) => item.profileId;
+const variablesAt = (offset: number) => ({ pagination: { offset, size: 10 } });
+
+function useSaves(first: number) {
+  const query = useSavedProfilesQuery({ variables: variablesAt(first), notifyOnNetworkStatusChange: true });
+  return useOffsetPager({ query, document: SavedProfilesDocument, variablesAt, rowsOf, idOf, pageSize: 10 });
+}
+
+/** A list of `pages` by offset (what the API holds); an offset it has no page for answers empty. */
+function renderPager(answer: Answer) {
+  const api = answersLink({ savedProfiles: answer });
+  const hook = renderHook(({ first }: { first: number }) => useSaves(first), {
+    wrapper: ({ children }: { children: ReactNode }) => <AppProviders link={api.link}>{children}</AppProviders>,
+    initialProps: { first: 0 },
+  });
+  const offsets = () => api.callsOf('savedProfiles').map((variables) => variables.pagination.offset as number);
+  const ids = () => hook.result.current.rows.map(idOf);
+  const reachEnd = async () => {
+    act(() => hook.result.current.loadMore());
+    await waitFor(() => expect(hook.result.current.isLoadingMore).toBe(false));
+  };
+  return { ...hook, offsets, ids, reachEnd };
+}
+
+const byOffset = (pages: Record<number, Row[]>): Answer => (variables) => ({ savedProfiles: pages[variables.pagination.offset] ?? [] });
+
+describe('the offset pager', () => {
+  it.each([
+    ['a short first page is the whole list', { 0: range(1, 7) }, [0], 7],
+    ['an empty first page is the whole list', {}, [0], 0],
+    ['a short further page ends the list', { 0: range(1, 10), 10: range(11, 14) }, [0, 10], 14],
+    ['an empty further page ends the list', { 0: range(1, 10) }, [0, 10], 10],
+    ['a full page of rows already held ends the list', { 0: range(1, 10), 10: range(1, 10) }, [0, 10], 10],
+    ['full pages go on', { 0: range(1, 10), 10: range(11, 20), 20: range(21, 30), 30: range(31, 35) }, [0, 10, 20, 30], 35],
+  ])('%s', async (_, pages, asked, held) => {
+    const list = renderPager(byOffset(pages));
+    await waitFor(() => expect(list.result.current.rows.length).toBe(Math.min(held, 10)));
+    for (let reach = 0; reach < 5; reach += 1) await list.reachEnd();
+    expect(list.offsets()).toEqual(asked);
+    expect(list.result.current.rows).toHaveLength(held);
+    expect(list.result.current.hasEnded).toBe(true);
+  });
+
+  it('holds a row once, at its first place with its latest data, and asks next at the number held', async () => {
+    const list = renderPager(byOffset({ 0: range(1, 10), 10: [row(9, 'Newer Nine'), ...range(11, 19)], 19: range(20, 29) }));
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    await list.reachEnd();
+    expect(list.ids()).toEqual(range(1, 19).map(idOf));
+    expect(list.result.current.rows[8].name).toBe('Newer Nine');
+    await list.reachEnd();
+    expect(list.offsets()).toEqual([0, 10, 19]);
+  });
+
+  it('asks once for ends of the list reached while a page, or the first page, is on its way', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const list = renderPager(async (variables) => {
+      if (variables.pagination.offset > 0) await held;
+      return byOffset({ 0: range(1, 10), 10: range(11, 20) })(variables);
+    });
+    act(() => list.result.current.loadMore());
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    act(() => {
+      list.result.current.loadMore();
+      list.result.current.loadMore();
+    });
+    act(() => list.result.current.loadMore());
+    expect(list.result.current.isLoadingMore).toBe(true);
+    release();
+    await waitFor(() => expect(list.ids()).toHaveLength(20));
+    expect(list.offsets()).toEqual([0, 10]);
+  });
+
+  it('keeps the rows after a failed page, and asks the same offset again once the pause is over', async () => {
+    jest.useFakeTimers();
+    let isDown = false;
+    const pages = byOffset({ 0: range(1, 10), 10: range(11, 20) });
+    const list = renderPager((variables) => (isDown ? offline(variables) : pages(variables)));
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    isDown = true;
+    await list.reachEnd();
+    expect(list.ids()).toHaveLength(10);
+    expect(list.result.current.hasEnded).toBe(false);
+    isDown = false;
+    // Reached again during the pause: asked for when it is over, not before.
+    act(() => list.result.current.loadMore());
+    await act(() => jest.advanceTimersByTimeAsync(PAGE_RETRY_PAUSE_MS - 10));
+    expect(list.offsets()).toEqual([0, 10]);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    await waitFor(() => expect(list.ids()).toHaveLength(20));
+    expect(list.offsets()).toEqual([0, 10, 10]);
+    jest.useRealTimers();
+  });
+
+  it('starts over from a refreshed first page: the further pages go, an ended list pages again, a page on its way is dropped', async () => {
+    let total = 10;
+    let releaseLate = () => {};
+    const list = renderPager(async (variables) => {
+      const { offset } = variables.pagination;
+      if (offset === 20) await new Promise<void>((resolve) => (releaseLate = resolve));
+      return { savedProfiles: range(offset + 1, Math.min(offset + 10, total)) };
+    });
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    await list.reachEnd();
+    expect(list.result.current.hasEnded).toBe(true);
+    total = 30;
+    await act(() => list.result.current.refresh());
+    expect(list.ids()).toHaveLength(10);
+    expect(list.result.current.hasEnded).toBe(false);
+    await list.reachEnd();
+    expect(list.ids()).toHaveLength(20);
+    // A page asked before a refresh belongs to the list the refresh replaced.
+    act(() => list.result.current.loadMore());
+    await act(() => list.result.current.refresh());
+    releaseLate();
+    await act(async () => {});
+    expect(list.ids()).toEqual(range(1, 10).map(idOf));
+    expect(list.result.current.isLoadingMore).toBe(false);
+    expect(list.offsets()).toEqual([0, 10, 0, 10, 20, 0]);
+  });
+
+  it('keeps every page held through a failed refresh', async () => {
+    let isDown = false;
+    const pages = byOffset({ 0: range(1, 10), 10: range(11, 20) });
+    const list = renderPager((variables) => (isDown ? offline(variables) : pages(variables)));
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    await list.reachEnd();
+    isDown = true;
+    await act(() => expect(list.result.current.refresh()).rejects.toThrow());
+    expect(list.ids()).toHaveLength(20);
+  });
+
+  it('pages other first-page variables as another list', async () => {
+    const list = renderPager(byOffset({ 0: range(1, 10), 10: range(11, 20), 5: range(6, 15) }));
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    await list.reachEnd();
+    list.rerender({ first: 5 });
+    await waitFor(() => expect(list.ids()).toEqual(range(6, 15).map(idOf)));
+    await list.reachEnd();
+    expect(list.offsets()).toEqual([0, 10, 5, 10]);
+  });
+});
