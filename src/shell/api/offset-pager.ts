@@ -86,7 +86,7 @@ export function useOffsetPager<TData, TVariables extends OperationVariables, TRo
   const isRefreshing = useRef(false);
   const pausedUntil = useRef(0);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const again = useRef(() => {});
+  const again = useRef<() => Promise<void>>(async () => {});
 
   const stopPaging = useCallback(() => {
     inFlight.current = null;
@@ -98,14 +98,15 @@ export function useOffsetPager<TData, TVariables extends OperationVariables, TRo
   // Nothing of one list's paging carries over to another, nor outlives the screen.
   useEffect(() => stopPaging, [key, stopPaging]);
 
-  const loadMore = useCallback(() => {
+  /** Asks for the next page unless the rules above say no; resolves once that page has settled. */
+  const loadMore = useCallback(async (): Promise<void> => {
     const { options: current, key: listKey, rows: held, hasEnded: ended, hasFirstPage } = live.current;
     if (current.query.loading || isRefreshing.current || inFlight.current || !hasFirstPage || ended) return;
     const wait = pausedUntil.current - Date.now();
     if (wait > 0) {
       retry.current ??= setTimeout(() => {
         retry.current = undefined;
-        again.current();
+        void again.current();
       }, wait);
       return;
     }
@@ -115,7 +116,7 @@ export function useOffsetPager<TData, TVariables extends OperationVariables, TRo
     inFlight.current = request;
     setIsLoadingMore(true);
     const offset = current.offsetOf ? current.offsetOf(held) : held.length;
-    current.query.client
+    await current.query.client
       .query<TData, TVariables>({
         query: current.document,
         variables: current.variablesAt(offset),

@@ -10,7 +10,7 @@ export type ActivityListProps<T extends { profileId: string }> = {
   renderRow: (row: T) => ReactElement;
   loading: boolean;
   fetchingMore: boolean;
-  fetchMore: () => Promise<void>;
+  fetchMore: () => unknown;
 };
 
 /** The frame both activity pages share: rules between rows, paging near the end, placeholder rows while loading. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useMarkReactionsAsReadMutation, useReactedProfilesQuery, type ReactedProfilesQuery } from '@/shell/api';
+import { ReactedProfilesDocument, useMarkReactionsAsReadMutation, useReactedProfilesQuery, type ReactedProfilesQuery } from '@/shell/api';
 import { convertScoreToMatchRating } from '@/shell/profile';
 import { Reaction, reactions, type ReactionName } from '@/ui';
 import { ErrorState } from '@/ui/frames';
@@ -15,6 +15,8 @@ import { EmptyState } from './empty-state';
 import { ReactBackButton } from './react-back-button';
 
 type ReactedProfile = NonNullable<NonNullable<ReactedProfilesQuery['reactedProfiles']>[number]>;
+
+const reactedProfilesOf = (data: ReactedProfilesQuery | null | undefined) => data?.reactedProfiles;
 
 const EMPTY_REACTS = require('@assets/images/empty-states/empty-reacts.png');
 
@@ -50,7 +52,7 @@ export function ActivityReacts() {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
-  const { rows, loading, error, fetchingMore, fetchMore, refresh } = useActivityPages(query, 'reactedProfiles');
+  const { rows, loading, error, fetchingMore, fetchMore, refresh } = useActivityPages(query, ReactedProfilesDocument, reactedProfilesOf);
   const listRef = useActivityFocus<ReactedProfile>(refresh);
   const [markAsRead] = useMarkReactionsAsReadMutation({
     onError: (failure) => console.error('Error marking reactions as seen:', failure),

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { useSavedProfilesQuery, type SavedProfilesQuery } from '@/shell/api';
+import { SavedProfilesDocument, useSavedProfilesQuery, type SavedProfilesQuery } from '@/shell/api';
 import { convertScoreToMatchRating } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { Typography } from '@/ui';
@@ -18,6 +18,8 @@ import { saveExpiry } from './activity-time';
 import { EmptyState } from './empty-state';
 
 type SavedProfile = NonNullable<NonNullable<SavedProfilesQuery['savedProfiles']>[number]>;
+
+const savedProfilesOf = (data: SavedProfilesQuery | null | undefined) => data?.savedProfiles;
 
 const EMPTY_SAVES = require('@assets/images/empty-states/empty-saves.png');
 
@@ -89,7 +91,7 @@ export function ActivitySaves() {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
-  const { rows, loading, error, fetchingMore, fetchMore, refresh } = useActivityPages(query, 'savedProfiles');
+  const { rows, loading, error, fetchingMore, fetchMore, refresh } = useActivityPages(query, SavedProfilesDocument, savedProfilesOf);
   const listRef = useActivityFocus<SavedProfile>(refresh);
 
   if (error) return <ErrorState />;

@@ -2,7 +2,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SavedProfilesDocument, useSavedProfilesQuery } from '@/shell/api';
+import { SavedProfilesDocument, useSavedProfilesQuery, type SavedProfilesQuery } from '@/shell/api';
 
 import { firstActivityPage, useActivityPages } from './use-activity-pages';
 
@@ -30,9 +30,11 @@ const pageAt = (offset: number, results: ReturnType<typeof rows> | Error, onAske
   maxUsageCount: 9,
 });
 
+const savedProfilesOf = (data: SavedProfilesQuery | null | undefined) => data?.savedProfiles;
+
 function useSaves() {
   const query = useSavedProfilesQuery({ variables: firstActivityPage, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
-  return useActivityPages(query, 'savedProfiles');
+  return useActivityPages(query, SavedProfilesDocument, savedProfilesOf);
 }
 
 function setup(mocks: MockedResponse[]) {
@@ -64,8 +66,10 @@ describe('activity paging', () => {
 
   it('asks nothing after a short page', async () => {
     const asked = jest.fn();
-    const { result } = setup([pageAt(0, rows(0, 13)), pageAt(13, [], asked), pageAt(10, [], asked)]);
-    await waitFor(() => expect(result.current.rows).toHaveLength(13));
+    const { result } = setup([pageAt(0, rows(0, 10)), pageAt(10, rows(10, 3)), pageAt(13, [], asked)]);
+    await waitFor(() => expect(result.current.rows).toHaveLength(10));
+    await act(() => result.current.fetchMore());
+    expect(result.current.rows).toHaveLength(13);
     await act(() => result.current.fetchMore());
     expect(asked).not.toHaveBeenCalled();
   });
