@@ -33,15 +33,45 @@ const VENDOR_SDKS = [
   'react-native-keyboard-controller',
 ];
 
+// The feature areas from the top down: an area imports only areas below it, so the areas' imports
+// never close a circle. What two areas share and neither can import from the other goes down to
+// the shell or the kit. A new area is put in its place here (the config refuses an area not listed).
+const AREA_ORDER = [
+  'signed-in',
+  'welcome',
+  'auth',
+  'onboarding',
+  'feed',
+  'profiles',
+  'activity',
+  'settings',
+  'posts',
+  'chat',
+  'profile-editors',
+  'passions',
+];
+
+function areaOrderZones(features) {
+  const unplaced = features.filter((feature) => !AREA_ORDER.includes(feature));
+  if (unplaced.length > 0) throw new Error(`eslint.config.js: put ${unplaced.join(', ')} in AREA_ORDER`);
+  return AREA_ORDER.slice(1).map((area, index) => ({
+    target: `./src/features/${area}`,
+    from: AREA_ORDER.slice(0, index + 1).map((above) => `./src/features/${above}`),
+    message: `"${area}" imports only the areas below it in AREA_ORDER (eslint.config.js), so that no two areas import each other: move what both use down to the shell or the kit.`,
+  }));
+}
+
 // What may import what, by resolved file (so `@/…` and relative paths are held alike):
 // routes -> features -> shell -> ui. The kit reads only itself, the build's configuration and the
-// design tokens; the shell reads no feature; a feature reaches another one only through its index.
+// design tokens; the shell reads no feature; a feature reaches another one only through its index,
+// and only an area below it.
 function layerZones() {
   const features = fs
     .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name);
   return [
+    ...areaOrderZones(features),
     {
       target: './src/ui',
       from: './src/shell',

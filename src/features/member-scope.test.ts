@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { usePassionPointsStore } from '@/features/onboarding/stores/passion-points-store';
-import { useFeedIntersectionObserveStore } from '@/features/passions/stores/feed-intersection-observe-store';
+import { useFeedIntersectionObserveStore } from '@/shell/stores';
 import { usePassionOperationsStore } from '@/features/passions/stores/passion-operations-store';
 import { CACHED_POSTS_KEY, savePostsHandOver } from '@/features/posts/highlights/posts-hand-over';
 import { useProfileAttributesStore } from '@/features/profile-editors/stores/profile-attributes-store';

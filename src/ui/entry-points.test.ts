@@ -47,6 +47,9 @@ const MAIN_ENTRY = [
   'Segmented',
   'SegmentedControl',
   'AnimatedTabSelector',
+  'EmptyState',
+  'AnimatedFlashList',
+  'useFlashListStickyHeaderAnimation',
 ];
 
 describe('the kit main entry', () => {

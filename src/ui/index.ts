@@ -15,3 +15,4 @@ export * from './components/button';
 export * from './components/reactions';
 export * from './components/segmented';
 export * from './components/display';
+export * from './components/lists';

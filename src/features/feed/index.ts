@@ -4,5 +4,4 @@ export { FeedHeader } from './components/feed-header';
 export { PostCardFooter, type PostCardFooterProps } from './components/post-card-footer';
 export { PostCarouselItemGradient } from './components/post-carousel-item-gradient';
 export { ReferralInvitation, type ReferralInvitationProps } from './components/referral-invitation';
-export { showReactionNotSentToast, useFeedActions, type FeedActions } from './hooks/use-feed-actions';
 export * from './screens';

@@ -31,3 +31,4 @@ export {
   type PendingAttachment,
 } from './chat-store';
 export { useMediaUploadStore, type MediaUploadState, type OnboardingPost } from './media-upload-store';
+export { useFeedIntersectionObserveStore, type ViewableToken } from './feed-intersection-observe-store';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ReactedProfilesDocument, useMarkReactionsAsReadMutation, useReactedProfilesQuery, type ReactedProfilesQuery } from '@/shell/api';
 import { convertScoreToMatchRating } from '@/shell/profile';
-import { Reaction, reactions, type ReactionName } from '@/ui';
+import { EmptyState, Reaction, reactions, type ReactionName } from '@/ui';
 import { ErrorState } from '@/ui/frames';
 import { defaultPlaceHolderImage } from '@/ui/images';
 
@@ -11,7 +11,6 @@ import { firstActivityPage, useActivityPages } from '../hooks/use-activity-pages
 import { useActivityFocus } from '../hooks/use-activity-focus';
 import { ActivityItem } from './activity-item';
 import { ActivityList } from './activity-list';
-import { EmptyState } from './empty-state';
 import { ReactBackButton } from './react-back-button';
 
 type ReactedProfile = NonNullable<NonNullable<ReactedProfilesQuery['reactedProfiles']>[number]>;

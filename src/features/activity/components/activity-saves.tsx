@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SavedProfilesDocument, useSavedProfilesQuery, type SavedProfilesQuery } from '@/shell/api';
 import { convertScoreToMatchRating } from '@/shell/profile';
 import { routes } from '@/shell/routes';
-import { Typography } from '@/ui';
+import { EmptyState, Typography } from '@/ui';
 import { ErrorState } from '@/ui/frames';
 import { EyeIconFilled, SaveIcon, SaveIconOutlined } from '@/ui/icons';
 import { defaultPlaceHolderImage } from '@/ui/images';
@@ -15,7 +15,6 @@ import { useActivityFocus } from '../hooks/use-activity-focus';
 import { ActivityItem } from './activity-item';
 import { ActivityList } from './activity-list';
 import { saveExpiry } from './activity-time';
-import { EmptyState } from './empty-state';
 
 type SavedProfile = NonNullable<NonNullable<SavedProfilesQuery['savedProfiles']>[number]>;
 

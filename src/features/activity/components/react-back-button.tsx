@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { showReactionNotSentToast, useFeedActions } from '@/features/feed';
+import { showReactionNotSentToast, useFeedActions } from '@/shell/member-actions';
 import { Reaction, ReactionBar, Typography, type ReactionName } from '@/ui';
 import { useHaptics } from '@/ui/haptics';
 import { ReactIcon } from '@/ui/icons';

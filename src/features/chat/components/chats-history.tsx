@@ -3,9 +3,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { EmptyState } from '@/features/activity';
 import { useAppUiStore, type Conversation } from '@/shell/stores';
-import { Typography } from '@/ui';
+import { EmptyState, Typography } from '@/ui';
 
 import { useConversations } from '../hooks/use-conversations';
 import { ChatHistorySkeleton } from './chat-history-skeleton';

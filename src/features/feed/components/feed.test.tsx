@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useFeedIntersectionObserveStore } from '@/features/passions';
+import { useFeedIntersectionObserveStore } from '@/shell/stores';
 import { GraphQLError } from 'graphql';
 
 import { ExcludeProfileDocument } from '@/shell/api';

@@ -4,15 +4,14 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View, type ViewToken } f
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedFlashList, useFeedIntersectionObserveStore, useFlashListStickyHeaderAnimation } from '@/features/passions';
-import { startCoachMarkTour, useFeedStore } from '@/shell/stores';
-import { showToast } from '@/ui';
+import { useFeedActions } from '@/shell/member-actions';
+import { startCoachMarkTour, useFeedIntersectionObserveStore, useFeedStore } from '@/shell/stores';
+import { AnimatedFlashList, showToast, useFlashListStickyHeaderAnimation } from '@/ui';
 import { ErrorState, FeedWrapper } from '@/ui/frames';
 import { colors } from '@/ui/tokens';
 
 import { useDismissAnimation } from '../hooks/use-dismiss-animation';
 import { useFeed } from '../hooks/use-feed';
-import { useFeedActions } from '../hooks/use-feed-actions';
 import type { FeedProfile } from '../hooks/prepare-profiles';
 import { confirmDismiss } from './dismiss-alert';
 import { FeedEmptyState } from './feed-empty-state';

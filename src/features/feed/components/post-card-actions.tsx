@@ -2,13 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SendDmBottomsheet } from '@/features/profiles';
+import { useFeedActions } from '@/shell/member-actions';
 import { dismissFeedReactionsCoachMark, useAppUiStore } from '@/shell/stores';
 import { CoachMark, Reaction, ReactionBar, useBottomSheet, type ReactionEntry, type ReactionName } from '@/ui';
 import { useHaptics } from '@/ui/haptics';
 import { ChatIconFilled, HideIcon, ReactIcon, SaveIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens';
-
-import { useFeedActions } from '../hooks/use-feed-actions';
 
 export type PostCardActionsProps = {
   onHide: () => void;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { useFeedIntersectionObserveStore } from '@/features/passions';
+import { useFeedIntersectionObserveStore } from '@/shell/stores';
 import { useAppUiStore, useFeedStore, type MatchingProfile } from '@/shell/stores';
 import { renderWithProviders } from '@/../jest/test-utils';
 

@@ -2,10 +2,9 @@ import { usePathname } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { usePagerKeys } from '@/ui/hooks/use-pager-keys';
-import { useFeedIntersectionObserveStore } from '@/features/passions';
 import { HOME_ENTRY_PATHS } from '@/shell/routes/app-paths';
-import { useFeedStore } from '@/shell/stores';
+import { useFeedIntersectionObserveStore, useFeedStore } from '@/shell/stores';
+import { usePagerKeys } from '@/ui/hooks/use-pager-keys';
 
 import { PostCarouselItem, type FeedPost } from './post-carousel-item';
 import { PostCarouselItemGradient } from './post-carousel-item-gradient';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
+import { showReactionNotSentToast, useFeedActions } from '@/shell/member-actions';
 import { useFeedStore } from '@/shell/stores';
 import type { ReactionName } from '@/ui';
 
-import { showReactionNotSentToast, useFeedActions } from './use-feed-actions';
 import { useShownReaction } from './use-shown-reaction';
 
 // One reaction per profile on its way to the API, shared by the list card and the full-screen

@@ -22,7 +22,7 @@ jest.mock('expo-router', () => {
 // The page's grid and DM bar have their own tests and requests.
 jest.mock('@/features/posts', () => ({ PostsGrid: () => null }));
 jest.mock('../components/send-dm', () => ({ SendDm: () => null }));
-jest.mock('@/features/feed', () => ({ useFeedActions: () => ({ saveProfile: jest.fn() }) }));
+jest.mock('@/shell/member-actions', () => ({ useFeedActions: () => ({ saveProfile: jest.fn() }) }));
 
 const answer = (reply: Partial<MockedResponse>): MockedResponse => ({
   request: { query: SearchedProfileDocument, variables: { input: { profileId: 'p-ana' } } },

@@ -7,3 +7,5 @@ export type { GradientTextProps } from './gradient-text';
 export { Skeleton } from './skeleton';
 export { Image } from './image';
 export type { ImageProps } from './image';
+export { EmptyState } from './empty-state';
+export type { EmptyStateProps } from './empty-state';

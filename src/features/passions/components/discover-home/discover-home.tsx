@@ -5,13 +5,11 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SearchPassion } from '@/shell/profile';
-import { useAuthStore } from '@/shell/stores';
-import { Typography } from '@/ui';
+import { useAuthStore, useFeedIntersectionObserveStore } from '@/shell/stores';
+import { AnimatedFlashList, Typography, useFlashListStickyHeaderAnimation } from '@/ui';
 import { colors } from '@/ui/tokens';
 
 import { useDiscoverPassions } from '../../hooks/use-discover-passions';
-import { AnimatedFlashList, useFlashListStickyHeaderAnimation } from '../../hooks/use-flash-list-sticky-header-animation';
-import { useFeedIntersectionObserveStore } from '../../stores/feed-intersection-observe-store';
 import { DiscoverSubcategories } from '../category-rows/discover-subcategories';
 import { PassionCarousel } from '../category-rows/passion-carousel';
 import { PopularPassionCarousel } from '../category-rows/popular-passion-carousel';

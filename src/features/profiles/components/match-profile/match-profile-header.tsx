@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
-import { useFeedActions } from '@/features/feed';
+import { useFeedActions } from '@/shell/member-actions';
 import { routes } from '@/shell/routes';
 import { EllipsisIcon, HideIcon, SaveIconOutlined } from '@/ui/icons';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { useFeedActions } from '@/features/feed';
+import { useFeedActions } from '@/shell/member-actions';
 import { routes } from '@/shell/routes';
 import { renderWithProviders } from '@/../jest/test-utils';
 import { defaultPlaceHolderImage } from '@/ui/images';
@@ -14,7 +14,7 @@ jest.mock('expo-router', () => {
   const router = { back: jest.fn(), dismiss: jest.fn(), push: jest.fn() };
   return { router, useRouter: () => router };
 });
-jest.mock('@/features/feed', () => ({ useFeedActions: jest.fn() }));
+jest.mock('@/shell/member-actions', () => ({ useFeedActions: jest.fn() }));
 // The story sheet has its own tests; here it only has to open.
 jest.mock('../match-story/match-story', () => ({ MatchStory: () => require('react').createElement(require('react-native').Text, null, 'story sheet') }));
 

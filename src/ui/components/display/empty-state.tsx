@@ -1,10 +1,10 @@
-import { Image, type ImageProps } from '@/ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Typography } from '@/ui';
-import { useDevice } from '@/ui/hooks/use-device';
-import { cn } from '@/ui/styles/cn';
+import { Typography } from '../typography';
+import { useDevice } from '../../hooks/use-device';
+import { cn } from '../../styles/cn';
+import { Image, type ImageProps } from './image';
 
 export type EmptyStateProps = {
   image: ImageProps['source'];

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { registerMemberReset } from '@/shell/session';
+import { registerMemberReset } from '@/shell/session/member-scope';
 
 /** The token a list reports for its first visible entry; the feed keys its entries by profile id. */
 export type ViewableToken = { key: string; [field: string]: unknown };

@@ -6,7 +6,7 @@ import { Dimensions } from 'react-native';
 import { renderStyled } from '../../../../jest/render-styled';
 import { EmptyState } from './empty-state';
 
-const SOURCES = ['src/features/activity/components/empty-state.tsx', 'src/ui/components/typography/typography.tsx', __filename];
+const SOURCES = ['src/ui/components/display/empty-state.tsx', 'src/ui/components/typography/typography.tsx', __filename];
 const wrapper = ({ children }: { children: ReactNode }) => <MockedProvider>{children}</MockedProvider>;
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 

@@ -1,0 +1,1 @@
+export { AnimatedFlashList, useFlashListStickyHeaderAnimation } from './use-flash-list-sticky-header-animation';
