@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   GetConversationsDocument,
   useGetConversationsQuery,
+  useOffsetPager,
   type GetConversationsQuery,
   type GetConversationsQueryVariables,
 } from '@/shell/api';
@@ -22,30 +23,43 @@ const pageAt = (offset: number): GetConversationsQueryVariables => ({
 /** Writes one answered page into the app-wide store, the only copy the list draws. */
 function absorb(data: GetConversationsQuery | undefined | null, offset: number) {
   const results = data?.getConversations?.results?.filter((item): item is Conversation => !!item?.id);
-  if (!results) return;
+  if (results) absorbRows(results, offset);
+}
+
+function absorbRows(results: readonly Conversation[], offset: number) {
   const { conversations, setConversations } = useChatStore.getState();
   setConversations(offset === 0 ? mergeFirstPage(conversations, results) : mergeConversations(conversations, results));
 }
 
+const resultsOf = (data: GetConversationsQuery | null | undefined) => data?.getConversations?.results as readonly (Conversation | null)[] | null | undefined;
+const idOf = (conversation: Conversation) => conversation.id;
+
 /**
- * The DMs list's pages. The page at the current offset is asked when the offset changes; the
- * first page is asked again every 30 seconds whatever the offset, so a new conversation shows
- * while the member has paged further down.
+ * The DMs list's pages. Further pages are asked at the end of the list; the first page is asked
+ * again every 30 seconds however far the member has paged, so a new conversation shows.
  */
 export function useConversations() {
   const client = useApolloClient();
-  const [offset, setOffset] = useState(0);
   const [refetching, setRefetching] = useState(false);
   const stored = useChatStore((state) => state.conversations);
 
-  const query = useGetConversationsQuery({ variables: pageAt(offset), fetchPolicy: 'network-only' });
-  const { data, loading, refetch: refetchQuery } = query;
-  const answeredOffset = query.variables?.input.paginationFilter?.offset ?? 0;
+  const query = useGetConversationsQuery({ variables: pageAt(0), fetchPolicy: 'network-only' });
+  // Every page goes through the client's cache, as the first does: the conversations' records are
+  // shared with the chat room's queries.
+  const pager = useOffsetPager({
+    query,
+    document: GetConversationsDocument,
+    variablesAt: pageAt,
+    rowsOf: resultsOf,
+    idOf,
+    pageSize: CONVERSATIONS_PAGE_SIZE,
+    fetchPolicy: 'network-only',
+    onPage: absorbRows,
+  });
+  const { data } = query;
+  const { refresh } = pager;
 
-  useEffect(() => absorb(data, answeredOffset), [data, answeredOffset]);
-  // A short page is the end of the list: asking past it only brings empty pages, and each one
-  // could bring the end into view again. A refetch starts over from the first page.
-  const hasEnded = (data?.getConversations?.results?.length ?? CONVERSATIONS_PAGE_SIZE) < CONVERSATIONS_PAGE_SIZE;
+  useEffect(() => absorb(data, 0), [data]);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -58,17 +72,11 @@ export function useConversations() {
     return () => clearInterval(timer);
   }, [client]);
 
-  const loadMore = useCallback(() => {
-    if (loading || hasEnded) return;
-    setOffset((current) => current + CONVERSATIONS_PAGE_SIZE);
-  }, [loading, hasEnded]);
-
   const refetch = useCallback(
     async (kind: RefetchKind = 'auto') => {
       if (kind === 'manual') setRefetching(true);
-      setOffset(0);
       try {
-        const result = await refetchQuery(pageAt(0));
+        const result = await refresh();
         absorb(result.data, 0);
       } catch {
         // A failed refetch keeps what the store holds.
@@ -76,9 +84,9 @@ export function useConversations() {
         if (kind === 'manual') setRefetching(false);
       }
     },
-    [refetchQuery],
+    [refresh],
   );
 
   const conversations = useMemo(() => sortNewestFirst(stored), [stored]);
-  return { conversations, loading, loadMore, refetch, refetching };
+  return { conversations, loading: query.loading || pager.isLoadingMore, loadMore: pager.loadMore, refetch, refetching };
 }
