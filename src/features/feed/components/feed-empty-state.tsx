@@ -1,6 +1,6 @@
 import { Image , Typography } from '@/ui';
 import { router } from 'expo-router';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCategories } from '@/features/passions';
 import { routes } from '@/shell/routes';
@@ -11,9 +11,9 @@ const EMPTY_FEED = require('@assets/images/empty-states/empty-feed.png');
 
 function Link({ children, onPress }: { children: string; onPress: () => void }) {
   return (
-    <Text accessibilityRole="link" onPress={onPress} className="font-subtitle text-tertiary-2">
+    <Typography font="subtitle" color="text-tertiary-2" accessibilityRole="link" onPress={onPress}>
       {children}
-    </Text>
+    </Typography>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { Typography } from '@/ui';
 import { FeedSearchIcon, FilterIcon } from '@/ui/icons';
 
 export type FeedSearchbarProps = { onSearchPress: () => void; onFilterPress: () => void };
@@ -16,7 +17,7 @@ export function FeedSearchbar({ onSearchPress, onFilterPress }: FeedSearchbarPro
         style={{ maxWidth: width - 84 }}
       >
         <FeedSearchIcon width={20} height={20} />
-        <Text className="font-subtitle text-[14px] text-secondary-3">Discover new Passions</Text>
+        <Typography font="subtitle">Discover new Passions</Typography>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={onFilterPress} className="h-11 w-11 items-center justify-center rounded-full bg-white">
         <FilterIcon width={20} height={20} />

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SendDmBottomsheet } from '@/features/profiles';
 import { useFeedActions } from '@/shell/member-actions';
 import { dismissFeedReactionsCoachMark, useAppUiStore } from '@/shell/stores';
-import { CoachMark, Reaction, ReactionBar, useBottomSheet, type ReactionEntry, type ReactionName } from '@/ui';
+import { CoachMark, Reaction, ReactionBar, useBottomSheet, type ReactionEntry, type ReactionName, Typography } from '@/ui';
 import { useHaptics } from '@/ui/haptics';
 import { ChatIconFilled, HideIcon, ReactIcon, SaveIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens';
@@ -27,9 +27,9 @@ const CONTROL_HEIGHT = 60;
 
 function Label({ children }: { children: ReactNode }) {
   return (
-    <Text className="mt-0.5 font-body text-[12px] text-base" style={SHADOW}>
+    <Typography size="sm" color="text-base" className="mt-0.5" style={SHADOW}>
       {children}
-    </Text>
+    </Typography>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Image , Rating } from '@/ui';
+import { Image, Rating, Typography } from '@/ui';
 import { router } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { convertScoreToMatchRating, getFormattedDistance } from '@/shell/profile';
 import { routes } from '@/shell/routes';
@@ -65,15 +65,15 @@ function PostCardFooterView({ profile, disableLinking = false }: PostCardFooterP
           </View>
           <View className="flex-1">
             <View className="flex-row items-center gap-1.5">
-              <Text numberOfLines={1} adjustsFontSizeToFit className="shrink font-headline text-[24px] text-white">
+              <Typography size="2xl" font="headline" color="text-white" numberOfLines={1} adjustsFontSizeToFit className="shrink">
                 {displayFirstName(profile.name)}
-              </Text>
-              <Text className="font-body text-[18px] text-white">{profile.age ?? 0}</Text>
+              </Typography>
+              <Typography size="lg" color="text-white">{profile.age ?? 0}</Typography>
               {profile.verified ? <VerifiedIcon width={20} height={20} /> : null}
             </View>
             <View className="flex-row items-center gap-1">
               <LocationIconFill width={16} height={16} color={colors.base.DEFAULT} />
-              <Text className="font-body text-base">{`${getFormattedDistance(profile.distance)} mi`}</Text>
+              <Typography color="text-base">{`${getFormattedDistance(profile.distance)} mi`}</Typography>
               <View className="ml-1">
                 <Rating readonly rating={convertScoreToMatchRating(profile.score)} size={14} />
               </View>

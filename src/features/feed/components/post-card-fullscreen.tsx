@@ -10,6 +10,7 @@ import { useFeedStore } from '@/shell/stores';
 import { usePostCardFullScreenAnimation } from '../hooks/use-post-card-full-screen-animation';
 import { PostCard } from './post-card';
 import type { ScrollMap } from './post-carousel-types';
+import { colors } from '@/ui/tokens';
 
 export type PostCardFullscreenProps = { removeProfile: (profileId: string) => void; scrollMap: ScrollMap };
 
@@ -57,5 +58,5 @@ export function PostCardFullscreen({ removeProfile, scrollMap }: PostCardFullscr
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, overflow: 'hidden', backgroundColor: '#000' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, overflow: 'hidden', backgroundColor: colors.black },
 });

@@ -7,6 +7,7 @@ import { routes } from '@/shell/routes';
 import { ChevronLeftIcon, EllipsisIcon } from '@/ui/icons';
 
 import type { CardType } from './post-carousel-types';
+import { colors } from '@/ui/tokens';
 
 export type PostCardHeaderProps = { profileId: string; type: CardType; onBackPress: () => void };
 
@@ -22,7 +23,7 @@ function PostCardHeaderView({ profileId, type, onBackPress }: PostCardHeaderProp
       hitSlop={HIT_SLOP}
       onPress={() => router.push(routes.HOME.PROFILE.REPORT(profileId))}
     >
-      <EllipsisIcon width={18} height={18} color="#FFF" />
+      <EllipsisIcon width={18} height={18} color={colors.white} />
     </Pressable>
   );
   if (!isFullScreen) {
@@ -35,7 +36,7 @@ function PostCardHeaderView({ profileId, type, onBackPress }: PostCardHeaderProp
   return (
     <View pointerEvents="box-none" className="absolute left-0 right-0 z-40 flex-row items-center justify-between px-4" style={{ top }}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT_SLOP} onPress={onBackPress} className="active:opacity-50">
-        <ChevronLeftIcon width={24} height={24} color="#FFF" />
+        <ChevronLeftIcon width={24} height={24} color={colors.white} />
       </Pressable>
       {more}
     </View>

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useAppUiStore } from '@/shell/stores';
 import { MuteIcon, UnmuteIcon } from '@/ui';
+import { colors } from '@/ui/tokens';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -18,7 +19,7 @@ export function PostCarouselMuteButton() {
         onPress={() => setIsMute(!isMute)}
         className="rounded-full bg-black/30 p-[5px]"
       >
-        {isMute ? <MuteIcon width={14} height={14} color="#FFF" /> : <UnmuteIcon width={14} height={14} color="#FFF" />}
+        {isMute ? <MuteIcon width={14} height={14} color={colors.white} /> : <UnmuteIcon width={14} height={14} color={colors.white} />}
       </Pressable>
     </View>
   );

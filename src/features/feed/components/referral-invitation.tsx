@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Pressable, Share, Text, View } from 'react-native';
+import { Pressable, Share, View } from 'react-native';
 
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
@@ -43,7 +43,7 @@ export function ReferralInvitation({ showSkip = false }: ReferralInvitationProps
             router.push(routes.HOME.ROOT);
           }}
         >
-          <Text className="font-body text-[14px] text-tertiary-2">Or just explore</Text>
+          <Typography color="text-tertiary-2">Or just explore</Typography>
         </Pressable>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
-import { MultiSliderInput, Switch } from '@/ui';
+import { MultiSliderInput, Switch, Typography } from '@/ui';
 import { GlobeIcon, LocationIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
 
@@ -17,7 +17,7 @@ export function DistanceInputFilterItem({ value, onChange }: DistanceInputFilter
     <View className="border-t border-grey-4 py-4">
       <View className="flex-row items-center">
         <Icon width={20} height={20} color={colors.onBase} />
-        <Text className="ml-2 flex-1 font-body text-[16px] text-secondary-3">{isOn ? `Distance: ${value} miles` : 'Distance: OFF'}</Text>
+        <Typography size="md" className="ml-2 flex-1">{isOn ? `Distance: ${value} miles` : 'Distance: OFF'}</Typography>
         {/* The kit's switch takes its position at mount only: a reset of the form remounts it. */}
         <Switch
           key={isOn ? 'on' : 'off'}
@@ -39,8 +39,8 @@ export function DistanceInputFilterItem({ value, onChange }: DistanceInputFilter
             onValuesChange={([miles]) => onChange(Math.round(miles))}
           />
           <View className="flex-row justify-between">
-            <Text className="font-body text-[12px] text-grey-2">0</Text>
-            <Text className="font-body text-[12px] text-grey-2">250 mi</Text>
+            <Typography size="sm" color="text-grey-2">0</Typography>
+            <Typography size="sm" color="text-grey-2">250 mi</Typography>
           </View>
         </View>
       ) : null}

@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProfileQuery } from '@/shell/api';
 import { useCustomUpdateProfileMutation } from '@/shell/profile';
 import { trackingClient } from '@/shell/services/analytics';
 import { useFeedStore } from '@/shell/stores';
-import { Button, showToast, useBottomSheet } from '@/ui';
+import { Button, showToast, useBottomSheet, Typography } from '@/ui';
 import { ChevronLeftIcon, DragIcon, HeightIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
 
@@ -91,9 +91,9 @@ export function FeedFilter({ profileData }: FeedFilterProps) {
             <ChevronLeftIcon width={24} height={24} color={colors.onBase} />
           </Pressable>
         ) : null}
-        <Text className="flex-1 font-headline text-[24px] text-secondary-3">Filters</Text>
+        <Typography size="2xl" font="headline" className="flex-1">Filters</Typography>
         <Pressable accessibilityRole="button" onPress={() => reset(opening)} hitSlop={8}>
-          <Text className="font-body text-[14px] uppercase text-secondary-3">Reset</Text>
+          <Typography className="uppercase">Reset</Typography>
         </Pressable>
       </View>
       <ScrollView className="flex-1 px-4" showsVerticalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>

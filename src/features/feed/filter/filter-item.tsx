@@ -1,8 +1,9 @@
 import { cloneElement, type ReactElement } from 'react';
-import { Pressable, Text, View, type PressableProps } from 'react-native';
+import { Pressable, View, type PressableProps } from 'react-native';
 
 import { ChevronRightIcon, type IconProps } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
+import { Typography } from '@/ui';
 
 export type FilterItemProps = Omit<PressableProps, 'children'> & {
   icon: ReactElement<IconProps>;
@@ -16,11 +17,11 @@ export function FilterItem({ icon, title, value, ...pressable }: FilterItemProps
     <Pressable accessibilityRole="button" accessibilityLabel={title} {...pressable} className="flex-row items-center border-t border-grey-4 py-4">
       <View className="flex-1 flex-row items-center gap-x-2">
         {cloneElement(icon, { width: 20, height: 20, color: colors.onBase })}
-        <Text className="font-subtitle text-[16px] text-secondary-3">{title}</Text>
+        <Typography size="md" font="subtitle">{title}</Typography>
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" className="ml-2 text-right font-body text-[14px] text-secondary-1" style={{ maxWidth: 155 }}>
+      <Typography color="text-secondary-1" align="right" numberOfLines={1} ellipsizeMode="tail" className="ml-2" style={{ maxWidth: 155 }}>
         {value}
-      </Text>
+      </Typography>
       <ChevronRightIcon width={20} height={20} color={colors.onBase} />
     </Pressable>
   );

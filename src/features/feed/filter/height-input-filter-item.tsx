@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { InputBottomSheetTitle, unitConversionService } from '@/features/profile-editors';
-import { Button, MultiSliderInput, useBottomSheet } from '@/ui';
+import { Button, MultiSliderInput, useBottomSheet, Typography } from '@/ui';
 import { HeightIcon } from '@/ui/icons';
 
 import { HEIGHT_LIMITS } from './feed-filter-form';
@@ -23,8 +23,8 @@ export function HeightInputFilterItem({ height, onChange }: HeightInputFilterIte
     <View className="flex-1 items-center px-4 pb-8">
       <InputBottomSheetTitle icon={<HeightIcon />} title="Find someone who measures up" />
       <View className="w-full flex-row items-center justify-between">
-        <Text className="font-body text-[16px] text-secondary-3">How tall are they?</Text>
-        <Text className="font-body text-[16px] text-secondary-3">{heightRangeText(shown)}</Text>
+        <Typography size="md">How tall are they?</Typography>
+        <Typography size="md">{heightRangeText(shown)}</Typography>
       </View>
       <View className="mt-4 w-full items-center">
         <MultiSliderInput

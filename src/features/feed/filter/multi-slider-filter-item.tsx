@@ -1,6 +1,6 @@
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
-import { MultiSliderInput } from '@/ui';
+import { MultiSliderInput, Typography } from '@/ui';
 
 export type MultiSliderFilterItemProps = {
   title: string;
@@ -28,8 +28,8 @@ export function MultiSliderFilterItem({ title, values, unit, hideTopBorder = fal
   return (
     <View className={`py-4 ${hideTopBorder ? '' : 'border-t border-grey-4'}`}>
       <View className="flex-row items-center justify-between">
-        <Text className="font-body text-[16px] text-secondary-3">{title}</Text>
-        <Text className="font-body text-[16px] text-secondary-3">{rangeText(values, unit)}</Text>
+        <Typography size="md">{title}</Typography>
+        <Typography size="md">{rangeText(values, unit)}</Typography>
       </View>
       <MultiSliderInput {...slider} values={values} sliderLength={width - 50} onValuesChange={onChange} />
     </View>

@@ -35,6 +35,11 @@ describe('Typography', () => {
     expect(await styleOf(props)).toMatchObject(expected);
   });
 
+  it("draws the platform font role in the platform's own family", async () => {
+    const style = await styleOf({ font: 'platform', size: 'md' });
+    expect(style).toEqual({ fontSize: 16, color: PLUM, textAlign: 'left' });
+  });
+
   it('drops a size, font or alignment outside its table and keeps the other slots', async () => {
     const style = await styleOf({
       size: 'huge' as TypographyProps['size'],

@@ -17,10 +17,13 @@ const SIZE_CLASSES = {
   '4xl': 'text-[36px]',
 } as const;
 
+// "platform" sets no family: the platform's own font, for glyph drawings (emoji standing in for an
+// animation, a country's flag) and the texts of a platform widget's own look.
 const FONT_CLASSES = {
   headline: 'font-headline',
   subtitle: 'font-subtitle',
   body: 'font-body',
+  platform: '',
 } as const;
 
 const ALIGN_CLASSES = {
@@ -49,17 +52,33 @@ function lookup<T extends Record<string, string>>(table: T, key: string | undefi
   return Object.prototype.hasOwnProperty.call(table, wanted) ? table[wanted] : undefined;
 }
 
+// Texts are drawn in long recycled lists (the feed's cards): the class list of a combination is
+// merged once and then read from here, so a Typography costs a map read on top of its text element.
+// Callers that build their classes from data could grow it without end, so it starts over when full.
+const CLASS_LISTS = new Map<string, string>();
+const MAX_CLASS_LISTS = 500;
+
+function classListOf(size?: string, font?: string, color?: string, align?: string, className?: string) {
+  const key = `${size}|${font}|${color}|${align}|${className}`;
+  let classes = CLASS_LISTS.get(key);
+  if (classes === undefined) {
+    classes = cn(
+      lookup(SIZE_CLASSES, size, 'base'),
+      lookup(FONT_CLASSES, font, 'body'),
+      color || 'text-secondary-3',
+      lookup(ALIGN_CLASSES, align, 'left'),
+      // The caller's classes come last and win wherever they set the same property.
+      className,
+    );
+    if (CLASS_LISTS.size >= MAX_CLASS_LISTS) CLASS_LISTS.clear();
+    CLASS_LISTS.set(key, classes);
+  }
+  return classes;
+}
+
 export function Typography({ size, font, color, align, className, children, ...textProps }: TypographyProps) {
-  const classes = cn(
-    lookup(SIZE_CLASSES, size, 'base'),
-    lookup(FONT_CLASSES, font, 'body'),
-    color || 'text-secondary-3',
-    lookup(ALIGN_CLASSES, align, 'left'),
-    // The caller's classes come last and win wherever they set the same property.
-    className,
-  );
   return (
-    <Text {...textProps} className={classes}>
+    <Text {...textProps} className={classListOf(size, font, color, align, className)}>
       {children}
     </Text>
   );
