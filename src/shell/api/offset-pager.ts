@@ -86,7 +86,7 @@ export function useOffsetPager<TData, TVariables extends OperationVariables, TRo
   const isRefreshing = useRef(false);
   const pausedUntil = useRef(0);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const again = useRef<() => Promise<void>>(async () => {});
+  const again = useRef(() => {});
 
   const stopPaging = useCallback(() => {
     inFlight.current = null;
@@ -98,15 +98,15 @@ export function useOffsetPager<TData, TVariables extends OperationVariables, TRo
   // Nothing of one list's paging carries over to another, nor outlives the screen.
   useEffect(() => stopPaging, [key, stopPaging]);
 
-  /** Asks for the next page unless the rules above say no; resolves once that page has settled. */
-  const loadMore = useCallback(async (): Promise<void> => {
+  /** Asks for the next page unless the rules above say no. */
+  const loadMore = useCallback(() => {
     const { options: current, key: listKey, rows: held, hasEnded: ended, hasFirstPage } = live.current;
     if (current.query.loading || isRefreshing.current || inFlight.current || !hasFirstPage || ended) return;
     const wait = pausedUntil.current - Date.now();
     if (wait > 0) {
       retry.current ??= setTimeout(() => {
         retry.current = undefined;
-        void again.current();
+        again.current();
       }, wait);
       return;
     }
@@ -116,7 +116,7 @@ export function useOffsetPager<TData, TVariables extends OperationVariables, TRo
     inFlight.current = request;
     setIsLoadingMore(true);
     const offset = current.offsetOf ? current.offsetOf(held) : held.length;
-    await current.query.client
+    void current.query.client
       .query<TData, TVariables>({
         query: current.document,
         variables: current.variablesAt(offset),

@@ -42,14 +42,18 @@ function setup(mocks: MockedResponse[]) {
   return renderHook(useSaves, { wrapper });
 }
 
+/** An end of the list, and the page it asks for settled. */
+async function reachEnd(result: { current: ReturnType<typeof useSaves> }) {
+  act(() => result.current.fetchMore());
+  await waitFor(() => expect(result.current.fetchingMore).toBe(false));
+}
+
 describe('activity paging', () => {
   it('appends a further page after the held rows, then refetch brings the first page back alone', async () => {
     const { result } = setup([pageAt(0, rows(0, 10)), pageAt(10, rows(10, 3))]);
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
-    await act(() => result.current.fetchMore());
-    // The merged page reaches the hook with the cache's next broadcast.
-    await waitFor(() => expect(result.current.rows.map((row) => row.profileId)).toEqual(rows(0, 13).map((row) => row.profileId)));
-    expect(result.current.fetchingMore).toBe(false);
+    await reachEnd(result);
+    expect(result.current.rows.map((row) => row.profileId)).toEqual(rows(0, 13).map((row) => row.profileId));
     await act(() => result.current.refresh());
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
   });
@@ -58,8 +62,8 @@ describe('activity paging', () => {
     const askedPastEnd = jest.fn();
     const { result } = setup([pageAt(0, rows(0, 10)), pageAt(10, [], askedPastEnd)]);
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
-    await act(() => result.current.fetchMore());
-    await act(() => result.current.fetchMore());
+    await reachEnd(result);
+    await reachEnd(result);
     expect(askedPastEnd).toHaveBeenCalledTimes(1);
     expect(result.current.rows).toHaveLength(10);
   });
@@ -68,16 +72,16 @@ describe('activity paging', () => {
     const asked = jest.fn();
     const { result } = setup([pageAt(0, rows(0, 10)), pageAt(10, rows(10, 3)), pageAt(13, [], asked)]);
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
-    await act(() => result.current.fetchMore());
+    await reachEnd(result);
     expect(result.current.rows).toHaveLength(13);
-    await act(() => result.current.fetchMore());
+    await reachEnd(result);
     expect(asked).not.toHaveBeenCalled();
   });
 
   it('keeps the rows and clears fetchingMore when a further page fails', async () => {
     const { result } = setup([pageAt(0, rows(0, 10)), pageAt(10, new Error('offline'))]);
     await waitFor(() => expect(result.current.rows).toHaveLength(10));
-    await act(() => result.current.fetchMore());
+    await reachEnd(result);
     expect(result.current.rows).toHaveLength(10);
     expect(result.current.fetchingMore).toBe(false);
   });
