@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { usePassionManager } from '@/features/passions';
 import { routes } from '@/shell/routes';
@@ -64,7 +64,7 @@ export function SelectedPassionPointsList() {
                     accessibilityLabel={`Remove ${passion.name ?? 'passion'}`}
                     onPress={() => void removePassion(passion.uuid, passion.name ?? '')}
                   >
-                    <Text className="py-1 font-body font-bold text-white">{`${passion.emoticon ?? ''} ${passion.name ?? ''}`}</Text>
+                    <Typography color="text-white" className="py-1 font-bold">{`${passion.emoticon ?? ''} ${passion.name ?? ''}`}</Typography>
                   </Chip>
                 ))}
               </View>

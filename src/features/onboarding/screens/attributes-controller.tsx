@@ -1,6 +1,7 @@
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { AdvancedAttributesInputController, BasicAttributesInputController } from '@/features/profile-editors';
+import { Typography } from '@/ui';
 
 /** The attributes step; the professional info carries the step's NEXT. */
 export function AttributesController() {
@@ -12,12 +13,12 @@ export function AttributesController() {
     >
       <ScrollView showsVerticalScrollIndicator={false}>
         <View className="px-6 pb-6 pt-4">
-          <Text accessibilityRole="header" className="font-headline text-[32px] text-secondary-3">
+          <Typography size="3xl" font="headline" accessibilityRole="header">
             My Attributes
-          </Text>
-          <Text className="mt-2 font-body text-[14px] text-secondary-3">
+          </Typography>
+          <Typography className="mt-2">
             Time to brag a little. Tell us a little more...we won’t judge.
-          </Text>
+          </Typography>
           <View className="mt-6">
             <AdvancedAttributesInputController />
           </View>

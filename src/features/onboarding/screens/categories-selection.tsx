@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useCategories, type PassionCategory } from '@/features/passions';
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
-import { Button, SelectableCard, Skeleton } from '@/ui';
+import { Button, SelectableCard, Skeleton, Typography } from '@/ui';
 
 import { PROGRESS_BAR_HEIGHT } from '../components/progress-steps';
 import { usePassionPointsStore } from '../stores/passion-points-store';
@@ -59,12 +59,12 @@ export function CategoriesSelection() {
     <View className="bg-base" style={{ height: height - PROGRESS_BAR_HEIGHT }}>
       <ScrollView contentContainerStyle={{ paddingBottom: 100 }} showsVerticalScrollIndicator={false}>
         <View className="px-4 pt-4">
-          <Text accessibilityRole="header" className="font-headline text-[28px] text-secondary-3">
+          <Typography font="headline" accessibilityRole="header" className="text-[28px]">
             Which areas are your Passions in?
-          </Text>
-          <Text className="mt-2 font-body text-[14px] text-secondary-3">
+          </Typography>
+          <Typography className="mt-2">
             Based on what you choose, we’ll show you featured Passions you can explore and add to your profile.
-          </Text>
+          </Typography>
           <View className="mt-4 flex-row flex-wrap justify-between gap-y-3">
             {loading && rawCategories.length === 0 ? (
               <Skeleton>

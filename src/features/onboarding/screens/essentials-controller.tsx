@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import {
   EssentialsAgeInputController,
@@ -16,7 +16,7 @@ import { useUserProfileQuery } from '@/shell/redirection';
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
-import { Button } from '@/ui';
+import { Button, Typography } from '@/ui';
 
 import { EssentialsNameInputController } from '../components/essentials-name-input-controller';
 import { PROGRESS_BAR_HEIGHT } from '../components/progress-steps';
@@ -49,14 +49,9 @@ export function EssentialsController() {
     <ScrollView className="flex-1 bg-base" showsVerticalScrollIndicator={false}>
       <View className="items-center px-6 pb-6 pt-4" style={{ minHeight: height - PROGRESS_BAR_HEIGHT }}>
         {/* The title doubles as a hidden logout: no confirmation, no pressed look. */}
-        <Text
-          accessibilityRole="header"
-          suppressHighlighting
-          onPress={() => void handleLogout()}
-          className="font-headline text-[32px] text-secondary-3"
-        >
+        <Typography size="3xl" font="headline" accessibilityRole="header" suppressHighlighting onPress={() => void handleLogout()}>
           My Essentials
-        </Text>
+        </Typography>
         <View className="mt-4">
           <EssentialsProfilePictureInputController />
         </View>

@@ -1,7 +1,7 @@
-import { Image , Button } from '@/ui';
+import { Image, Button, Typography } from '@/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/shell/routes';
@@ -22,12 +22,12 @@ export function PassionPointsIntro() {
         <Image alt="" source={PICTURE} style={{ width: width * 0.9, height: height * 0.55 }} contentFit="contain" />
       </View>
       <View className="px-6" style={{ paddingBottom: bottom + 24 }}>
-        <Text accessibilityRole="header" className="text-center font-headline text-[30px] text-base">
+        <Typography font="headline" color="text-base" align="center" accessibilityRole="header" className="text-[30px]">
           {'Your Passions,\nYour People'}
-        </Text>
-        <Text className="text-center font-body text-[22px] text-secondary-3">
+        </Typography>
+        <Typography size="xl" align="center">
           Every post, connection, and DM revolves around shared Passions.
-        </Text>
+        </Typography>
         <View className="mt-6">
           <Button variant="secondary" onPress={() => router.push(routes.ONBOARDING_PASSIONS_CATEGORIES)}>
             CONTINUE

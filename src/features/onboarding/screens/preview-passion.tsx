@@ -18,6 +18,7 @@ import {
   type PreviewPassionRecord,
 } from '../components/passion-preview-data';
 import { PreviewSampleRow } from '../components/preview-sample-row';
+import { colors } from '@/ui/tokens';
 
 const ORDER_OPTIONS = ['distance', 'newest'] as const;
 const POSTS_FILTER = { offset: 0, size: 10 };
@@ -112,7 +113,7 @@ export function PreviewPassion({ categoryId, passion }: PreviewPassionProps) {
         onPress={() => router.dismissTo(routes.ONBOARDING.PASSIONS_SELECTION)}
         className="absolute left-3 top-3 p-1 active:opacity-70"
       >
-        <ChevronLeftIcon color="#FFFFFF" />
+        <ChevronLeftIcon color={colors.white} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
-import { Image } from '@/ui';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Typography } from '@/ui';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { ReferralInvitation } from '@/features/feed';
 
@@ -26,15 +26,15 @@ export function Referral() {
     <ScrollView className="flex-1 bg-base" contentContainerStyle={{ paddingBottom: PROGRESS_BAR_HEIGHT }}>
       <View className="items-center justify-center gap-y-5 px-6" style={{ minHeight: height - PROGRESS_BAR_HEIGHT - 70 }}>
         <Image alt="" source={REFERRAL_PICTURE} style={{ width: 127, height: 127 }} contentFit="contain" />
-        <Text accessibilityRole="header" className="text-center font-headline text-[30px] text-secondary-3">
+        <Typography font="headline" align="center" accessibilityRole="header" className="text-[30px]">
           {isGeoBlocked ? 'You’re in. Almost.' : 'Nashville, you’re first.'}
-        </Text>
-        <Text className="text-center font-body text-[14px] text-secondary-3">
+        </Typography>
+        <Typography align="center">
           {isGeoBlocked ? OUTSIDE_TEXT : INSIDE_LINES.join('\n')}
-        </Text>
-        <Text className="text-center font-body text-[14px] italic text-secondary-3">
+        </Typography>
+        <Typography align="center" className="italic">
           {'Think less "hot or not," \n and more "oh, you like that too?!"'}
-        </Text>
+        </Typography>
         <ReferralInvitation showSkip />
       </View>
     </ScrollView>

@@ -10,6 +10,7 @@ import { CheckIcon } from '@/ui/icons';
 import { OnboardingPostDescriptionSliderGradient } from './onboarding-post-description-slider-gradient';
 import { CAPTION_MAX_LENGTH, ONBOARDING_PROMPTS, OnboardingPostDescriptionSliderConfig } from './onboarding-prompts';
 import { useCaptionBlockOffset } from './use-caption-block-offset';
+import { colors } from '@/ui/tokens';
 
 const CAPTION_GAP = 8;
 const PLACEHOLDER_COLOUR = 'rgba(255,255,255,0.7)';
@@ -106,7 +107,7 @@ export function OnboardingPostDescriptionSliderItem({ post, index, isVisible }: 
           />
           {isEditing ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={() => Keyboard.dismiss()} className="absolute right-2 p-1">
-              <CheckIcon color="#FFF" />
+              <CheckIcon color={colors.white} />
             </Pressable>
           ) : null}
         </View>

@@ -78,7 +78,7 @@ export function OnboardingPostDescriptionSlider() {
         />
         <View pointerEvents="box-none" className="absolute left-0 right-0 flex-row items-center px-4" style={{ top: top + 10 }}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.back()} className="p-1">
-            <ChevronLeftIcon color="#FFF" />
+            <ChevronLeftIcon color={colors.white} />
           </Pressable>
           <View pointerEvents="none" className="flex-1 flex-row justify-center gap-2" style={{ marginRight: 32 }}>
             {posts.map((post, index) => (

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image , Typography, useBottomSheet } from '@/ui';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useDevice } from '@/ui/hooks/use-device';
 import { CreatePostIcon } from '@/ui/icons';
@@ -60,7 +60,9 @@ export function YovilineInputController() {
             <CreatePostIcon width={isSmallDevice ? 51 : 81} height={isSmallDevice ? 51 : 81} />
             <Typography font="subtitle" align="center" style={{ maxWidth: '80%' }}>
               {`Tap to select all ${REQUIRED_SELECTION} `}
-              <Text className="text-tertiary-2">at the same time</Text>
+              <Typography font="subtitle" color="text-tertiary-2">
+                at the same time
+              </Typography>
               {' from your camera roll'}
             </Typography>
           </View>

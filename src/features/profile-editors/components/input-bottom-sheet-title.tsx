@@ -1,6 +1,7 @@
 import { cloneElement, isValidElement, type ReactElement } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Typography } from '@/ui';
 import type { IconProps } from '@/ui/icons';
 import { DismissBottomSheet } from '@/ui/sheet';
 import { colors } from '@/ui/tokens/colors';
@@ -29,17 +30,20 @@ export function InputBottomSheetTitle({ title, description, warning, icon, image
     <View className="w-full items-center">
       <DismissBottomSheet />
       {drawnIcon}
-      <Text
+      <Typography
+        size="3xl"
+        font="headline"
+        align="center"
         accessibilityRole="header"
-        className="max-w-[80%] text-center font-headline text-[32px] leading-[38px] text-secondary-3"
+        className="max-w-[80%] leading-[38px]"
         style={{ marginTop: drawnIcon ? 24 : 0 }}
       >
         {title}
-      </Text>
+      </Typography>
       {description ? (
-        <Text className="mt-2 max-w-[90%] text-center font-body text-[16px] leading-5 text-secondary-3">{description}</Text>
+        <Typography size="md" align="center" className="mt-2 max-w-[90%] leading-5">{description}</Typography>
       ) : null}
-      {warning ? <Text className="mt-2 font-body text-[14px] text-tertiary-2">{warning}</Text> : null}
+      {warning ? <Typography color="text-tertiary-2" className="mt-2">{warning}</Typography> : null}
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { createElement, useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useUserProfileQuery } from '@/shell/redirection';
 import { utilsService, type UserProfile } from '@/shell/profile';
-import { DetailButton, DetailButtonStateEnum, useBottomSheet } from '@/ui';
+import { DetailButton, DetailButtonStateEnum, useBottomSheet, Typography } from '@/ui';
 import { HeightIcon } from '@/ui/icons';
 import { cn } from '@/ui/styles/cn';
 
@@ -50,7 +50,9 @@ export function AdvancedAttributesInputController({ variant }: AdvancedAttribute
   const isSettings = variant === 'settings';
   return (
     <View className="w-full">
-      <Text className={cn('font-subtitle text-[22px] text-secondary-3', isSettings ? '' : 'mx-6')}>What best describes you?</Text>
+      <Typography size="xl" font="subtitle" className={isSettings ? undefined : 'mx-6'}>
+        What best describes you?
+      </Typography>
       {loading && !profile ? null : (
         <ScrollView
           horizontal

@@ -1,8 +1,8 @@
 import { createElement, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { LabeledOption } from '@/shell/profile';
-import { Button, MultiSelect, useBottomSheet } from '@/ui';
+import { Button, MultiSelect, useBottomSheet, Typography } from '@/ui';
 import type { IconProps } from '@/ui/icons';
 import { BottomSheetScrollView } from '@/ui/sheet';
 
@@ -48,9 +48,9 @@ export function AdvancedAttributesInput({ options, title, subTitle, icon, maxSel
     <View testID="advanced-attributes-input" className="flex-1 px-6 pb-6">
       <InputBottomSheetTitle icon={createElement(icon)} title={title} />
       {subTitle ? (
-        <Text testID="subtitle-text" className="mt-2 text-center font-body text-[18px] text-secondary-3">
+        <Typography size="lg" align="center" testID="subtitle-text" className="mt-2">
           {subTitle}
-        </Text>
+        </Typography>
       ) : null}
       <View className="mt-6 flex-1">
         <BottomSheetScrollView showsVerticalScrollIndicator={false}>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useUserProfileQuery } from '@/shell/redirection';
-import { Button, DetailButtonStateEnum, RulerPicker, useBottomSheet } from '@/ui';
+import { Button, DetailButtonStateEnum, RulerPicker, useBottomSheet, Typography } from '@/ui';
 import { HeightIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
 
@@ -51,9 +51,9 @@ export function AttributesHeightInput() {
     <View className="flex-1 px-6 pb-6">
       <InputBottomSheetTitle icon={<HeightIcon />} title="What is your height?" />
       <View className="mt-4 flex-1 justify-center">
-        <Text testID="height-feet-inches" className="text-center font-subtitle text-[32px] font-bold text-secondary-3">
+        <Typography size="3xl" font="subtitle" align="center" testID="height-feet-inches" className="font-bold">
           {unitConversionService.cmToFeetInches(height)}
-        </Text>
+        </Typography>
         <RulerPicker
           min={MIN_HEIGHT_CM}
           max={MAX_HEIGHT_CM}

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showAlert } from '@/shell/alert';
 import { useUserProfileQuery } from '@/shell/redirection';
@@ -8,7 +8,7 @@ import { utilsService } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
-import { Button, DetailButton, DetailButtonStateEnum, TextInputButton, useBottomSheet, type TextInputButtonBlurEvent } from '@/ui';
+import { Button, DetailButton, DetailButtonStateEnum, TextInputButton, useBottomSheet, type TextInputButtonBlurEvent, Typography } from '@/ui';
 import { EducationIcon, InstitutionIcon, WorkIcon } from '@/ui/icons';
 
 import { educationOptions } from '../../data/attributes-data';
@@ -49,8 +49,8 @@ export function BasicAttributesInputController({ variant }: BasicAttributesInput
   return (
     <View className="w-full">
       <View className="flex-row items-end gap-x-2">
-        <Text className="font-subtitle text-[22px] text-secondary-3">Professional info</Text>
-        <Text className="pb-1 font-subtitle text-[12px] text-secondary-sv1-darkest">(required)</Text>
+        <Typography size="xl" font="subtitle">Professional info</Typography>
+        <Typography size="sm" font="subtitle" color="text-secondary-sv1-darkest" className="pb-1">(required)</Typography>
       </View>
       {/* The fields take their starting text when first drawn, so they wait for the profile. */}
       {!profileData?.profile ? null : (

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, TextInput as NativeTextInput, View } from 'react-native';
+import { Keyboard, ScrollView, TextInput as NativeTextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readBackWhenAnswered, requestFailureKind, showNetworkFailureToast } from '@/shell/api/request-failure';
@@ -8,7 +8,7 @@ import { useUserProfileQuery } from '@/shell/redirection';
 import { trackingClient } from '@/shell/services/analytics';
 import { isBlankText } from '@/shell/text';
 import { logging } from '@/shell/services/logging';
-import { Button, showToast, TextInput } from '@/ui';
+import { Button, showToast, TextInput, Typography } from '@/ui';
 import { ErrorState, ProfileSettingsHeader } from '@/ui/frames';
 import { BioHelperIcon, EditIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
@@ -135,9 +135,9 @@ export function AboutMe() {
         contentContainerStyle={{ paddingHorizontal: 24, paddingBottom: keyboardHeight + 20 }}
       >
         <ProfileSettingsHeader title="My Bio" />
-        <Text className="mt-4 text-center font-body text-[16px] text-secondary-sv1-darkest">
+        <Typography size="md" color="text-secondary-sv1-darkest" align="center" className="mt-4">
           Your story, minus the clichés. Not a resume either, just a peek into your world.
-        </Text>
+        </Typography>
         <View className="mt-4 flex-row justify-end gap-x-2">
           <Button
             variant="gradient"

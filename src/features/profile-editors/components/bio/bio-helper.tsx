@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { GenerateBioTones, useGenerateBioLazyQuery } from '@/shell/api';
 import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
+import { Typography } from '@/ui';
 import { colors } from '@/ui/tokens/colors';
 
 import { BioHelperAnimation } from './bio-helper-animation';
@@ -82,14 +83,16 @@ export function BioHelper({ onGenerate }: BioHelperProps) {
           style={{ width: tileWidth, backgroundColor: background, borderWidth: 4, borderColor: selectedTone === tone ? border : 'transparent' }}
         >
           <Image source={picture} resizeMode="contain" style={{ width: 40, height: 40 }} />
-          <Text
+          <Typography
+            size="lg"
+            font="subtitle"
             numberOfLines={1}
             adjustsFontSizeToFit
-            className="mt-1 font-subtitle text-[18px] text-secondary-3"
+            className="mt-1"
           >
             {tone.charAt(0) + tone.slice(1).toLowerCase()}
-          </Text>
-          <Text className="text-center font-body text-[14px] text-secondary-3">{line}</Text>
+          </Typography>
+          <Typography align="center">{line}</Typography>
         </Pressable>
       ))}
       {loading ? <BioHelperAnimation /> : null}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useUserProfileQuery } from '@/shell/redirection';
-import { Button, DateTimePicker, useBottomSheet } from '@/ui';
+import { Button, DateTimePicker, useBottomSheet, Typography } from '@/ui';
 import { AgeIcon } from '@/ui/icons';
 
 import {
@@ -60,7 +60,7 @@ export function EssentialsBirthdayInput({ onSubmit }: EssentialsBirthdayInputPro
         onPress={() => setIsPickerOpen(true)}
         className="mt-6 h-12 w-full items-center justify-center rounded-xl border-2 border-grey-4 bg-white"
       >
-        <Text className="font-body text-[18px] uppercase text-secondary-3">{hasPicked ? formatBirthday(birthday) : 'Open calendar'}</Text>
+        <Typography size="lg" className="uppercase">{hasPicked ? formatBirthday(birthday) : 'Open calendar'}</Typography>
       </Pressable>
       {isPickerOpen ? (
         <DateTimePicker

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { placesClient, type PlacePrediction } from '@/shell/services/places';
-import { Button, useBottomSheet } from '@/ui';
+import { Button, useBottomSheet, Typography } from '@/ui';
 import { BottomSheetScrollView, BottomSheetTextInput, DismissBottomSheet, styles } from '@/ui/sheet';
 import { colors } from '@/ui/tokens/colors';
 
@@ -49,12 +49,12 @@ export function ForceEnableLocation({ onSubmit, canClose = false }: ForceEnableL
   return (
     <View className="flex-1 px-6 pb-6">
       {canClose ? <DismissBottomSheet /> : null}
-      <Text accessibilityRole="header" className="mt-2 text-center font-headline text-[28px] text-secondary-3">
+      <Typography font="headline" align="center" accessibilityRole="header" className="mt-2 text-[28px]">
         The only way to use Yovi
-      </Text>
-      <Text className="mt-3 text-center font-body text-[16px] text-secondary-3">
+      </Typography>
+      <Typography size="md" align="center" className="mt-3">
         Just drop your city so we can find people and events near you... not track you like a jealous ex.
-      </Text>
+      </Typography>
       <View className="mt-6">
         <BottomSheetTextInput
           autoFocus
@@ -70,15 +70,15 @@ export function ForceEnableLocation({ onSubmit, canClose = false }: ForceEnableL
         />
       </View>
       {pickError ? (
-        <Text accessibilityRole="alert" className="mt-3 text-center font-body text-[14px] text-tertiary-2">
+        <Typography color="text-tertiary-2" align="center" accessibilityRole="alert" className="mt-3">
           {pickError}
-        </Text>
+        </Typography>
       ) : null}
       {hasFailed ? (
         <View className="mt-4 items-center gap-y-3">
-          <Text accessibilityRole="alert" className="text-center font-body text-[14px] text-tertiary-2">
+          <Typography color="text-tertiary-2" align="center" accessibilityRole="alert">
             The place search is not answering right now.
-          </Text>
+          </Typography>
           <Button size="lg" variant="outline" fullWidth={false} boxClassName="px-6" onPress={retry}>
             TRY AGAIN
           </Button>
@@ -93,7 +93,7 @@ export function ForceEnableLocation({ onSubmit, canClose = false }: ForceEnableL
             onPress={() => void pick(row)}
             className="border-b border-grey-4 py-4 active:opacity-60"
           >
-            <Text className="font-body text-[16px] text-secondary-3">{row.description}</Text>
+            <Typography size="md">{row.description}</Typography>
           </Pressable>
         ))}
       </BottomSheetScrollView>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useUserProfileQuery } from '@/shell/redirection';
-import { Button, MultiSliderInput, useBottomSheet } from '@/ui';
+import { Button, MultiSliderInput, useBottomSheet, Typography } from '@/ui';
 import { AgeIcon } from '@/ui/icons';
 
 import { OLDEST_AGE, YOUNGEST_AGE } from '../../data/birthday';
@@ -57,9 +57,9 @@ export function EssentialsIdealMatchAgeRangeInput({ onSubmit }: EssentialsIdealM
           onValuesChange={(values) => setRange([values[0], values[1] ?? values[0]])}
         />
       </View>
-      <Text testID="age-range" className="mt-4 text-center font-subtitle text-[24px] text-secondary-3">
+      <Typography size="2xl" font="subtitle" align="center" testID="age-range" className="mt-4">
         {formatAgeRange(range)}
-      </Text>
+      </Typography>
       <View className="mt-auto pt-4">
         <Button size="xl" loading={isSaving} onPress={() => void submit()}>
           SAVE
