@@ -50,6 +50,8 @@ const MAIN_ENTRY = [
   'EmptyState',
   'AnimatedFlashList',
   'useFlashListStickyHeaderAnimation',
+  'MediaPicker',
+  'MediaUploadCard',
 ];
 
 describe('the kit main entry', () => {
@@ -62,6 +64,8 @@ describe('the kit main entry', () => {
     expect(kit.VideoPlayer).toBe(require('./components/media/video-player').VideoPlayer);
     expect(kit.Reaction).toBe(require('./components/reactions/reaction').Reaction);
     expect(kit.Chip).toBe(require('./components/selection/chip').Chip);
+    expect(kit.MediaPicker).toBe(require('./components/media-picker/media-picker').MediaPicker);
+    expect(kit.MediaUploadCard).toBe(require('./components/media-picker/media-upload-card').MediaUploadCard);
   });
 
   it.each([

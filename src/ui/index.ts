@@ -16,3 +16,4 @@ export * from './components/reactions';
 export * from './components/segmented';
 export * from './components/display';
 export * from './components/lists';
+export * from './components/media-picker';

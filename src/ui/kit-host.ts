@@ -2,7 +2,10 @@
 // hands these in once at start-up, before the first screen draws (`provideKitHost`).
 import { create } from 'zustand';
 
+import type { KitMedia } from './components/media-picker/media-host';
 import type { DeviceInfo } from './hooks/device-info';
+
+export type * from './components/media-picker/media-host';
 
 type MuteFlag = { isMute: boolean; setIsMute: (value: boolean) => void };
 
@@ -24,6 +27,10 @@ export type KitHost = {
   goBack: () => void;
   /** The device facts `useDevice` hands on. */
   getDeviceInfo: () => DeviceInfo;
+  /** Fetches what the media picker uses of the app; called when a picker first draws. */
+  loadMedia: () => Promise<KitMedia>;
+  /** An empty media slot's press: the media picker, without text posts. */
+  openMediaPicker: () => void;
 };
 
 // Until the shell has spoken, videos share a flag of their own, muted, and the rest says it is
@@ -35,6 +42,8 @@ const standAlone: KitHost = {
   getDeviceInfo: () => {
     throw new Error('[kit] no device facts were provided');
   },
+  loadMedia: () => Promise.reject(new Error('[kit] no media services were provided')),
+  openMediaPicker: () => console.warn('[kit] no media picker was provided'),
 };
 
 let host: KitHost = standAlone;

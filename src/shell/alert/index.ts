@@ -1,2 +1,1 @@
 export { showAlert } from './show-alert';
-export type { AlertButton } from './types';

@@ -1,4 +1,4 @@
-import type { AlertButton } from './types';
+import type { AlertButton } from '@/ui/kit-host';
 
 // react-native-web's Alert draws nothing, so the browser's own dialogs stand in: a confirm when
 // there is a choice (OK runs the button that is not the cancel), a plain alert otherwise.

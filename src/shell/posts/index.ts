@@ -6,4 +6,4 @@ export { CROPPER_OPEN_DELAY_MS, useImageManipulation } from './use-image-manipul
 export { useBanubaMediaUploader, type BanubaMediaUploaderCallbacks } from './use-banuba-media-uploader';
 export { CloudfrontService, cloudfrontService } from './cloudfront-service';
 export { MEDIA_FOLDER } from './object-names';
-export type { PostMedia, QueuedPost, UploadedMedia } from './types';
+export type { QueuedPost, UploadedMedia } from './types';

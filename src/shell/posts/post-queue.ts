@@ -4,7 +4,7 @@ import { logging } from '@/shell/services/logging';
 import { LocalFileGoneError, releaseLocalFile } from '@/shell/services/media';
 import { trackingClient } from '@/shell/services/analytics';
 import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
-import { isBlankText } from '@/shell/text';
+import { isBlankText } from '@/ui/text';
 import { showToast } from '@/ui/components/toast';
 
 import { API_ANSWER_TIMEOUT_MS, answerWithin, NoAnswerError } from './no-answer';

@@ -1,13 +1,5 @@
 import type { MediaType, PostStatusType } from '@/shell/api';
 
-/** A picked or made medium on its way to the new-post sheet: local files only. */
-export type PostMedia = {
-  type: MediaType;
-  uri: string;
-  /** Local preview picture of a video. */
-  thumbnail?: string;
-};
-
 /**
  * One entry of the stored post queue. Apart from `userId`, every field is a field of the creation
  * input and goes to the API as it is (with `url` and `thumbnail` swapped for their links).

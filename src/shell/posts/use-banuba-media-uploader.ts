@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { MediaType } from '@/shell/api';
 import { mediaEditor, videoFrame } from '@/shell/services/media';
 
-import type { PostMedia } from './types';
+import type { PostMedia } from '@/ui';
 
 export type BanubaMediaUploaderCallbacks = {
   onUpload?: (media: PostMedia) => unknown;

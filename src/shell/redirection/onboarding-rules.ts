@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 
 import { routes } from '@/shell/routes';
 import type { UserProfile } from '@/shell/profile/types';
-import { isBlankText as isBlank } from '@/shell/text';
+import { isBlankText as isBlank } from '@/ui/text';
 
 /** Highlights a member needs before the app counts them as onboarded. */
 export const REQUIRED_HIGHLIGHTS = 3;

@@ -11,6 +11,7 @@ import { captureException } from '@/shell/services/logging';
 import { useAppUiStore } from '@/shell/stores/app-ui-store';
 import { kitHost } from '@/ui/kit-host';
 
+import { loadMedia, openMediaPicker } from './connect-kit';
 import { RootPlainLayout } from './root-layout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -39,7 +40,7 @@ beforeEach(() => {
 describe('root layout', () => {
   it('installs the realtime globals at load and connects the kit', () => {
     expect(jest.requireMock('@/shell/services/realtime/register-globals').atLoad).toEqual(['registerRealtimeGlobals']);
-    expect(kitHost()).toMatchObject({ muteStore: useAppUiStore, reloadApp, goBack: goBackOrHome, getDeviceInfo });
+    expect(kitHost()).toMatchObject({ muteStore: useAppUiStore, reloadApp, goBack: goBackOrHome, getDeviceInfo, loadMedia, openMediaPicker });
   });
 
   it('on mount paints the window black and hides the native splash', async () => {

@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { isBlankText } from '@/shell/text';
+import { isBlankText } from '@/ui/text';
 import { PopupMenu } from '@/ui';
 
 import { ChatAttachmentButton } from '../attachments/chat-attachment-button';

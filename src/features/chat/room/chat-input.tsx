@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { isBlankText } from '@/shell/text';
+import { isBlankText } from '@/ui/text';
 import { SendMessageIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens';
 

@@ -5,7 +5,7 @@ import { MediaType } from '@/shell/api';
 import type { UserProfile } from '@/shell/profile/types';
 import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
 
-import type { PostMedia } from '@/shell/posts';
+import type { PostMedia } from '@/ui';
 import { splitIntoChipRows } from './passion-chip-rows';
 import { PostDescription } from './post-description';
 

@@ -6,14 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DiscoverSearch } from '@/features/passions';
 import { PostStatusType } from '@/shell/api';
-import type { PostMedia, QueuedPost } from '@/shell/posts';
+import type { QueuedPost } from '@/shell/posts';
 import { useAuthStore, useMediaUploadStore } from '@/shell/stores';
-import { Button, Chip, TextInput, Typography } from '@/ui';
+import { Button, Chip, MediaUploadCard, TextInput, Typography, type PostMedia } from '@/ui';
 import { useDevice } from '@/ui/hooks/use-device';
 import { HideIcon, SearchIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
 
-import { MediaUploadCard } from './media-upload-card';
 import { splitIntoChipRows, togglePassion } from './passion-chip-rows';
 
 export const CAPTION_MAX_LENGTH = 200;

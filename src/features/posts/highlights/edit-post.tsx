@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MediaType, useUpdatePostMutation } from '@/shell/api';
 import { logging } from '@/shell/services/logging';
-import { isBlankText } from '@/shell/text';
-import { showToast, TextInput, Typography } from '@/ui';
+import { isBlankText } from '@/ui/text';
+import { MediaUploadCard, showToast, TextInput, Typography } from '@/ui';
 import { Badge } from '@/ui/badge';
 import { ErrorState } from '@/ui/frames';
 import { ChevronLeftIcon } from '@/ui/icons';
 
-import { MediaUploadCard } from '../components/media-upload-card';
 import type { Post } from './post-record';
 
 export const CAPTION_EDIT_MAX_LENGTH = 200;
@@ -70,7 +69,8 @@ export function EditPost({ post }: EditPostProps) {
       </View>
       <View className="mt-4" style={{ width: 140 }}>
         <MediaUploadCard
-          media={{ uri: media.url ?? '', type: (media.mediaType as MediaType) ?? MediaType.Image, thumbnail: media.thumbnail ?? undefined }}
+          // The slot plays a video and shows every other kind as its picture.
+          media={{ uri: media.url ?? '', type: media.mediaType === MediaType.Video ? MediaType.Video : MediaType.Image, thumbnail: media.thumbnail ?? undefined }}
           closable={false}
         />
       </View>

@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { MediaType } from '@/shell/api';
-import { POST_QUEUE_KEY, type PostMedia, type QueuedPost } from '@/shell/posts';
+import { POST_QUEUE_KEY, type QueuedPost } from '@/shell/posts';
+import type { PostMedia } from '@/ui';
 import * as postQueue from '@/shell/posts/post-queue';
 import { useAuthStore } from '@/shell/stores';
 

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useBanubaMediaUploader, usePostQueue, type PostMedia } from '@/shell/posts';
+import { useBanubaMediaUploader, usePostQueue } from '@/shell/posts';
+import type { PostMedia } from '@/ui';
 import { logging } from '@/shell/services/logging';
 import { showToast, useBottomSheet } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { MediaPicker } from '../components/media-picker/media-picker';
+import { MediaPicker } from '@/ui';
 import { useCreatePost } from '../hooks/use-create-post';
 
 /** The picker as a screen: the new-post sheet opens over the screen below as this one closes. */

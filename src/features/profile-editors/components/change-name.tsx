@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { isBlankText } from '@/shell/text';
+import { isBlankText } from '@/ui/text';
 import { Button, showToast, useBottomSheet } from '@/ui';
 import { BottomSheetTextInput, styles } from '@/ui/sheet';
 import { colors } from '@/ui/tokens/colors';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { isBlankText } from '@/shell/text';
+import { isBlankText } from '@/ui/text';
 import { Avatar, Button, Chip, Typography } from '@/ui';
 import { HideIcon } from '@/ui/icons';
 import { defaultPlaceHolderImage } from '@/ui/images';

@@ -1,2 +1,2 @@
-export { LiveCamera, openAppSettings, useCameraAccess, useMicrophoneAccess, type LiveCameraProps } from './live-camera';
-export type * from './types';
+// The media picker's camera (the kit's `KitMedia`, handed in through `provideKitHost`).
+export { LiveCamera, openAppSettings, useCameraAccess, useMicrophoneAccess } from './live-camera';

@@ -1,16 +1,10 @@
 import { CameraView, useCameraPermissions, useMicrophonePermissions, type PermissionResponse } from 'expo-camera';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Linking, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking } from 'react-native';
+
+import type { CameraHandle, LiveCameraProps, PermissionAccess, PermissionState } from '@/ui/kit-host';
 
 import { canRecordVideo } from './video-recording';
-import type { CameraCaptureMode, CameraFacing, CameraHandle, PermissionAccess, PermissionState } from './types';
-
-export type LiveCameraProps = {
-  facing: CameraFacing;
-  mode: CameraCaptureMode;
-  onReady?: () => void;
-  style?: StyleProp<ViewStyle>;
-};
 
 /** The live camera preview with the torch off and 720p video. */
 export const LiveCamera = forwardRef<CameraHandle, LiveCameraProps>(function LiveCamera({ facing, mode, onReady, style }, ref) {

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { LibraryItem } from './types';
+import type { LibraryItem } from '@/ui/kit-host';
 
 /** The most the system library lets a member choose; longer videos are still checked by callers. */
 const LIBRARY_VIDEO_LIMIT_SECONDS = 30;

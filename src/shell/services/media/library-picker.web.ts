@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { LibraryItem } from './types';
+import type { LibraryItem } from '@/ui/kit-host';
 
 // The browser's file chooser reads a video's length from its metadata in seconds (the phones
 // report milliseconds), and cannot hold a length limit itself.

@@ -1,3 +1,5 @@
+import type { LibraryItem } from '@/ui/kit-host';
+
 /** Bytes of a local file, ready to be the body of an HTTP request. */
 export type LocalFileBody = Blob | ArrayBuffer;
 
@@ -23,14 +25,6 @@ export interface MediaEditorModule {
   exportedVideo(result: VideoEditorExport): { uri: string; previewUri: string };
   close(): void;
 }
-
-/** One item the member chose in the system library. */
-export type LibraryItem = {
-  uri: string;
-  isVideo: boolean;
-  /** Milliseconds, when the platform reports a length. */
-  durationMs: number | null;
-};
 
 /** One of several items chosen at once, with the kind as the platform's picker names it. */
 export type LibrarySelectionItem = LibraryItem & {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readBackWhenAnswered, requestFailureKind, showNetworkFailureToast } from '@/shell/api/request-failure';
 import { useUserProfileQuery } from '@/shell/redirection';
 import { trackingClient } from '@/shell/services/analytics';
-import { isBlankText } from '@/shell/text';
+import { isBlankText } from '@/ui/text';
 import { logging } from '@/shell/services/logging';
 import { Button, showToast, TextInput, Typography } from '@/ui';
 import { ErrorState, ProfileSettingsHeader } from '@/ui/frames';

@@ -2,23 +2,22 @@ import { StatusBar } from 'expo-status-bar';
 import { forwardRef, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { MediaType } from '@/shell/api';
-import type { PostMedia } from '@/shell/posts';
-import { LiveCamera, useCameraAccess, type CameraFacing, type CameraHandle } from '@/shell/services/camera';
-import { useAuthStore } from '@/shell/stores';
-import { showToast } from '@/ui';
-
-import { MediaPickerPhotoControls } from '../camera/media-picker-photo-controls';
-import { MediaPickerVideoControls } from '../camera/media-picker-video-controls';
-import type { PostMode } from '../camera/types';
-import { MediaPickerTextPost } from '../text-post/media-picker-text-post';
-import type { TextPostData } from '../text-post/text-post-backgrounds';
+import { ErrorState } from '../frames/error-state';
+import { showToast } from '../toast/toast';
+import { MediaPickerPhotoControls } from './camera/media-picker-photo-controls';
+import { MediaPickerVideoControls } from './camera/media-picker-video-controls';
+import type { PostMode } from './camera/types';
+import { MediaPickerTextPost } from './text-post/media-picker-text-post';
+import type { TextPostData } from './text-post/text-post-backgrounds';
 import { toPostMedia } from './confirm-medium';
 import { pickMediaFromLibrary } from './library-pick';
 import { MediaPreview } from './media-preview';
 import { PermissionGate } from './permission-gate';
 import { PickerBusy } from './picker-busy';
+import type { CameraFacing, CameraHandle } from './media-host';
+import { mediaServices, useMediaServices } from './media-services';
 import { PickerHeader } from './picker-header';
+import type { PostMedia } from './post-media';
 import type { PickedMedium } from './types';
 
 export type MediaPickerProps = {
@@ -31,9 +30,28 @@ export type MediaPickerProps = {
 const MODES: readonly string[] = ['photo', 'text', 'video'];
 
 /** The full-screen capture of a new highlight: camera photo or video, library item, or text card. */
-export const MediaPicker = forwardRef<View, MediaPickerProps>(function MediaPicker({ onCancel, handleOnUpload }, ref) {
+export const MediaPicker = forwardRef<View, MediaPickerProps>(function MediaPicker(props, ref) {
+  const { media, failed, retry } = useMediaServices();
+  if (media) return <LoadedPicker ref={ref} {...props} />;
+  // Until the camera and the library are fetched the picker is its empty view, as while the
+  // platform has not yet answered for the camera; a failed fetch offers another try and the way out.
+  return (
+    <View ref={ref} className="flex-1 bg-black">
+      <StatusBar style="light" />
+      {failed ? (
+        <>
+          <ErrorState onReload={retry} />
+          <PickerHeader isHidden={false} onBack={props.onCancel} showTitle={false} />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const LoadedPicker = forwardRef<View, MediaPickerProps>(function LoadedPicker({ onCancel, handleOnUpload }, ref) {
+  const { LiveCamera, useCameraAccess, useMemberAvatar } = mediaServices();
   const camera = useCameraAccess();
-  const profileAvatar = useAuthStore((state) => state.profile?.avatar?.url ?? null);
+  const profileAvatar = useMemberAvatar();
   const cameraRef = useRef<CameraHandle>(null);
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [mode, setMode] = useState<PostMode>('photo');
@@ -113,7 +131,7 @@ export const MediaPicker = forwardRef<View, MediaPickerProps>(function MediaPick
           textData={textData}
           onComplete={(uri, data) => {
             setTextData(data);
-            pick({ uri, source: 'text', type: MediaType.Text });
+            pick({ uri, source: 'text', type: 'TEXT' });
           }}
         />
       );
@@ -130,9 +148,9 @@ export const MediaPicker = forwardRef<View, MediaPickerProps>(function MediaPick
           style={StyleSheet.absoluteFill}
         />
         {mode === 'video' ? (
-          <MediaPickerVideoControls {...cameraProps} onComplete={(uri) => pick({ uri, source: 'video', type: MediaType.Video })} />
+          <MediaPickerVideoControls {...cameraProps} onComplete={(uri) => pick({ uri, source: 'video', type: 'VIDEO' })} />
         ) : (
-          <MediaPickerPhotoControls {...cameraProps} onPhotoTaken={(uri) => pick({ uri, source: 'camera', type: MediaType.Image })} />
+          <MediaPickerPhotoControls {...cameraProps} onPhotoTaken={(uri) => pick({ uri, source: 'camera', type: 'IMAGE' })} />
         )}
       </View>
     );

@@ -1,7 +1,8 @@
-import { Image , Button, VideoPlayer } from '@/ui';
 import { View, useWindowDimensions } from 'react-native';
 
-import { MediaType } from '@/shell/api';
+import { Button } from '../button';
+import { Image } from '../display/image';
+import { VideoPlayer } from '../media/video-player';
 
 import { DISCARD_LABELS, type PickedMedium } from './types';
 
@@ -13,7 +14,7 @@ export function MediaPreview({ picked, isConfirming, onDiscard, onConfirm }: Pro
   return (
     <View className="flex-1 items-center justify-center">
       <View className="mt-8 overflow-hidden rounded-xl" style={box}>
-        {picked.type === MediaType.Video ? (
+        {picked.type === 'VIDEO' ? (
           <VideoPlayer videoSource={picked.uri} isPlaying muted={false} nativeControls contentFit="contain" extraClassNames="h-full w-full" />
         ) : (
           <Image alt="Preview" source={{ uri: picked.uri }} style={{ width: '100%', height: '100%' }} contentFit="cover" />

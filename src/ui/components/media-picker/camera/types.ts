@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { CameraFacing, CameraHandle } from '@/shell/services/camera';
+import type { CameraFacing, CameraHandle } from '../media-host';
 
 export type PostMode = 'photo' | 'text' | 'video';
 

@@ -1,9 +1,10 @@
-import { Image } from '@/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultPlaceHolderImage } from '@/ui/images';
 import { colors } from '@/ui/tokens/colors';
+
+import { Image } from '../../display/image';
 
 import type { TextPostBackground } from './text-post-backgrounds';
 

@@ -1,7 +1,7 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { openAppSettings } from '@/shell/services/camera';
-import { Button } from '@/ui';
+import { Button } from '../button';
+import { mediaServices } from './media-services';
 
 type Props = { isDenied: boolean; onRequest: () => void };
 
@@ -17,7 +17,7 @@ export function PermissionGate({ isDenied, onRequest }: Props) {
           variant="text"
           fullWidth={false}
           content={isDenied ? 'Open Settings' : 'Grant Permission'}
-          onPress={isDenied ? openAppSettings : onRequest}
+          onPress={isDenied ? mediaServices().openAppSettings : onRequest}
           boxClassName="px-4"
         />
       </View>

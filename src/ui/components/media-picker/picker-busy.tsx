@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { useMediaUploadStore } from '@/shell/stores';
+import { mediaServices } from './media-services';
 import { UploadIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
 
@@ -27,7 +27,7 @@ function UploadAnimation() {
 }
 
 export function PickerBusy() {
-  const uploading = useMediaUploadStore((state) => state.uploading);
+  const uploading = mediaServices().useIsUploading();
   if (!uploading) {
     return (
       <View className="flex-1 items-center justify-center">

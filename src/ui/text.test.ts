@@ -1,4 +1,4 @@
-import { isBlankText } from './index';
+import { isBlankText } from './text';
 
 describe('isBlankText', () => {
   it.each<[string, string | null | undefined, boolean]>([

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert } from '@/shell/alert';
-import { compressPicture, pickLibraryItem, videoFrame } from '@/shell/services/media';
-import { captureViewAsPng } from '@/shell/services/view-capture';
-import { useMediaUploadStore } from '@/shell/stores';
-
-import { renderWithProviders } from '../../../../../jest/test-utils';
-import { cameraDouble, permissions, resetCameraDouble } from '../../testing/camera-double';
+import { renderWithProviders } from '../../../../jest/test-utils';
+import { provideKitHost } from '../../kit-host';
+import type { KitMedia } from './media-host';
 import { MediaPicker } from './media-picker';
+import { loadMediaServices } from './media-services';
+import { appFacts, cameraDouble, mediaDouble, permissions, provideMediaDouble } from './testing/media-double';
 
-jest.mock('@/shell/services/camera', () => require('../../testing/camera-double').cameraModule);
-jest.mock('@/shell/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/shell/services/view-capture', () => ({ captureViewAsPng: jest.fn() }));
-jest.mock('@/shell/services/media', () => ({ pickLibraryItem: jest.fn(), compressPicture: jest.fn(), videoFrame: jest.fn() }));
+const { showAlert, pickLibraryItem, compressPicture, videoFrame, captureViewAsPng } = mediaDouble;
 
 function renderPicker() {
   const onCancel = jest.fn();
@@ -21,22 +16,43 @@ function renderPicker() {
   return { onCancel, handleOnUpload };
 }
 
-async function pickFromLibrary(item: Awaited<ReturnType<typeof pickLibraryItem>>) {
-  jest.mocked(pickLibraryItem).mockResolvedValue(item);
+async function pickFromLibrary(item: Awaited<ReturnType<KitMedia['pickLibraryItem']>>) {
+  pickLibraryItem.mockResolvedValue(item);
   fireEvent.press(screen.getByLabelText('Open library'));
   await act(async () => {});
 }
 
 const picture = { uri: 'blob:picture', isVideo: false, durationMs: null };
 
-beforeEach(() => {
-  resetCameraDouble();
-  jest.mocked(showAlert).mockReset();
-  jest.mocked(pickLibraryItem).mockReset();
-  jest.mocked(compressPicture).mockReset().mockResolvedValue('file:///compressed.webp');
-  jest.mocked(videoFrame).mockReset().mockResolvedValue('file:///frame.jpg');
-  jest.mocked(captureViewAsPng).mockReset().mockResolvedValue('file:///card.png');
-  useMediaUploadStore.setState({ uploading: false });
+beforeEach(async () => {
+  provideMediaDouble();
+  await loadMediaServices();
+});
+
+describe('fetching the camera and the library', () => {
+  it('stays an empty view until they arrive', async () => {
+    let arrive: (media: KitMedia) => void = () => {};
+    provideKitHost({ loadMedia: () => new Promise((resolve) => (arrive = resolve)) });
+    renderPicker();
+    expect(screen.queryByText('New Highlight')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    await act(async () => arrive(mediaDouble));
+    expect(screen.getByText('New Highlight')).toBeTruthy();
+    expect(screen.getByLabelText('Take photo')).toBeTruthy();
+  });
+
+  it('offers another try and the way out when the fetch fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const loadMedia = jest.fn<Promise<KitMedia>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(mediaDouble);
+    provideKitHost({ loadMedia });
+    const { onCancel } = renderPicker();
+    expect(await screen.findByText('RELOAD')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('RELOAD'));
+    expect(await screen.findByLabelText('Take photo')).toBeTruthy();
+    expect(loadMedia).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the camera gate', () => {
@@ -77,7 +93,7 @@ describe('the library pick', () => {
     renderPicker();
     await pickFromLibrary({ uri: 'blob:clip', isVideo: true, durationMs });
     expect(screen.queryByText('Choose Another') !== null).toBe(isTaken);
-    expect(jest.mocked(showAlert).mock.calls).toEqual(isTaken ? [] : [['Video must be 30 seconds or less']]);
+    expect(showAlert.mock.calls).toEqual(isTaken ? [] : [['Video must be 30 seconds or less']]);
   });
 
   it('returns to the camera of the same mode when cancelled or failing, saying nothing on failure', async () => {
@@ -86,7 +102,7 @@ describe('the library pick', () => {
     fireEvent.press(screen.getByText('Video'));
     await pickFromLibrary(null);
     expect(screen.getByLabelText('Start recording')).toBeTruthy();
-    jest.mocked(pickLibraryItem).mockRejectedValue(new Error('picker gone'));
+    pickLibraryItem.mockRejectedValue(new Error('picker gone'));
     fireEvent.press(screen.getByLabelText('Open library'));
     await act(async () => {});
     expect(console.error).toHaveBeenCalledWith('Error picking media:', expect.any(Error));
@@ -95,8 +111,8 @@ describe('the library pick', () => {
   });
 
   it('shows the upload animation instead of the spinner while an earlier post uploads', async () => {
-    useMediaUploadStore.setState({ uploading: true });
-    jest.mocked(pickLibraryItem).mockReturnValue(new Promise(() => {}));
+    appFacts.uploading = true;
+    pickLibraryItem.mockReturnValue(new Promise(() => {}));
     renderPicker();
     fireEvent.press(screen.getByLabelText('Open library'));
     await act(async () => {});
@@ -170,8 +186,8 @@ describe('Confirm', () => {
     ['the compression', picture],
   ])('gives the preview back and tells the member when %s fails', async (_case, item) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.mocked(videoFrame).mockRejectedValue(new Error('no frame'));
-    jest.mocked(compressPicture).mockRejectedValue(new Error('no codec'));
+    videoFrame.mockRejectedValue(new Error('no frame'));
+    compressPicture.mockRejectedValue(new Error('no codec'));
     const { handleOnUpload, onCancel } = renderPicker();
     await pickFromLibrary(item);
     fireEvent.press(screen.getByText('Confirm'));
@@ -216,7 +232,7 @@ describe('text posts', () => {
 
   it('keeps the composer editable with NEXT usable when the capture fails, and says so', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.mocked(captureViewAsPng).mockRejectedValueOnce(new Error('no canvas'));
+    captureViewAsPng.mockRejectedValueOnce(new Error('no canvas'));
     renderPicker();
     fireEvent.press(screen.getByText('Text'));
     await writeAndCapture('Sunday hikes');

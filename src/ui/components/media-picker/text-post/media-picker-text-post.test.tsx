@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useAuthStore } from '@/shell/stores';
-
 import { renderWithProviders } from '../../../../../jest/test-utils';
+import { loadMediaServices } from '../media-services';
+import { provideMediaDouble } from '../testing/media-double';
 import { MediaPickerTextPost } from './media-picker-text-post';
 import { TEXT_POST_BACKGROUNDS, textPostFontSize } from './text-post-backgrounds';
-
-jest.mock('@/shell/services/view-capture', () => ({ captureViewAsPng: jest.fn() }));
 
 function renderComposer() {
   return renderWithProviders(<MediaPickerTextPost selectedPostType="text" handlePostTypeChange={jest.fn()} onComplete={jest.fn()} />);
@@ -24,7 +22,11 @@ describe('textPostFontSize', () => {
 });
 
 describe('MediaPickerTextPost', () => {
-  beforeEach(() => useAuthStore.setState({ profile: null }));
+  // The composer draws inside a picker, which has fetched its services before it renders.
+  beforeEach(async () => {
+    provideMediaDouble();
+    await loadMediaServices();
+  });
 
   it('shows the mode switch for an empty text and NEXT once something is written', () => {
     renderComposer();

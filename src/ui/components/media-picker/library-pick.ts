@@ -1,6 +1,4 @@
-import { MediaType } from '@/shell/api';
-import { showAlert } from '@/shell/alert';
-import { pickLibraryItem } from '@/shell/services/media';
+import { mediaServices } from './media-services';
 
 import type { PickedMedium } from './types';
 
@@ -11,6 +9,7 @@ export const LIBRARY_VIDEO_LIMIT_MS = 30_000;
  * (they are told) or the pick failed (written to the console only).
  */
 export async function pickMediaFromLibrary(): Promise<PickedMedium | null> {
+  const { pickLibraryItem, showAlert } = mediaServices();
   try {
     const item = await pickLibraryItem();
     if (!item) return null;
@@ -19,7 +18,7 @@ export async function pickMediaFromLibrary(): Promise<PickedMedium | null> {
       showAlert('Video must be 30 seconds or less');
       return null;
     }
-    return { uri: item.uri, source: 'library', type: item.isVideo ? MediaType.Video : MediaType.Image };
+    return { uri: item.uri, source: 'library', type: item.isVideo ? 'VIDEO' : 'IMAGE' };
   } catch (error) {
     console.error('Error picking media:', error);
     return null;

@@ -2,9 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/shell/alert';
-import { openAppSettings, useMicrophoneAccess } from '@/shell/services/camera';
-
+import { mediaServices } from '../media-services';
 import { CameraBottomBar } from './camera-bottom-bar';
 import { formatDuration } from './format-duration';
 import { RECORDING_RED, Shutter } from './shutter';
@@ -18,6 +16,7 @@ export type MediaPickerVideoControlsProps = CameraControlsProps & { onComplete: 
 
 export function MediaPickerVideoControls({ cameraRef, isCameraReady, onComplete, ...bar }: MediaPickerVideoControlsProps) {
   const { top } = useSafeAreaInsets();
+  const { useMicrophoneAccess, showAlert, openAppSettings } = mediaServices();
   const microphone = useMicrophoneAccess();
   const [isRecording, setIsRecording] = useState(false);
   const [elapsed, setElapsed] = useState(0);

@@ -3,11 +3,12 @@ import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { captureViewAsPng } from '@/shell/services/view-capture';
-import { useAuthStore } from '@/shell/stores';
-import { isBlankText } from '@/shell/text';
-import { Button, showToast } from '@/ui';
 import { useDevice } from '@/ui/hooks/use-device';
+import { isBlankText } from '@/ui/text';
+
+import { Button } from '../../button';
+import { showToast } from '../../toast/toast';
+import { mediaServices } from '../media-services';
 
 import { MediaPickerSwitch } from '../camera/media-picker-switch';
 import type { ModeSwitchProps } from '../camera/types';
@@ -31,7 +32,8 @@ export type MediaPickerTextPostProps = ModeSwitchProps & {
 export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPickerTextPostProps) {
   const { top } = useSafeAreaInsets();
   const { isSmallDevice } = useDevice();
-  const avatar = useAuthStore((state) => state.profile?.avatar?.url);
+  const { useMemberAvatar, captureViewAsPng } = mediaServices();
+  const avatar = useMemberAvatar();
   const [text, setText] = useState(textData?.text ?? '');
   const [colorVariant, setColorVariant] = useState(textData?.colorVariant ?? 0);
   const [isKeyboardShown, setIsKeyboardShown] = useState(false);

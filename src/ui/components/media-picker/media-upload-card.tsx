@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image , VideoPlayer } from '@/ui';
-import { useRouter } from 'expo-router';
 import { forwardRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { MediaType } from '@/shell/api';
-import type { PostMedia } from '@/shell/posts';
-import { routes } from '@/shell/routes';
 import { useDevice } from '@/ui/hooks/use-device';
 import { MediaInputIcon } from '@/ui/icons';
+
+import { kitHost } from '../../kit-host';
+import { Image } from '../display/image';
+import { VideoPlayer } from '../media/video-player';
+import type { PostMedia } from './post-media';
 
 export type MediaUploadCardProps = {
   media?: PostMedia;
@@ -22,14 +22,13 @@ export const MediaUploadCard = forwardRef<View, MediaUploadCardProps>(function M
   { media, closable = true, onRemoveMedia },
   ref,
 ) {
-  const router = useRouter();
   const { isSmallDevice } = useDevice();
   const [isPlaying, setIsPlaying] = useState(false);
   const height = isSmallDevice ? 144 : 176;
-  const isVideo = media?.type === MediaType.Video;
+  const isVideo = media?.type === 'VIDEO';
 
   const onPress = () => {
-    if (!media) router.push(`${routes.HOME.MEDIA_PICKER}?disableTextPost=true`);
+    if (!media) kitHost().openMediaPicker();
     else if (isVideo) setIsPlaying(true);
   };
 

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from '@/ui';
 import { Pressable, View } from 'react-native';
 
 import { defaultPlaceHolderImage } from '@/ui/images';
+
+import { Image } from '../../display/image';
 
 import { MediaPickerSwitch } from './media-picker-switch';
 import type { CameraControlsProps } from './types';

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { showAlert } from '@/shell/alert';
-import type { CameraHandle } from '@/shell/services/camera';
-
 import { renderWithProviders } from '../../../../../jest/test-utils';
-import { cameraDouble, permissions, resetCameraDouble } from '../../testing/camera-double';
+import type { CameraHandle } from '../media-host';
+import { loadMediaServices } from '../media-services';
+import { cameraDouble, mediaDouble, permissions, provideMediaDouble } from '../testing/media-double';
 import { formatDuration } from './format-duration';
 import { MediaPickerPhotoControls } from './media-picker-photo-controls';
 import { MediaPickerVideoControls } from './media-picker-video-controls';
-
-jest.mock('@/shell/services/camera', () => require('../../testing/camera-double').cameraModule);
-jest.mock('@/shell/alert', () => ({ showAlert: jest.fn() }));
 
 const mockParams: { disableTextPost?: string } = {};
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: () => mockParams }));
@@ -32,9 +28,10 @@ function controlProps(overrides: Partial<{ isCameraReady: boolean; facing: 'back
   };
 }
 
-beforeEach(() => {
-  resetCameraDouble();
-  jest.mocked(showAlert).mockReset();
+// The controls draw inside a picker, which has fetched its services before they render.
+beforeEach(async () => {
+  provideMediaDouble();
+  await loadMediaServices();
   delete mockParams.disableTextPost;
 });
 
@@ -110,7 +107,7 @@ describe('MediaPickerVideoControls', () => {
     renderWithProviders(<MediaPickerVideoControls {...controlProps()} onComplete={jest.fn()} />);
     fireEvent.press(screen.getByLabelText('Start recording'));
     await act(async () => {});
-    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(title);
+    expect(mediaDouble.showAlert.mock.calls[0][0]).toBe(title);
     expect(permissions.requestMicrophone).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(cameraDouble.record).not.toHaveBeenCalled();
   });
@@ -159,7 +156,7 @@ describe('MediaPickerVideoControls', () => {
     renderWithProviders(<MediaPickerVideoControls {...controlProps()} onComplete={jest.fn()} />);
     fireEvent.press(screen.getByLabelText('Start recording'));
     await act(async () => {});
-    expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to start video recording');
+    expect(mediaDouble.showAlert).toHaveBeenCalledWith('Error', 'Failed to start video recording');
     expect(screen.getByLabelText('Start recording')).toBeTruthy();
     expect(screen.queryByText(/00:30/)).toBeNull();
   });

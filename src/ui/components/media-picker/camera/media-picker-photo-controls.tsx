@@ -1,4 +1,4 @@
-import { showToast } from '@/ui';
+import { showToast } from '../../toast/toast';
 
 import { CameraBottomBar } from './camera-bottom-bar';
 import { Shutter } from './shutter';

@@ -1,20 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
+import { provideKitHost } from '../../kit-host';
 import { MediaUploadCard } from './media-upload-card';
 
-const mockPush = jest.fn();
-beforeEach(() => mockPush.mockReset());
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: mockPush }) }));
+const openMediaPicker = jest.fn();
+beforeEach(() => {
+  openMediaPicker.mockReset();
+  provideKitHost({ openMediaPicker });
+});
 
 const photo = { type: 'IMAGE' as const, uri: 'file:///photo.jpg' };
 const video = { type: 'VIDEO' as const, uri: 'file:///clip.mp4', thumbnail: 'file:///clip.jpg' };
 
 describe('MediaUploadCard', () => {
-  it('opens the media picker without text posts from an empty slot', () => {
+  it('opens the media picker from an empty slot', () => {
     renderWithProviders(<MediaUploadCard />);
     fireEvent.press(screen.getByLabelText('Add media'));
-    expect(mockPush).toHaveBeenCalledWith('/home/media-picker?disableTextPost=true');
+    expect(openMediaPicker).toHaveBeenCalledTimes(1);
   });
 
   it('removes the medium through its close mark, and has none when not closable', () => {
@@ -29,7 +32,7 @@ describe('MediaUploadCard', () => {
   it('does nothing when a picture is pressed', () => {
     renderWithProviders(<MediaUploadCard media={photo} closable={false} />);
     fireEvent.press(screen.getByLabelText('Media'));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(openMediaPicker).not.toHaveBeenCalled();
     expect(screen.queryByTestId('video-player')).toBeNull();
   });
 

@@ -1,0 +1,3 @@
+export { MediaPicker, type MediaPickerProps } from './media-picker';
+export { MediaUploadCard, type MediaUploadCardProps } from './media-upload-card';
+export type { PostMedia, PostMediaType } from './post-media';
