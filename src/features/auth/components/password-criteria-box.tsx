@@ -6,7 +6,7 @@ import { colors } from '@/ui/tokens';
 
 import { CRITERIA_ROWS, type PasswordCriterias } from './password-criteria';
 
-const MET = '#5CBA6B';
+const MET = colors.tertiary.success;
 const UNMET = colors.tertiary[2];
 const INACTIVE = colors.grey[3];
 // The rows say what the password needs before anything is typed: in the frame's pale grey they

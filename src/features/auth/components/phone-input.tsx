@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, SafeAreaView, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, SafeAreaView, View } from 'react-native';
 
-import { TextInput } from '@/ui';
+import { TextInput, Typography } from '@/ui';
+import { colors } from '@/ui/tokens';
 
 import { countryList, findCountry, type Country } from './country-list';
 
@@ -37,7 +38,9 @@ export function PhoneInput({ value, defaultCode, placeholder, autoFocus, onChang
         onPress={() => setIsPickerOpen(true)}
         className="mr-2 h-[50px] w-16 items-center justify-center rounded-md border-2 border-grey-4 bg-white"
       >
-        <Text style={{ fontSize: 22 }}>{country.flag}</Text>
+        <Typography size="xl" font="platform">
+          {country.flag}
+        </Typography>
       </Pressable>
       <TextInput
         className="flex-1 font-body"
@@ -54,9 +57,11 @@ export function PhoneInput({ value, defaultCode, placeholder, autoFocus, onChang
         }}
       />
       <Modal visible={isPickerOpen} animationType="slide" onRequestClose={() => setIsPickerOpen(false)}>
-        <SafeAreaView style={{ flex: 1, backgroundColor: '#232323' }}>
+        <SafeAreaView style={{ flex: 1, backgroundColor: colors.grey[1] }}>
           <Pressable accessibilityRole="button" onPress={() => setIsPickerOpen(false)} className="p-4">
-            <Text style={{ color: 'white', fontWeight: 'bold' }}>Close</Text>
+            <Typography font="platform" color="text-white" className="font-bold">
+              Close
+            </Typography>
           </Pressable>
           <FlatList
             data={countryList()}
@@ -72,9 +77,15 @@ export function PhoneInput({ value, defaultCode, placeholder, autoFocus, onChang
                 }}
                 className="flex-row items-center px-4 py-3"
               >
-                <Text style={{ fontSize: 20, marginRight: 12 }}>{item.flag}</Text>
-                <Text style={{ color: 'white', flex: 1 }}>{item.name}</Text>
-                <Text style={{ color: '#D2D2D2' }}>+{item.callingCode}</Text>
+                <Typography font="platform" style={{ fontSize: 20, marginRight: 12 }}>
+                  {item.flag}
+                </Typography>
+                <Typography font="platform" color="text-white" className="flex-1">
+                  {item.name}
+                </Typography>
+                <Typography font="platform" color="text-tertiary-dark">
+                  +{item.callingCode}
+                </Typography>
               </Pressable>
             )}
           />

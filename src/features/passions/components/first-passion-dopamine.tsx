@@ -15,7 +15,7 @@ export function FirstPassionDopamine() {
           First Passion added!
         </Typography>
       </View>
-      <Typography align="center" className="mt-4 text-[22px] leading-[28px]">
+      <Typography size="xl" align="center" className="mt-4 leading-[28px]">
         Stack up your Passions - Your feed gets smarter, your connections get better.
       </Typography>
       <Button variant="secondary" boxClassName="mt-6 w-full" onPress={() => setContent(null)}>

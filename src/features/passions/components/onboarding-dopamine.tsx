@@ -47,7 +47,7 @@ export function OnboardingDopamine({ setVisible }: OnboardingDopamineProps) {
             contentFit="contain"
             style={{ height: DEMO_HEIGHT, width: '100%', marginTop: 16 }}
           />
-          <Typography align="center" className="mt-4 text-[18px] leading-[24px]">
+          <Typography size="lg" align="center" className="mt-4 leading-[24px]">
             Add Passions to your feed to meet people who love what you love.
           </Typography>
           <Button variant="secondary" size="lg" boxClassName="mt-6 w-full" onPress={close}>

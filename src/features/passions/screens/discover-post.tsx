@@ -11,6 +11,7 @@ import { HideIcon } from '@/ui/icons';
 
 import { DiscoverFullScreenPost } from '../components/post-viewer/discover-full-screen-post';
 import { readViewerPosts, type ViewerPost } from '../components/post-viewer/viewer-posts';
+import { colors } from '@/ui/tokens';
 
 const SCROLL_GATE_MS = 50;
 const DISMISS_SPEED = 500;
@@ -68,8 +69,8 @@ function Viewer({ posts, start, profileId }: { posts: ViewerPost[]; start: numbe
           className="absolute left-2 items-center justify-center"
           style={{ top: top + 20, width: 64, height: 40 }}
         >
-          <View style={{ shadowColor: '#000', shadowOpacity: 0.5, shadowRadius: 4 }}>
-            <HideIcon width={20} height={20} color="#FFFFFF" />
+          <View style={{ shadowColor: colors.black, shadowOpacity: 0.5, shadowRadius: 4 }}>
+            <HideIcon width={20} height={20} color={colors.white} />
           </View>
         </Pressable>
       </View>

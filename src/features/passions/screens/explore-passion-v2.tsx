@@ -20,6 +20,7 @@ import { ExplorePassionHeaderDescription } from '../components/passion-screen/ex
 import ExplorePassionHeaderFilter from '../components/passion-screen/explore-passion-header-filter';
 import { usePassionManager } from '../hooks/use-passion-manager';
 import { usePassionMembers } from '../hooks/use-passion-members';
+import { colors } from '@/ui/tokens';
 
 const EYE_PICTURE = require('@assets/images/toast-eye.png');
 const LOCK_PICTURE = require('@assets/images/toast-lock.png');
@@ -117,7 +118,7 @@ function PassionScreen({ passionId, returnTo }: { passionId: string; returnTo: A
           className="absolute left-4 active:opacity-70"
           style={{ top: top + 8 }}
         >
-          <ChevronLeftIcon color="#FFFFFF" />
+          <ChevronLeftIcon color={colors.white} />
         </Pressable>
       )}
       <Animated.View

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { LinearTransition, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -80,7 +80,7 @@ export function PostDescription({ media, onComplete, onCancel }: PostDescription
         <StatusBar style="dark" />
         <DiscoverSearch
           paddingTop={top}
-          bgColor="#FFF"
+          bgColor={colors.white}
           disableNav
           onBackPress={() => setIsSearchOpen(false)}
           onAddPassion={handleOnAddPassion}
@@ -95,9 +95,7 @@ export function PostDescription({ media, onComplete, onCancel }: PostDescription
         const isSelected = selectedPassions.includes(passion.uuid);
         return (
           <Chip key={passion.uuid} selected={isSelected} onPress={() => onSelectPassion(passion.uuid)}>
-            <Text className={`font-body ${isSelected ? 'text-base' : 'text-secondary-3'}`}>
-              {`${passion.emoticon ?? ''} ${passion.name ?? ''}`}
-            </Text>
+            <Typography color={isSelected ? 'text-base' : 'text-secondary-3'}>{`${passion.emoticon ?? ''} ${passion.name ?? ''}`}</Typography>
           </Chip>
         );
       })}
@@ -128,17 +126,20 @@ export function PostDescription({ media, onComplete, onCancel }: PostDescription
           <View style={{ width: width * 0.3 }}>
             <MediaUploadCard media={media} closable={false} />
           </View>
-          <Text className="mt-4 font-body text-[18px] text-secondary-3">
-            Tag a Passion <Text className="text-[12px] text-grey-2">(optional)</Text>
-          </Text>
-          <Text className="mt-1 font-body text-secondary-sv1-darkest">Add content to a community and get seen more!</Text>
+          <Typography size="lg" className="mt-4">
+            Tag a Passion{' '}
+            <Typography size="sm" color="text-grey-2">
+              (optional)
+            </Typography>
+          </Typography>
+          <Typography color="text-secondary-sv1-darkest" className="mt-1">Add content to a community and get seen more!</Typography>
           <Pressable
             accessibilityRole="search"
             onPress={() => setIsSearchOpen(true)}
             className="mt-3 h-10 flex-row items-center rounded-[20px] bg-base-2 px-4"
           >
             <SearchIcon width={15} height={15} />
-            <Text className="ml-2 font-body text-secondary-sv1-darkest">Search Passions</Text>
+            <Typography color="text-secondary-sv1-darkest" className="ml-2">Search Passions</Typography>
           </Pressable>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} className="mt-2" style={{ height: 100 }}>
             <View>

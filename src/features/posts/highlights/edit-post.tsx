@@ -13,6 +13,7 @@ import { ErrorState } from '@/ui/frames';
 import { ChevronLeftIcon } from '@/ui/icons';
 
 import type { Post } from './post-record';
+import { colors } from '@/ui/tokens';
 
 export const CAPTION_EDIT_MAX_LENGTH = 200;
 
@@ -52,7 +53,7 @@ export function EditPost({ post }: EditPostProps) {
   return (
     <View className="flex-1 items-center bg-white px-6" style={{ paddingTop: top + 20 }}>
       <StatusBar style="dark" />
-      <View className="w-full flex-row items-center justify-between pb-4" style={{ borderBottomWidth: 2, borderColor: '#EBEBEB' }}>
+      <View className="w-full flex-row items-center justify-between pb-4" style={{ borderBottomWidth: 2, borderColor: colors.grey[4] }}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.back()} className="active:opacity-50">
           <ChevronLeftIcon width={20} height={20} />
         </Pressable>

@@ -1,6 +1,6 @@
-import { Image , VideoPlayer } from '@/ui';
+import { Image, VideoPlayer, Typography } from '@/ui';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PostCaptionCard } from '@/features/passions';
 import { MediaType } from '@/shell/api';
@@ -30,7 +30,9 @@ export function FullScreenProfilePost({ post, index, currentIndex, profileId, av
   if (!media) {
     return (
       <View style={{ width, height, backgroundColor: 'rgba(0,0,0,0.5)' }} className="items-center justify-center">
-        <Text className="text-white">Something went wrong!</Text>
+        <Typography font="platform" color="text-white">
+          Something went wrong!
+        </Typography>
       </View>
     );
   }

@@ -15,12 +15,13 @@ import { FullScreenProfilePost } from './full-screen-profile-post';
 import type { Post } from './post-record';
 import { usePostActions } from './use-post-actions';
 import { useProfilePosts } from './use-profile-posts';
+import { colors } from '@/ui/tokens';
 
 export type PostViewerProps = { post: Post; profileId: string; index: number };
 
 const SCROLL_UPDATE_MS = 50;
 const CLOSE_VELOCITY = 500;
-const SHADOW = { shadowColor: '#000', shadowOffset: { width: -2, height: 4 }, shadowOpacity: 0.4, shadowRadius: 5 };
+const SHADOW = { shadowColor: colors.black, shadowOffset: { width: -2, height: 4 }, shadowOpacity: 0.4, shadowRadius: 5 };
 
 /** Where the viewer opens: the tapped highlight in the list it holds, else the tapped position kept inside it. */
 export function startingIndex(list: readonly Post[], tapped: Post, index: number): number {

@@ -6,6 +6,7 @@ import { MediaType } from '@/shell/api';
 import { defaultPlaceHolderImage } from '@/ui/images';
 
 import type { Post } from './post-record';
+import { colors } from '@/ui/tokens';
 
 export type PostsGridItemProps = { post: Post; profileId: string; onPress: () => void };
 
@@ -25,7 +26,7 @@ export function PostsGridItem({ post, onPress }: PostsGridItemProps) {
       accessibilityRole="button"
       accessibilityLabel={post.caption || 'Highlight'}
       onPress={onPress}
-      style={{ width: width / 3 - 1.5, height: 190, marginTop: 1.5, backgroundColor: '#FFFDF7' }}
+      style={{ width: width / 3 - 1.5, height: 190, marginTop: 1.5, backgroundColor: colors.base.DEFAULT }}
     >
       <Image alt="" source={{ uri: postPicture(post) }} style={{ width: '100%', height: '100%' }} contentFit="cover" />
       {isVideo ? (
@@ -41,7 +42,7 @@ export function PostsGridSkeleton({ rows = 9 }: { rows?: number }) {
   return (
     <View testID="posts-grid-skeleton" className="w-full flex-row flex-wrap justify-between" style={{ rowGap: 2 }}>
       {Array.from({ length: rows }, (_, i) => (
-        <View key={i} style={{ width: '32%', height: 190, backgroundColor: '#F0F0F0' }} />
+        <View key={i} style={{ width: '32%', height: 190, backgroundColor: colors.secondary.sv1.lightest }} />
       ))}
     </View>
   );

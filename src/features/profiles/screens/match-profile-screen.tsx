@@ -13,6 +13,7 @@ import { MatchProfileAbout } from '../components/match-about/match-profile-about
 import { MatchProfileHeader } from '../components/match-profile/match-profile-header';
 import { MatchProfileSummary } from '../components/match-profile/match-profile-summary';
 import { Profile } from '../components/profile-page/profile';
+import { colors } from '@/ui/tokens';
 
 export type MatchProfileScreenProps = { profileId: string };
 
@@ -31,7 +32,7 @@ export function MatchProfileScreen({ profileId }: MatchProfileScreenProps) {
   if (data && !record && !loading) return <ErrorState buttonAction="back" />;
 
   return (
-    <View testID="match-profile" className="flex-1" style={{ paddingTop: top, backgroundColor: '#FFFDF7' }}>
+    <View testID="match-profile" className="flex-1" style={{ paddingTop: top, backgroundColor: colors.base.DEFAULT }}>
       <Profile
         profileId={profileId}
         profile={record}

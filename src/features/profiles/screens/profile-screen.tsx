@@ -7,6 +7,7 @@ import { ProfileAbout } from '../components/own-profile/profile-about';
 import { ProfileHeader } from '../components/own-profile/profile-header';
 import { ProfileSummary } from '../components/own-profile/profile-summary';
 import { Profile } from '../components/profile-page/profile';
+import { colors } from '@/ui/tokens';
 
 /** The member's own profile page. */
 export function ProfileScreen() {
@@ -23,7 +24,7 @@ export function ProfileScreen() {
   }
 
   return (
-    <View className="flex-1" style={{ paddingTop: top, backgroundColor: '#FFFDF7' }}>
+    <View className="flex-1" style={{ paddingTop: top, backgroundColor: colors.base.DEFAULT }}>
       <Profile
         profile={profile}
         profileId={profile.uuid}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { isSessionEnded, useDeleteProfileMutation } from '@/shell/api';
 import { trackingClient } from '@/shell/services/analytics';
@@ -51,9 +51,9 @@ export function DeleteAccount() {
       <Typography font="headline" size="3xl" align="center">
         Are you sure?
       </Typography>
-      <Text className="mt-3 text-center font-body text-[16px] text-secondary-3">
+      <Typography size="md" align="center" className="mt-3">
         This will permanently delete all of your private conversation, photos, profile info, and connections from Yovi.
-      </Text>
+      </Typography>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isUnderstood }}
@@ -61,12 +61,12 @@ export function DeleteAccount() {
         className="my-4 flex-row items-center gap-x-2"
       >
         <Checkbox variant="danger" value={isUnderstood} onValueChange={setIsUnderstood} />
-        <Text className="font-body text-[16px] text-tertiary-2">I understand this is permanent.</Text>
+        <Typography size="md" color="text-tertiary-2">I understand this is permanent.</Typography>
       </Pressable>
       {hasFailed ? (
-        <Text accessibilityRole="alert" className="mb-3 text-center font-body text-[14px] text-tertiary-2">
+        <Typography color="text-tertiary-2" align="center" accessibilityRole="alert" className="mb-3">
           {DELETE_FAILED_TEXT}
-        </Text>
+        </Typography>
       ) : null}
       <Button variant="danger" size="lg" disabled={!isUnderstood} loading={isDeleting} onPress={() => void handleDeleteProfile()}>
         Delete My Account

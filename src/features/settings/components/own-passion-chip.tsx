@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Typography } from '@/ui';
 import { colors } from '@/ui/tokens/colors';
 
 import type { OwnPassion } from '../data/passion-groups';
@@ -16,10 +17,12 @@ export function OwnPassionChip({ passion, onOpen, onRemove }: OwnPassionChipProp
   return (
     <View className="m-1 flex-row items-center rounded-full bg-white py-1 pl-3 pr-1 shadow android:shadow-black/70">
       <Pressable accessibilityRole="button" onPress={onOpen} className="active:opacity-50">
-        <Text className="font-body text-[16px] text-secondary-3">
+        <Typography size="md">
           {passion.emoticon ? `${passion.emoticon} ` : ''}
-          <Text className="font-bold">{passion.name}</Text>
-        </Text>
+          <Typography size="md" className="font-bold">
+            {passion.name}
+          </Typography>
+        </Typography>
       </Pressable>
       <Pressable
         accessibilityRole="button"

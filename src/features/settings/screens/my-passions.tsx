@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MAX_PASSIONS, usePassionManager } from '@/features/passions';
 import { routes } from '@/shell/routes';
 import { useAuthStore } from '@/shell/stores';
-import { Button } from '@/ui';
+import { Button, Typography } from '@/ui';
 import { ProfileSettingsHeader } from '@/ui/frames';
 
 import { OwnPassionChip } from '../components/own-passion-chip';
@@ -37,18 +37,18 @@ export function MyPassions() {
   return (
     <SettingsFrame>
       <ProfileSettingsHeader title="My Passions" />
-      <Text className="mt-2 self-end font-body text-[16px] font-bold text-secondary-3">{`${passions.length}/${MAX_PASSIONS}`}</Text>
+      <Typography size="md" className="mt-2 self-end font-bold">{`${passions.length}/${MAX_PASSIONS}`}</Typography>
       {passions.length >= MAX_PASSIONS ? (
         <View className="mt-2 rounded-xl bg-tertiary-1 p-3">
-          <Text className="text-center font-body text-[16px] text-white">You set 25 Passions and you can’t add more.</Text>
+          <Typography size="md" color="text-white" align="center">You set 25 Passions and you can’t add more.</Typography>
         </View>
       ) : null}
       <ScrollView className="mt-2 flex-1" contentContainerStyle={{ paddingBottom: 24 }}>
         {groups.map((group) => (
           <View key={group.name} className="mt-4">
-            <Text accessibilityRole="header" className="mb-1 font-body text-[18px] font-bold text-secondary-3">
+            <Typography size="lg" accessibilityRole="header" className="mb-1 font-bold">
               {group.name}
-            </Text>
+            </Typography>
             <View className="flex-row flex-wrap">
               {group.passions.map((passion) => (
                 <OwnPassionChip

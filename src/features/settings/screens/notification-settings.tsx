@@ -1,6 +1,6 @@
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { Button, Menu, type MenuItem } from '@/ui';
+import { Button, Menu, type MenuItem, Typography } from '@/ui';
 import { ProfileSettingsHeader } from '@/ui/frames';
 import { colors } from '@/ui/tokens/colors';
 
@@ -50,9 +50,9 @@ export function NotificationSettings() {
   } else if (hasFailed) {
     body = (
       <View className="flex-1 items-center justify-center gap-y-4 px-6">
-        <Text accessibilityRole="alert" className="text-center font-body text-[16px] text-secondary-3">
+        <Typography size="md" align="center" accessibilityRole="alert">
           We couldn&apos;t load your notification settings.
-        </Text>
+        </Typography>
         <Button variant="secondary" size="lg" loading={isLoading} onPress={retry}>
           TRY AGAIN
         </Button>

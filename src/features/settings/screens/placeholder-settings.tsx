@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { routes } from '@/shell/routes';
-import { Menu, type MenuItem } from '@/ui';
+import { Menu, type MenuItem, Typography } from '@/ui';
 import { ProfileSettingsHeader } from '@/ui/frames';
 import { ChevronRightIcon } from '@/ui/icons';
 
@@ -27,8 +27,12 @@ function SettingsPage({ title, menus }: { title: string; menus: MenuItem[][] }) 
   );
 }
 
-function Tail({ children, className = 'text-primary-variant-3' }: { children: ReactNode; className?: string }) {
-  return <Text className={`font-body text-[16px] ${className}`}>{children}</Text>;
+function Tail({ children, color = 'text-primary-variant-3' }: { children: ReactNode; color?: string }) {
+  return (
+    <Typography size="md" color={color}>
+      {children}
+    </Typography>
+  );
 }
 
 export function AccountSettings() {
@@ -53,7 +57,7 @@ export function AccountSettings() {
             switchValue: false,
           },
         ],
-        [{ title: 'Account status', tailContent: <Tail className="text-tertiary-success">Active</Tail> }],
+        [{ title: 'Account status', tailContent: <Tail color="text-tertiary-success">Active</Tail> }],
       ]}
     />
   );
@@ -64,11 +68,11 @@ export function BlockedUserSettings() {
     <SettingsFrame>
       <ProfileSettingsHeader title="Blocked users" />
       <View className="flex-1 items-center justify-center gap-y-3 px-4">
-        <Text className="text-center font-body text-[18px] font-bold text-secondary-3">You haven&apos;t blocked anyone.</Text>
-        <Text className="text-center font-body text-[16px] text-primary-variant-3">
+        <Typography size="lg" align="center" className="font-bold">You haven&apos;t blocked anyone.</Typography>
+        <Typography size="md" color="text-primary-variant-3" align="center">
           Blocked users can’t send you messages. To block a user, visit their profile and tap the three dots in th top right
           of the profile to report/block them
-        </Text>
+        </Typography>
       </View>
     </SettingsFrame>
   );

@@ -1,10 +1,10 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { supportMailLink } from '@/features/profile-editors';
 import { showAlert } from '@/shell/alert';
 import { routes } from '@/shell/routes';
 import { getAppVersion } from '@/shell/services/app-info';
-import { Menu, useBottomSheet, type MenuItem } from '@/ui';
+import { Menu, useBottomSheet, type MenuItem, Typography } from '@/ui';
 import { ProfileSettingsHeader } from '@/ui/frames';
 import {
   CommunityGuidelinesIcon,
@@ -75,7 +75,7 @@ export function ProfileSettings() {
           <Menu items={policies} />
           <Menu items={leaving} />
         </View>
-        <Text className="mt-6 text-center font-body text-[14px] text-primary-variant-3">{versionLine(getAppVersion())}</Text>
+        <Typography color="text-primary-variant-3" align="center" className="mt-6">{versionLine(getAppVersion())}</Typography>
       </ScrollView>
     </SettingsFrame>
   );

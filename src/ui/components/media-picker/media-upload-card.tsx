@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { useDevice } from '@/ui/hooks/use-device';
 import { MediaInputIcon } from '@/ui/icons';
+import { colors } from '@/ui/tokens';
 
 import { kitHost } from '../../kit-host';
 import { Image } from '../display/image';
@@ -52,7 +53,7 @@ export const MediaUploadCard = forwardRef<View, MediaUploadCardProps>(function M
       )}
       {isVideo && !isPlaying ? (
         <View pointerEvents="none" className="absolute bottom-0 left-0 right-0 top-0 items-center justify-center">
-          <Ionicons name="play-circle" size={35} color="#FFF" />
+          <Ionicons name="play-circle" size={35} color={colors.white} />
         </View>
       ) : null}
       {media && isVideo && isPlaying ? (
@@ -68,7 +69,7 @@ export const MediaUploadCard = forwardRef<View, MediaUploadCardProps>(function M
           className="absolute h-7 w-7 items-center justify-center rounded-full bg-black"
           style={{ top: -8, right: -8 }}
         >
-          <Ionicons name="close-sharp" size={24} color="#FFF" />
+          <Ionicons name="close-sharp" size={24} color={colors.white} />
         </Pressable>
       ) : null}
     </Pressable>

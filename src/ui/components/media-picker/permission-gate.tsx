@@ -1,6 +1,7 @@
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../button';
+import { Typography } from '../typography';
 import { mediaServices } from './media-services';
 
 type Props = { isDenied: boolean; onRequest: () => void };
@@ -9,9 +10,9 @@ export function PermissionGate({ isDenied, onRequest }: Props) {
   const { width } = useWindowDimensions();
   return (
     <View className="flex-1 items-center justify-center">
-      <Text className="text-center font-body text-[16px] text-base" style={{ maxWidth: width * 0.9 }}>
+      <Typography size="md" color="text-base" align="center" style={{ maxWidth: width * 0.9 }}>
         Yovi needs access to your camera to upload photos and videos
-      </Text>
+      </Typography>
       <View className="mt-4">
         <Button
           variant="text"

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { mediaServices } from './media-services';
+import { Typography } from '../typography';
 import { UploadIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
 
@@ -38,9 +39,9 @@ export function PickerBusy() {
   return (
     <View className="flex-1 items-center justify-center">
       <UploadAnimation />
-      <Text className="font-body text-[16px] text-base" style={{ marginTop: -24 }}>
+      <Typography size="md" color="text-base" style={{ marginTop: -24 }}>
         Uploading...
-      </Text>
+      </Typography>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Typography } from '../typography';
 import { ChevronLeftIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
 
@@ -22,7 +23,7 @@ export function PickerHeader({ isHidden, onBack, showTitle = true }: Props) {
       >
         <ChevronLeftIcon width={24} height={24} color={colors.base.DEFAULT} />
       </Pressable>
-      {showTitle ? <Text className="font-body text-[18px] text-base">New Highlight</Text> : null}
+      {showTitle ? <Typography size="lg" color="text-base">New Highlight</Typography> : null}
     </View>
   );
 }

@@ -36,7 +36,7 @@ export function DiscoverPassionCard({ item, disableNav, hideCount, hideBorder, o
     if (onNavigation) onNavigation();
     else router.push(routes.DISCOVER_PASSION(item.passionId));
   };
-  const countClass = cn('ml-1 font-body text-[12px] text-secondary-3', !isSmallDevice && 'tracking-[1px]');
+  const countClass = isSmallDevice ? 'ml-1' : 'ml-1 tracking-[1px]';
   // The add toggle stands beside the row's own button, not inside it; the button is named by what
   // it shows (name and counts).
   return (
@@ -65,12 +65,12 @@ export function DiscoverPassionCard({ item, disableNav, hideCount, hideBorder, o
         <View className="mt-1 flex-row items-center">
           <UserGroupIcon width={14} height={14} />
           {hideCount ? (
-            <Typography className={countClass}>View Members</Typography>
+            <Typography size="sm" className={countClass}>View Members</Typography>
           ) : (
             <>
-              <Typography className={countClass}>{`${compact(item.count)} ${item.countType}`}</Typography>
+              <Typography size="sm" className={countClass}>{`${compact(item.count)} ${item.countType}`}</Typography>
               <View className="ml-2 h-2 w-2 rounded-full bg-tertiary-success" />
-              <Typography className={countClass}>{`${compact(item.active)} active`}</Typography>
+              <Typography size="sm" className={countClass}>{`${compact(item.active)} active`}</Typography>
             </>
           )}
         </View>

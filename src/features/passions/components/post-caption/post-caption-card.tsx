@@ -1,7 +1,7 @@
 import { Image , PassionChip, Typography } from '@/ui';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FEED_BOTTOM_BAR_HEIGHT } from '@/shell/home/tab-bar';
 import { routes } from '@/shell/routes';
@@ -9,6 +9,7 @@ import { useIsOwnMember } from '@/shell/profile';
 import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
 
 import { captionFontSize } from './caption-font-size';
+import { colors } from '@/ui/tokens';
 
 export type PostCaptionPassion = { id: string; name?: string | null; emoticon?: string | null };
 
@@ -26,7 +27,7 @@ export type PostCaptionCardProps = {
   dismissCurrentRoute?: boolean;
 };
 
-const CHIP_TEXT = '#3C2F3B';
+const CHIP_TEXT = colors.secondary[3].DEFAULT;
 
 /** The caption overlay of a full-screen post: author, prompts, caption and passion chip. */
 export function PostCaptionCard({
@@ -79,20 +80,21 @@ export function PostCaptionCard({
         </Typography>
       ) : null}
       {caption ? (
-        <Text
+        <Typography
+          color="text-white"
           numberOfLines={isExpanded ? undefined : 3}
           onPress={toggle}
-          className="mb-2 font-body text-white"
+          className="mb-2"
           style={{ fontSize, lineHeight: fontSize * 1.2 }}
         >
           {caption.trim()}
-        </Text>
+        </Typography>
       ) : null}
       {passion ? (
         <PassionChip
           emoticon={passion.emoticon ?? undefined}
           name={passion.name ?? undefined}
-          backgroundColor="#FFFFFF"
+          backgroundColor={colors.white}
           textColor={CHIP_TEXT}
           height={30}
           onPress={openPassion}

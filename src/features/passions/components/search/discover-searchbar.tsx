@@ -37,7 +37,7 @@ export function DiscoverSearchbar({ readOnly, isSearchEnabled, onChange, onCance
       >
         <SearchIcon width={15} height={15} color={PLACEHOLDER_COLOR} />
         {readOnly ? (
-          <Typography className="ml-2 text-[16px]" color="text-grey-2">
+          <Typography size="md" color="text-grey-2" className="ml-2">
             {PLACEHOLDER}
           </Typography>
         ) : (
@@ -60,7 +60,7 @@ export function DiscoverSearchbar({ readOnly, isSearchEnabled, onChange, onCance
       </View>
       {isSearchEnabled ? (
         <Pressable accessibilityRole="button" onPress={cancel} className="flex-1 items-center active:opacity-50">
-          <Typography className="text-[16px] tracking-[1px]">Cancel</Typography>
+          <Typography size="md" className="tracking-[1px]">Cancel</Typography>
         </Pressable>
       ) : null}
     </Row>

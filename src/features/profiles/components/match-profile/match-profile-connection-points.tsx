@@ -5,9 +5,10 @@ import { ChevronRightIcon } from '@/ui/icons';
 
 import { MatchStory } from '../match-story/match-story';
 import type { MatchedProfile } from './types';
+import { colors } from '@/ui/tokens';
 
 const THUNDER = require('@assets/images/features/match-story/thunder-with-bg.png');
-export const MATCH_STORY_SHEET = { snapPoints: ['90%' as const], allowDismiss: true, backgroundColor: '#3C2F3B', showHandle: true, label: 'Connection Unwrapped' };
+export const MATCH_STORY_SHEET = { snapPoints: ['90%' as const], allowDismiss: true, backgroundColor: colors.secondary[3].DEFAULT, showHandle: true, label: 'Connection Unwrapped' };
 
 /** The card that opens the match story. */
 export function MatchProfileSummaryConnectionPoints({ matchedProfile }: { matchedProfile: MatchedProfile }) {

@@ -12,6 +12,7 @@ import { ErrorState } from '@/ui/frames';
 
 import { SendDm } from '../send-dm';
 import { clampOffset, panDestination, tabOffset } from './pan-destination';
+import { colors } from '@/ui/tokens';
 
 export type ProfileProps = {
   /** Only the DM bar reads it: a match's record carries its picture as a link, the own record as `{url}`. */
@@ -106,7 +107,7 @@ export function Profile({ profile, profileId, header, about, refetchOnFocus, sho
   };
 
   return (
-    <View className="flex-1" style={{ backgroundColor: '#FFFDF7' }}>
+    <View className="flex-1" style={{ backgroundColor: colors.base.DEFAULT }}>
       <FlashList
         data={ROWS}
         keyExtractor={(row) => row.id}

@@ -7,6 +7,7 @@ import { Image } from '../../display/image';
 
 import { MediaPickerSwitch } from './media-picker-switch';
 import type { CameraControlsProps } from './types';
+import { colors } from '@/ui/tokens';
 
 type CameraBottomBarProps = Pick<
   CameraControlsProps,
@@ -29,7 +30,7 @@ export function CameraBottomBar({ facing, onFacingChange, pickImageFromLibrary, 
         onPress={toggleCameraFacing}
         className={isLocked ? 'opacity-40' : ''}
       >
-        <MaterialIcons name="flip-camera-android" size={32} color="#FFF" />
+        <MaterialIcons name="flip-camera-android" size={32} color={colors.white} />
       </Pressable>
       <View pointerEvents="box-none" className="absolute left-0 right-0 items-center">
         {isLocked ? null : <MediaPickerSwitch {...modes} />}

@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ModeSwitchProps, PostMode } from './types';
+import { Typography } from '../../typography';
 
 const MODES: { mode: PostMode; label: string }[] = [
   { mode: 'photo', label: 'Photo' },
@@ -25,7 +26,9 @@ export function MediaPickerSwitch({ selectedPostType, handlePostTypeChange }: Mo
             onPress={() => handlePostTypeChange(mode)}
             className={`rounded-full px-4 py-2 ${isSelected ? 'bg-white' : ''}`}
           >
-            <Text className={`font-body text-[16px] ${isSelected ? 'text-black' : 'text-primary'}`}>{label}</Text>
+            <Typography size="md" color={isSelected ? 'text-black' : 'text-primary'}>
+              {label}
+            </Typography>
           </Pressable>
         );
       })}

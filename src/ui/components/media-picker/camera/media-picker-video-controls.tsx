@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaServices } from '../media-services';
@@ -7,6 +7,7 @@ import { CameraBottomBar } from './camera-bottom-bar';
 import { formatDuration } from './format-duration';
 import { RECORDING_RED, Shutter } from './shutter';
 import type { CameraControlsProps } from './types';
+import { Typography } from '../../typography';
 
 /** The longest recording, handed to the camera and counted by the controls themselves. */
 export const RECORDING_LIMIT_SECONDS = 30;
@@ -98,9 +99,9 @@ export function MediaPickerVideoControls({ cameraRef, isCameraReady, onComplete,
         <View pointerEvents="none" className="absolute left-0 right-0 items-center" style={{ top: top + 12 }}>
           <View className="flex-row items-center rounded-full bg-black/60 px-4 py-2">
             <View className="mr-2 h-2 w-2 rounded-full" style={{ backgroundColor: RECORDING_RED }} />
-            <Text className="font-body text-[14px] text-white">
+            <Typography color="text-white">
               {`${formatDuration(elapsed)} / ${formatDuration(RECORDING_LIMIT_SECONDS)}`}
-            </Text>
+            </Typography>
           </View>
         </View>
       ) : null}

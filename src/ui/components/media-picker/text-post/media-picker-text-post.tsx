@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { isBlankText } from '@/ui/text';
 
 import { Button } from '../../button';
 import { showToast } from '../../toast/toast';
+import { Typography } from '../../typography';
 import { mediaServices } from '../media-services';
 
 import { MediaPickerSwitch } from '../camera/media-picker-switch';
@@ -96,9 +97,9 @@ export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPic
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill} />
           {isReadOnly ? (
             // Drawn as plain text for the capture: the browser's painter leaves a field's value out.
-            <Text accessibilityLabel="Text post" className="font-body" style={[textStyle, { color: background.textColor }]}>
+            <Typography accessibilityLabel="Text post" style={[textStyle, { color: background.textColor }]}>
               {text}
-            </Text>
+            </Typography>
           ) : (
             <TextInput
               ref={field}
@@ -125,7 +126,7 @@ export function MediaPickerTextPost({ onComplete, textData, ...modes }: MediaPic
               onPress={Keyboard.dismiss}
               className="absolute right-2 top-2 rounded-full bg-white px-6 py-3"
             >
-              <Text className="font-body text-secondary-3">Done</Text>
+              <Typography>Done</Typography>
             </Pressable>
           ) : null}
         </Animated.View>
