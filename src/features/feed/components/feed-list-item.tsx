@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { getTransform } from '../hooks/use-dismiss-animation';
-import type { FeedProfile } from '../hooks/prepare-profiles';
+import type { FeedProfile } from '../hooks/hidden-profiles';
 import { PostCard } from './post-card';
 import { NORMAL_CARD_HEIGHT } from './post-carousel';
 import type { ScrollMap } from './post-carousel-types';

@@ -144,19 +144,20 @@ describe('paging', () => {
   const endReached = () => act(() => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.onEndReached());
 
   it('asks for the next page at the number of cards shown, adds no card twice, and stops after a page with nothing new', async () => {
-    const second = jest.fn(() => ({ data: { getMatchingProfiles: [feedProfile(9, { name: 'Newer Nine' }), ...range(11, 12).map((n) => feedProfile(n))] } }));
-    const third = jest.fn(() => ({ data: { getMatchingProfiles: [] } }));
+    const second = jest.fn(() => ({ data: { getMatchingProfiles: [feedProfile(9, { name: 'Newer Nine' }), ...range(11, 19).map((n) => feedProfile(n))] } }));
+    // A full page of cards already shown: nothing new, so the feed asks no further.
+    const third = jest.fn(() => ({ data: { getMatchingProfiles: range(10, 19).map((n) => feedProfile(n)) } }));
     renderWithProviders(<Feed />, {
       mocks: [
         feedPage(0, range(1, 10).map((n) => feedProfile(n))),
         { ...feedPage(10, []), result: second },
-        { ...feedPage(12, []), result: third, maxUsageCount: 5 },
+        { ...feedPage(19, []), result: third, maxUsageCount: 5 },
       ],
     });
     await screen.findByText('Member1');
     await endReached();
     await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.data).toHaveLength(12));
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.data).toHaveLength(19));
     const ids = screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.data.map((p: { profileId: string }) => p.profileId);
     expect(ids.indexOf('p-9')).toBe(8);
     await endReached();
@@ -164,6 +165,18 @@ describe('paging', () => {
     await endReached();
     await endReached();
     expect(third).toHaveBeenCalledTimes(1);
+  });
+  it('asks for the next page after the cards still shown once a hidden card has left', async () => {
+    await AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true');
+    const afterHide = jest.fn(() => ({ data: { getMatchingProfiles: range(11, 20).map((n) => feedProfile(n)) } }));
+    renderWithProviders(<Feed />, {
+      mocks: [feedPage(0, range(1, 10).map((n) => feedProfile(n))), exclusion('p-1').mock, { ...feedPage(9, []), result: afterHide }],
+    });
+    await screen.findByText('Member1');
+    hide(1);
+    await waitFor(() => expect(card(1)).toBeNull(), { timeout: 8000 });
+    await endReached();
+    await waitFor(() => expect(afterHide).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -12,7 +12,7 @@ import { colors } from '@/ui/tokens';
 
 import { useDismissAnimation } from '../hooks/use-dismiss-animation';
 import { useFeed } from '../hooks/use-feed';
-import type { FeedProfile } from '../hooks/prepare-profiles';
+import type { FeedProfile } from '../hooks/hidden-profiles';
 import { confirmDismiss } from './dismiss-alert';
 import { FeedEmptyState } from './feed-empty-state';
 import { FEED_HEADER_HEIGHT, FeedHeader } from './feed-header';
