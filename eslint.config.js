@@ -61,6 +61,13 @@ function areaOrderZones(features) {
   }));
 }
 
+function vendorPaths() {
+  return VENDOR_SDKS.map((name) => ({
+    name,
+    message: 'Outside SDKs are imported only inside their service in src/shell/services/<family>/.',
+  }));
+}
+
 // What may import what, by resolved file (so `@/…` and relative paths are held alike):
 // routes -> features -> shell -> ui. The kit reads only itself, the build's configuration and the
 // design tokens; the shell reads no feature; a feature reaches another one only through its index,
@@ -111,6 +118,16 @@ const IMAGE_VIEW = {
   name: 'expo-image',
   message: "Draw pictures with the kit's `Image` (from '@/ui'), which asks for the text alternative.",
 };
+
+// Texts outside the kit are drawn with its `Typography`, which gives them the kit's sizes, font roles
+// and colours; only the kit draws the platform's text element itself (and re-exports of it).
+const TEXT_MESSAGE = "Draw text with the kit's `Typography` (from '@/ui'); only src/ui/ draws the platform's `Text`.";
+const RAW_TEXT = ['react-native', 'react-native-web', 'react-native-gesture-handler'].map((name) => ({
+  name,
+  importNames: ['Text'],
+  message: TEXT_MESSAGE,
+}));
+const ANIMATED_TEXT = { selector: "JSXOpeningElement > JSXMemberExpression[object.name='Animated'][property.name='Text']", message: TEXT_MESSAGE };
 
 const STAND_IN_ZONE = { target: './src', from: ['./dev', './e2e'], message: 'The stand-in API and the journeys are test tooling.' };
 
@@ -172,35 +189,22 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones(), STAND_IN_ZONE] }],
+      'no-restricted-syntax': ['error', ...PATH_RULES, ANIMATED_TEXT],
+      'no-restricted-imports': ['error', { paths: [...vendorPaths(), IMAGE_VIEW, ...RAW_TEXT] }],
+    },
+  },
+  {
+    // The kit draws the platform's text element: `Typography` and the controls' own labels.
+    files: ['src/ui/**'],
+    rules: {
       'no-restricted-syntax': ['error', ...PATH_RULES],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...VENDOR_SDKS.map((name) => ({
-              name,
-              message: 'Outside SDKs are imported only inside their service in src/shell/services/<family>/.',
-            })),
-            IMAGE_VIEW,
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...vendorPaths(), IMAGE_VIEW] }],
     },
   },
   {
     // The kit's picture is the one place that draws the image view.
     files: ['src/ui/components/display/image.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: VENDOR_SDKS.map((name) => ({
-            name,
-            message: 'Outside SDKs are imported only inside their service in src/shell/services/<family>/.',
-          })),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: vendorPaths() }] },
   },
   {
     // Tests start the stand-in API and drive the SDKs' mocks.
@@ -211,8 +215,9 @@ module.exports = defineConfig([
     },
   },
   {
+    // A service imports its SDK; it draws no text of its own.
     files: ['src/shell/services/*/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: RAW_TEXT }] },
   },
   {
     // The table itself, the route files and the tests write paths out.

@@ -1,7 +1,8 @@
 import { Animated, Pressable, View } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
-import { colors, fonts } from '@/ui/tokens';
+import { Typography } from '@/ui';
+import { colors } from '@/ui/tokens';
 
 export type ActivityTabBarProps = SceneRendererProps & { navigationState: NavigationState<Route & { title: string }> };
 
@@ -25,19 +26,18 @@ export function ActivityTabBar({ navigationState, position, jumpTo, layout }: Ac
             onPress={() => jumpTo(route.key)}
             className="flex-1 items-center py-3"
           >
-            <Animated.Text
+            <Animated.View
               style={{
-                fontFamily: fonts.subtitle,
-                fontSize: 18,
-                color: colors.secondary[3].DEFAULT,
                 opacity: position.interpolate({
                   inputRange,
                   outputRange: inputRange.map((at) => (at === index ? 1 : 0.5)),
                 }),
               }}
             >
-              {route.title}
-            </Animated.Text>
+              <Typography size="lg" font="subtitle">
+                {route.title}
+              </Typography>
+            </Animated.View>
           </Pressable>
         ))}
       </View>
