@@ -110,6 +110,27 @@ const PATH_RULES = [
   { selector: `TemplateLiteral > TemplateElement:first-child[value.raw=${APP_PATH}]`, message: 'Take the path from `routes` (src/shell/routes).' },
 ];
 
+// The areas read the member's own profile through `useOwnProfile` (or `readOwnProfile` outside a
+// render) and change it through the profile update or `storeOwnProfile`, so that one reader loads
+// it when it is missing and one writer holds the store's copy.
+const OWN_PROFILE_MESSAGE = "Read the own profile with `useOwnProfile` (`readOwnProfile` outside a render) from '@/shell/profile'.";
+const OWN_PROFILE_RULES = [
+  { selector: "CallExpression[callee.name='useAuthStore'] MemberExpression[property.name='profile']", message: OWN_PROFILE_MESSAGE },
+  { selector: "CallExpression[callee.name='useAuthStore'] ObjectPattern > Property[key.name='profile']", message: OWN_PROFILE_MESSAGE },
+  {
+    selector: "MemberExpression[property.name='profile'] > CallExpression.object[callee.object.name='useAuthStore'][callee.property.name='getState']",
+    message: OWN_PROFILE_MESSAGE,
+  },
+  {
+    selector: "MemberExpression[property.name='setProfile']",
+    message: "Change the own profile through `useCustomUpdateProfileMutation`, or store it with `storeOwnProfile` from '@/shell/profile'.",
+  },
+  {
+    selector: "CallExpression[callee.object.name='useAuthStore'][callee.property.name='setState'] Property[key.name='profile']",
+    message: "Store the own profile with `storeOwnProfile` from '@/shell/profile'.",
+  },
+];
+
 // The modules a route file may load its screen from (see the route files' block below).
 const SCREEN_MODULES = '/^@\\/features\\/(?!(signed-in|auth\\/screens|welcome\\/screens)$)/';
 
@@ -200,6 +221,12 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...PATH_RULES],
       'no-restricted-imports': ['error', { paths: [...vendorPaths(), IMAGE_VIEW] }],
     },
+  },
+  {
+    files: ['src/features/**'],
+    // Test tooling sets the store up as the session would.
+    ignores: ['src/**/test-support/**', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...PATH_RULES, ANIMATED_TEXT, ...OWN_PROFILE_RULES] },
   },
   {
     // The kit's picture is the one place that draws the image view.

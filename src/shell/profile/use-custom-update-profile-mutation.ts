@@ -1,10 +1,9 @@
-import { useMutation, type MutationFunctionOptions, type MutationHookOptions } from '@apollo/client';
+import { useApolloClient, useMutation, type MutationFunctionOptions, type MutationHookOptions } from '@apollo/client';
 import { useCallback } from 'react';
 
 import {
   ProfileDocument,
   UpdateProfileDocument,
-  useProfileLazyQuery,
   type UpdateProfileInput,
   type UpdateProfileMutation,
   type UpdateProfileMutationVariables,
@@ -12,6 +11,8 @@ import {
 import { isNetworkFailure } from '@/shell/api/request-failure';
 import { getValidUserFromStorage } from '@/shell/api/token-storage';
 import { useAuthStore } from '@/shell/stores/auth-store';
+
+import { loadOwnProfile } from './own-profile';
 
 /** What a caller changes; the member's `uuid` and `userId` are added here. */
 export type ProfileChanges = Omit<UpdateProfileInput, 'uuid' | 'userId'> & Partial<Pick<UpdateProfileInput, 'uuid' | 'userId'>>;
@@ -40,8 +41,7 @@ export function useCustomUpdateProfileMutation(
   options?: MutationHookOptions<UpdateProfileMutation, UpdateProfileMutationVariables>,
 ) {
   const currentUserId = useAuthStore((state) => state.user?.userId);
-  const setProfile = useAuthStore((state) => state.setProfile);
-  const [loadProfile] = useProfileLazyQuery({ fetchPolicy: 'network-only' });
+  const client = useApolloClient();
 
   const [mutate, state] = useMutation<UpdateProfileMutation, UpdateProfileMutationVariables>(UpdateProfileDocument, {
     ...options,
@@ -59,22 +59,13 @@ export function useCustomUpdateProfileMutation(
     async (id: string) => {
       // The refetch entry asks for the same query at the same moment, and the client would merge
       // the two into one request; the store's reload is its own fetch from the network.
-      const result = await loadProfile({
-        variables: { id },
-        fetchPolicy: 'network-only',
-        context: { queryDeduplication: false },
-      }).catch(
-        (error: unknown) => ({ data: undefined, error }),
+      // A reload that failed says nothing about the profile: the store keeps the one it holds
+      // rather than blanking every screen that reads it. An answer without a profile does clear it.
+      await loadOwnProfile(client, id, { context: { queryDeduplication: false } }).catch((error: unknown) =>
+        console.warn('[updateProfileMutation] profile reload failed', error),
       );
-      // A reload that failed says nothing about the profile: keep the one the store holds rather
-      // than blanking every screen that reads it. An answer without a profile does clear it.
-      if (result.error) {
-        console.warn('[updateProfileMutation] profile reload failed', result.error);
-        return;
-      }
-      setProfile(result.data?.profile ?? null);
     },
-    [loadProfile, setProfile],
+    [client],
   );
 
   const updateProfileMutation = useCallback(

@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { ProfileDocument, type ProfileQuery } from '@/shell/api';
 import {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
@@ -10,6 +9,7 @@ import {
   type SessionUser,
   type TokenPair,
 } from '@/shell/api/token-storage';
+import { loadOwnProfile } from '@/shell/profile/own-profile';
 import { useUserRedirection } from '@/shell/redirection';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
@@ -31,9 +31,7 @@ export function useAuthSuccess() {
   /** Loads the member's own profile into the auth store and analytics; resolves with it. */
   const populateProfileStore = useCallback(
     async (user: SessionUser) => {
-      const answer = await client.query<ProfileQuery>({ query: ProfileDocument, variables: { id: user.userId } });
-      const profile = answer.data?.profile ?? null;
-      useAuthStore.getState().setProfile(profile);
+      const profile = await loadOwnProfile(client, user.userId, { fetchPolicy: 'cache-first' });
       trackingClient.setProfileAttributes(profile ?? undefined);
       return profile;
     },

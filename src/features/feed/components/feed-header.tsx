@@ -1,9 +1,10 @@
+import { useOwnProfile } from '@/shell/profile';
 import { Image , CoachMark } from '@/ui';
 import { router } from 'expo-router';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { routes } from '@/shell/routes';
-import { dismissFeedFilterCoachMark, useAppUiStore, useAuthStore } from '@/shell/stores';
+import { dismissFeedFilterCoachMark, useAppUiStore } from '@/shell/stores';
 import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
 
 import { FeedSearchbar } from './feed-searchbar';
@@ -15,8 +16,8 @@ const LOGO = require('@assets/images/logo.png');
 /** The top of the "For You" tab: the logo, the member's own avatar, and search and filter. */
 export function FeedHeader() {
   const { width } = useWindowDimensions();
-  const avatar = useAuthStore((state) => state.profile?.avatar?.url);
-  const hasBio = useAuthStore((state) => !!state.profile?.description);
+  const avatar = useOwnProfile((profile) => profile?.avatar?.url).profile;
+  const hasBio = useOwnProfile((profile) => !!profile?.description).profile;
   const showFilterMark = useAppUiStore((state) => state.coachMarkStore.showFeedFilterCoachMark);
 
   const openFilter = () => {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { Skeleton } from '@/ui';
 import { DragIcon } from '@/ui/icons';
 
@@ -27,7 +27,7 @@ function FilterPlaceholder() {
 
 /** The filter screen: the member's own profile first, then the form seeded from it. */
 export function FilterModal() {
-  const { loading, profileData } = useUserProfileQuery();
-  if (loading && !profileData) return <FilterPlaceholder />;
-  return <FeedFilter profileData={profileData} />;
+  const { profile: ownProfile, loading } = useOwnProfile();
+  if (loading && !ownProfile) return <FilterPlaceholder />;
+  return <FeedFilter profileData={{ profile: ownProfile }} />;
 }

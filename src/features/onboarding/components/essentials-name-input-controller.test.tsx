@@ -10,9 +10,7 @@ let mockProfile: { name: string | null } | null = null;
 
 jest.mock('@/shell/profile', () => ({
   useCustomUpdateProfileMutation: () => ({ updateProfileMutation: mockUpdate }),
-}));
-jest.mock('@/shell/redirection', () => ({
-  useUserProfileQuery: () => ({ profileData: { profile: mockProfile } }),
+  useOwnProfile: () => ({ profile: mockProfile }),
 }));
 jest.mock('@/shell/services/push', () => ({ notificationService: { addTag: jest.fn(async () => undefined) } }));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showToast: jest.fn() }));

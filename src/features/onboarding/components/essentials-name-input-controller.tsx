@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useCustomUpdateProfileMutation } from '@/shell/profile';
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useCustomUpdateProfileMutation, useOwnProfile } from '@/shell/profile';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
 import { InlineTextInput } from '@/ui';
@@ -17,11 +16,11 @@ const SAVE_DELAY_MS = 200;
  * sent once: the pause and the blur that follows it would otherwise send the same change twice.
  */
 export function EssentialsNameInputController() {
-  const { profileData } = useUserProfileQuery();
+  const { profile: ownProfile } = useOwnProfile();
   const isEditable = useProfileEssentialsStore((state) => state.editableStates.name);
   const { updateProfileMutation } = useCustomUpdateProfileMutation();
   const [text, setText] = useState('');
-  const profileName = profileData?.profile?.name ?? '';
+  const profileName = ownProfile?.name ?? '';
   // The name the API holds, and the one last sent to it (null once answered with a failure): only
   // a text that differs from them is a change.
   const storedName = useRef(profileName);

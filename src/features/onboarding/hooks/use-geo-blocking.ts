@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAuthStore } from '@/shell/stores';
+import { useOwnProfile } from '@/shell/profile';
 
 /** The launch city's centre. */
 export const LAUNCH_AREA_CENTER = { latitude: 36.1627, longitude: -86.7816 };
@@ -30,7 +30,7 @@ export function isOutsideLaunchArea(location: Location): boolean {
 
 /** Only the referral's wording follows this; nothing is blocked. */
 export function useGeoBlocking() {
-  const profile = useAuthStore((state) => state.profile);
+  const profile = useOwnProfile().profile;
   const isGeoBlocked = useMemo(() => isOutsideLaunchArea(profile?.essentials?.location), [profile]);
   return { isGeoBlocked };
 }

@@ -9,9 +9,9 @@ import { EssentialsController } from './essentials-controller';
 import { trackingClient } from '@/shell/services/analytics';
 
 let mockProfile: Record<string, unknown> | null = null;
-jest.mock('@/shell/redirection', () => ({
-  ...jest.requireActual('@/shell/redirection'),
-  useUserProfileQuery: () => ({ profileData: { profile: mockProfile }, loading: false }),
+jest.mock('@/shell/profile', () => ({
+  ...jest.requireActual('@/shell/profile'),
+  useOwnProfile: () => ({ profile: mockProfile, loading: false }),
 }));
 const mockHandleLogout = jest.fn(async () => undefined);
 jest.mock('@/features/settings', () => ({ useLogout: () => ({ handleLogout: mockHandleLogout }) }));

@@ -4,8 +4,8 @@ import { Dimensions, FlatList, View, type NativeScrollEvent, type NativeSyntheti
 
 import { PostCardFooter, PostCarouselItemGradient, type PostCardFooterProps } from '@/features/feed';
 import { MediaType } from '@/shell/api';
-import { calculateAgeFromDob } from '@/shell/profile';
-import { useAuthStore, type OnboardingPost } from '@/shell/stores';
+import { calculateAgeFromDob, useOwnProfile, type UserProfile } from '@/shell/profile';
+import { type OnboardingPost } from '@/shell/stores';
 
 /** The card's width, fixed when this module loads. */
 export const PREVIEW_WIDTH = Dimensions.get('window').width - 32;
@@ -14,7 +14,7 @@ const PREVIEW_HEIGHT = 480;
 const PREVIEW_DISTANCE_MILES = 10;
 const PREVIEW_SCORE = 100;
 
-type OwnProfile = ReturnType<typeof useAuthStore.getState>['profile'];
+type OwnProfile = UserProfile | null;
 
 export function previewProfile(profile: OwnProfile): PostCardFooterProps['profile'] {
   return {
@@ -37,7 +37,7 @@ export type PostPreviewSliderProps = { posts: readonly OnboardingPost[] };
 
 /** The member's card as the feed will show it, from the files just picked. */
 export function PostPreviewSlider({ posts }: PostPreviewSliderProps) {
-  const profile = useAuthStore((state) => state.profile);
+  const profile = useOwnProfile().profile;
   const [currentPage, setCurrentPage] = useState(0);
   const footerProfile = useMemo(() => previewProfile(profile), [profile]);
 

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
+import { readOwnProfile, useOwnProfile } from '@/shell/profile';
 import { routes } from '@/shell/routes';
-import { useAuthStore } from '@/shell/stores';
 import { showToast } from '@/ui';
 import { useHaptics } from '@/ui/haptics';
 
@@ -35,7 +35,7 @@ export function showPassionLimitToast() {
 export function AddPassionButton({ passionId, passionName, callback, width = 98, height = 45 }: AddPassionButtonProps) {
   const { addPassion, removePassion } = usePassionManager();
   const { fireSuccessHaptic, fireErrorHaptic } = useHaptics();
-  const isAdded = useAuthStore((state) => hasPassion(state.profile, passionId));
+  const isAdded = useOwnProfile((profile) => hasPassion(profile, passionId)).profile;
   // `lastTarget` absent: follows the stored profile; otherwise the target of the latest accepted
   // tap. Each accepted tap plays its animation again from the start (`plays`). A recycling list
   // hands a mounted row to another passion, so both start afresh whenever the passion changes.
@@ -59,7 +59,7 @@ export function AddPassionButton({ passionId, passionName, callback, width = 98,
     const { pending } = usePassionOperationsStore.getState();
     // A tap while this passion is on its way to the API would repeat or undo it unseen.
     if (pending[passionId]) return;
-    const profile = useAuthStore.getState().profile;
+    const profile = readOwnProfile();
     const isHeld = hasPassion(profile, passionId);
     if (!isHeld && passionCountWithPendingAdds(profile, pending) >= MAX_PASSIONS) {
       showPassionLimitToast();

@@ -1,14 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 
-import {
-  ProfileDocument,
-  useAddProfilePassionsMutation,
-  useRemoveProfilePassionsMutation,
-  type ProfileQuery,
-  type ProfileQueryVariables,
-} from '@/shell/api';
-import type { UserProfile } from '@/shell/profile';
+import { useAddProfilePassionsMutation, useRemoveProfilePassionsMutation } from '@/shell/api';
+import { loadOwnProfile, readOwnProfile, storeOwnProfile, type UserProfile } from '@/shell/profile';
 import { trackingClient } from '@/shell/services/analytics';
 import { useAuthStore } from '@/shell/stores';
 import { showToast, useBottomSheet } from '@/ui';
@@ -28,27 +22,23 @@ type StoredPassion = NonNullable<UserProfile['passions']>[number];
 
 export const FIRST_PASSION_SHEET_OPTIONS = { snapPoints: [460], label: 'First Passion added!' };
 
-function storeProfile(profile: UserProfile) {
-  useAuthStore.getState().setProfile(profile);
-}
-
 // Puts back, at their old places, the passions a failed removal had taken out; a reload that
 // already brought them back leaves nothing to do.
 function restorePassions(removed: { entry: StoredPassion; index: number }[]) {
-  const profile = useAuthStore.getState().profile;
+  const profile = readOwnProfile();
   if (!profile) return;
   const passions = [...(profile.passions ?? [])];
   for (const { entry, index } of removed) {
     if (!passions.some((passion) => passion.uuid === entry.uuid)) passions.splice(Math.min(index, passions.length), 0, entry);
   }
-  storeProfile({ ...profile, passions });
+  storeOwnProfile({ ...profile, passions });
 }
 
 // The API holds the passion but the reload that would bring its record failed: the stored profile
 // takes it with what the add knew, so every toggle and the passion limit count it, and the next
 // load of the profile replaces the entry whole.
 function storeLandedPassion(passionId: string, passionName: string) {
-  const profile = useAuthStore.getState().profile;
+  const profile = readOwnProfile();
   if (!profile || hasPassion(profile, passionId)) return;
   const entry: StoredPassion = {
     uuid: passionId,
@@ -57,7 +47,7 @@ function storeLandedPassion(passionId: string, passionName: string) {
     matchDescription: null,
     category: null,
   };
-  storeProfile({ ...profile, passions: [...(profile.passions ?? []), entry] });
+  storeOwnProfile({ ...profile, passions: [...(profile.passions ?? []), entry] });
 }
 
 function showFailure(text2: string) {
@@ -81,12 +71,7 @@ export function usePassionManager() {
 
   const reloadProfile = useCallback(async (): Promise<UserProfile | null> => {
     const userId = useAuthStore.getState().user?.userId ?? '';
-    const { data } = await client.query<ProfileQuery, ProfileQueryVariables>({
-      query: ProfileDocument,
-      variables: { id: userId },
-      fetchPolicy: 'network-only',
-    });
-    return data?.profile ?? null;
+    return loadOwnProfile(client, userId);
   }, [client]);
 
   const addPassion = useCallback(
@@ -110,7 +95,6 @@ export function usePassionManager() {
         } catch (error) {
           console.error('Reloading the profile after adding a passion failed', error);
         }
-        if (profile) storeProfile(profile);
         if (!isAccepted) {
           showFailure(`We couldn't add ${passionName || 'this passion'}. Please try again.`);
           return 'failed';
@@ -138,13 +122,13 @@ export function usePassionManager() {
       const operations = usePassionOperationsStore.getState();
       const ids = passionIds.filter((id) => !operations.pending[id]);
       if (ids.length === 0) return false;
-      const profile = useAuthStore.getState().profile;
+      const profile = readOwnProfile();
       const removed: { entry: StoredPassion; index: number }[] = [];
       if (profile) {
         (profile.passions ?? []).forEach((entry, index) => {
           if (ids.includes(entry.uuid)) removed.push({ entry, index });
         });
-        storeProfile({ ...profile, passions: (profile.passions ?? []).filter((entry) => !ids.includes(entry.uuid)) });
+        storeOwnProfile({ ...profile, passions: (profile.passions ?? []).filter((entry) => !ids.includes(entry.uuid)) });
       }
       ids.forEach((id) => operations.setPending(id, 'remove'));
       try {
@@ -174,7 +158,7 @@ export function usePassionManager() {
 
   const removeMultiplePassions = useCallback((passionIds: string[]) => removePassions(passionIds), [removePassions]);
 
-  const isPassionAdded = useCallback((passionId: string) => hasPassion(useAuthStore.getState().profile, passionId), []);
+  const isPassionAdded = useCallback((passionId: string) => hasPassion(readOwnProfile(), passionId), []);
 
   return useMemo(
     () => ({ addPassion, removePassion, removeMultiplePassions, isPassionAdded }),

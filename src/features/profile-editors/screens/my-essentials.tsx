@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { Button } from '@/ui';
 import { ProfileSettingsHeader } from '@/ui/frames';
 
@@ -14,8 +14,8 @@ import { useEssentialsRecomputation } from '../hooks/use-essentials-recomputatio
 
 /** The settings screen of the essentials; every field saves itself from its own sheet. */
 export function MyEssentials() {
-  const { profileData } = useUserProfileQuery();
-  useEssentialsRecomputation(profileData?.profile);
+  const { profile: ownProfile } = useOwnProfile();
+  useEssentialsRecomputation(ownProfile);
 
   return (
     <SafeAreaView className="flex-1 bg-base">

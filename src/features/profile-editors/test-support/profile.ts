@@ -61,10 +61,13 @@ export function profileWith(fields: {
   } as Profile;
 }
 
-/** A signed-in member, as the session leaves the store and the device storage. */
+/**
+ * A signed-in member, as the session leaves the store and the device storage, with no profile
+ * stored yet: the screen's reader loads it from the test's answers.
+ */
 export async function signInMember({ isOnboarded = true } = {}) {
   await AsyncStorage.setItem('user', JSON.stringify({ username: 'maya', userId: MEMBER_ID }));
-  useAuthStore.setState({ user: { username: 'maya', userId: MEMBER_ID }, isOnboarded });
+  useAuthStore.setState({ user: { username: 'maya', userId: MEMBER_ID }, profile: null, isOnboarded });
 }
 
 export const unlockedChanges = (locks: Partial<Record<'nameLocked' | 'ageLocked' | 'genderLocked' | 'ethnicityLocked', boolean>> = {}) => ({

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { isSessionEnded, useDeleteProfileMutation } from '@/shell/api';
+import { readOwnProfile } from '@/shell/profile';
 import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
-import { useAuthStore } from '@/shell/stores';
 import { Button, Checkbox, Typography, useBottomSheet } from '@/ui';
 import { DismissBottomSheet } from '@/ui/sheet';
 
@@ -24,7 +24,7 @@ export function DeleteAccount() {
   const [hasFailed, setHasFailed] = useState(false);
 
   const handleDeleteProfile = async () => {
-    const gender = useAuthStore.getState().profile?.essentials?.gender;
+    const gender = readOwnProfile()?.essentials?.gender;
     void trackingClient.trackEvent({ event: 'Delete Account', data: { gender: gender ?? null, reason: REASON } });
     setIsDeleting(true);
     setHasFailed(false);

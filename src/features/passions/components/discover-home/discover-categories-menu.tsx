@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useOwnProfile } from '@/shell/profile';
 import { Image } from '@/ui';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useAuthStore, useFeedStore } from '@/shell/stores';
+import { useFeedStore } from '@/shell/stores';
 import { CoachMark, Segmented, type SegmentedItem } from '@/ui';
 import { defaultPlaceHolderImage } from '@/ui/images';
 
@@ -47,7 +48,7 @@ function MenuPlaceholder() {
 export function DiscoverCategoriesMenu() {
   const { width } = useWindowDimensions();
   const { categories, userCategories, loading } = useCategories();
-  const avatarUrl = useAuthStore((state) => state.profile?.avatar?.url);
+  const avatarUrl = useOwnProfile((profile) => profile?.avatar?.url).profile;
   const selection = useFeedStore((state) => state.discoverFilterCategoryId);
   const setSelection = useFeedStore((state) => state.setDiscoverFilterCategoryId);
   const [showsCoachMark, setShowsCoachMark] = useState(false);

@@ -4,8 +4,8 @@ import { ActivityIndicator, RefreshControl, View, type ViewToken } from 'react-n
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SearchPassion } from '@/shell/profile';
-import { useAuthStore, useFeedIntersectionObserveStore } from '@/shell/stores';
+import { readOwnProfile, type SearchPassion } from '@/shell/profile';
+import { useFeedIntersectionObserveStore } from '@/shell/stores';
 import { AnimatedFlashList, Typography, useFlashListStickyHeaderAnimation } from '@/ui';
 import { colors } from '@/ui/tokens';
 
@@ -63,7 +63,7 @@ export function DiscoverHome() {
       .then((shown) => {
         // A profile still loading says nothing about the passions: a member who has some must not
         // be told they have none.
-        const profile = useAuthStore.getState().profile;
+        const profile = readOwnProfile();
         if (shown !== null || !profile || (profile.passions?.length ?? 0) > 0) return;
         setIsDopamineDue(true);
         return AsyncStorage.setItem(DOPAMINE_TOUR_KEY, 'true');

@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { utilsService, type UserProfile } from '@/shell/profile';
 import { DetailButton, DetailButtonStateEnum, useBottomSheet, Typography } from '@/ui';
 import { HeightIcon } from '@/ui/icons';
@@ -27,8 +27,7 @@ export type AdvancedAttributesInputControllerProps = { variant?: 'settings' };
 
 /** The lifestyle tiles: height and the six catalogue attributes, each saving from its own sheet. */
 export function AdvancedAttributesInputController({ variant }: AdvancedAttributesInputControllerProps) {
-  const { profileData, loading } = useUserProfileQuery();
-  const profile = profileData?.profile;
+  const { profile, loading } = useOwnProfile();
   const savingField = useProfileAttributesStore((store) => store.loading);
   const heightState = useProfileAttributesStore((store) => store.editableState.height);
   const { setContent } = useBottomSheet();
@@ -37,7 +36,7 @@ export function AdvancedAttributesInputController({ variant }: AdvancedAttribute
   useEffect(() => {
     const { setLoading, setHeightState } = useProfileAttributesStore.getState();
     setLoading(null);
-    const mountHeight = profileData?.profile?.attributes?.height;
+    const mountHeight = profile?.attributes?.height;
     setHeightState(mountHeight ? DetailButtonStateEnum.POPULATED : DetailButtonStateEnum.ENABLED);
     // Only at mount: afterwards the height tile follows the height sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps

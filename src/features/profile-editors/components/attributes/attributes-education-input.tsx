@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Education } from '@/shell/api';
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { Button, MultiSelect, useBottomSheet } from '@/ui';
 import { EducationIcon } from '@/ui/icons';
 
@@ -17,10 +17,10 @@ export type AttributesEducationInputProps = { setCurrentMutation: (field: Profes
 
 /** The education sheet: one choice, saved before the sheet closes. */
 export function AttributesEducationInput({ setCurrentMutation }: AttributesEducationInputProps) {
-  const { profileData } = useUserProfileQuery();
+  const { profile: ownProfile } = useOwnProfile();
   const { setContent } = useBottomSheet();
   const { save, isSaving } = useProfileFieldSave();
-  const saved = profileData?.profile?.attributes?.education;
+  const saved = ownProfile?.attributes?.education;
   const [chosen, setChosen] = useState<string[]>(saved ? [saved] : []);
 
   const submit = async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { Button, DetailButtonStateEnum, RulerPicker, useBottomSheet, Typography } from '@/ui';
 import { HeightIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
@@ -18,10 +18,10 @@ const DEFAULT_HEIGHT_CM = 160;
 
 /** The height ruler; it closes at once and saves afterwards. */
 export function AttributesHeightInput() {
-  const { profileData } = useUserProfileQuery();
+  const { profile: ownProfile } = useOwnProfile();
   const { setContent } = useBottomSheet();
   const { save } = useProfileFieldSave();
-  const savedHeight = profileData?.profile?.attributes?.height || null;
+  const savedHeight = ownProfile?.attributes?.height || null;
   // The ruler starts at the saved height, held to its ends; a saved height beyond them (from before
   // the ruler had them) is shown at the nearer end but is not the member's answer.
   const [startHeight] = useState(() => Math.min(MAX_HEIGHT_CM, Math.max(MIN_HEIGHT_CM, savedHeight ?? DEFAULT_HEIGHT_CM)));

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '@/shell/alert';
-import { useUserProfileQuery } from '@/shell/redirection';
-import { utilsService } from '@/shell/profile';
+import { useOwnProfile, utilsService } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
@@ -20,8 +19,8 @@ export type BasicAttributesInputControllerProps = { variant?: 'settings' };
 
 /** Work, education and institution, each saving itself; onboarding adds the step's NEXT. */
 export function BasicAttributesInputController({ variant }: BasicAttributesInputControllerProps) {
-  const { profileData, loading } = useUserProfileQuery();
-  const attributes = profileData?.profile?.attributes;
+  const { profile: ownProfile, loading } = useOwnProfile();
+  const attributes = ownProfile?.attributes;
   const { setContent } = useBottomSheet();
   const { save } = useProfileFieldSave();
   const [currentMutation, setCurrentMutation] = useState<ProfessionalField | null>(null);
@@ -53,7 +52,7 @@ export function BasicAttributesInputController({ variant }: BasicAttributesInput
         <Typography size="sm" font="subtitle" color="text-secondary-sv1-darkest" className="pb-1">(required)</Typography>
       </View>
       {/* The fields take their starting text when first drawn, so they wait for the profile. */}
-      {!profileData?.profile ? null : (
+      {!ownProfile ? null : (
         <View className="mt-3">
           <TextInputButton
             testID="work-input"

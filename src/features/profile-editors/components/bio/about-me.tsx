@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, TextInput as NativeTextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readBackWhenAnswered, requestFailureKind, showNetworkFailureToast } from '@/shell/api/request-failure';
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { trackingClient } from '@/shell/services/analytics';
 import { isBlankText } from '@/ui/text';
 import { logging } from '@/shell/services/logging';
@@ -20,8 +20,8 @@ export const MAX_BIO_LENGTH = 500;
 
 /** The bio editor: the member's own text, or one the helper writes in a chosen tone. */
 export function AboutMe() {
-  const { profileData, loading, refetch } = useUserProfileQuery();
-  const savedBio = profileData?.profile ? (profileData.profile.description ?? '') : null;
+  const { profile: ownProfile, loading, refetch } = useOwnProfile();
+  const savedBio = ownProfile ? (ownProfile.description ?? '') : null;
   const { save, isSaving } = useProfileFieldSave();
   const [text, setText] = useState(savedBio ?? '');
   const [hasEdited, setHasEdited] = useState(false);
@@ -70,7 +70,7 @@ export function AboutMe() {
       showToast({ type: 'error', text1: 'Bio cannot be empty' });
       return;
     }
-    const hadBio = !!profileData?.profile?.description;
+    const hadBio = !!ownProfile?.description;
     const outcome = await save({ description: text });
     if (!outcome.ok) {
       const kind = requestFailureKind(outcome.error);
@@ -101,8 +101,8 @@ export function AboutMe() {
     showToast({ type: 'error', text1: 'Could not confirm your bio was saved', text2: 'Checking your profile...' });
     setIsConfirming(true);
     try {
-      const { data } = await readBackWhenAnswered(() => refetch());
-      const stored = data?.profile?.description ?? '';
+      const read = await readBackWhenAnswered(() => refetch());
+      const stored = read?.description ?? '';
       if (stored === sent) {
         showSaved(sent, hadBio);
         return;

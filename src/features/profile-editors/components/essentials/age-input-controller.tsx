@@ -1,4 +1,4 @@
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { DetailButton, DetailButtonStateEnum, useBottomSheet } from '@/ui';
 import { AgeIcon } from '@/ui/icons';
 
@@ -10,12 +10,11 @@ import { EssentialsIdealMatchAgeRangeInput, formatAgeRange } from './ideal-match
 
 /** The Age field: the birthday (unless the server locked it), then the ideal match age range. */
 export function EssentialsAgeInputController() {
-  const { profileData, loading } = useUserProfileQuery();
+  const { profile, loading } = useOwnProfile();
   const state = useProfileEssentialsStore((store) => store.editableStates.age);
   const isLoading = useProfileEssentialsStore((store) => store.editableStates.ageLoading);
   const { setContent } = useBottomSheet();
   const { canChangeAge } = useProfileChangesConfig();
-  const profile = profileData?.profile;
 
   const openRange = () =>
     setContent(<EssentialsIdealMatchAgeRangeInput onSubmit={() => {}} />, { snapPoints: [450], allowDismiss: false, label: 'How old is your ideal match?' });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { Button, DateTimePicker, useBottomSheet, Typography } from '@/ui';
 import { AgeIcon } from '@/ui/icons';
 
@@ -24,13 +24,13 @@ export type EssentialsBirthdayInputProps = { onSubmit: () => void };
 
 /** The birthday sheet; it hands over to the next sheet before its save has answered. */
 export function EssentialsBirthdayInput({ onSubmit }: EssentialsBirthdayInputProps) {
-  const { profileData } = useUserProfileQuery();
+  const { profile: ownProfile } = useOwnProfile();
   const { setContent } = useBottomSheet();
   const { isOnboarded, refetch } = useProfileChangesConfig();
   const { save, isSaving } = useProfileFieldSave();
   const bounds = birthdayBounds();
   const [birthday, setBirthday] = useState(() =>
-    clampBirthday(birthdayFromIso(profileData?.profile?.dob) ?? bounds.latest, bounds),
+    clampBirthday(birthdayFromIso(ownProfile?.dob) ?? bounds.latest, bounds),
   );
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [hasPicked, setHasPicked] = useState(false);

@@ -1,4 +1,4 @@
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { utilsService, type LabeledOption } from '@/shell/profile';
 import { DetailButton, DetailButtonStateEnum, useBottomSheet } from '@/ui';
 import { EthnicityIcon } from '@/ui/icons';
@@ -13,12 +13,11 @@ const labels = <V extends string>(options: readonly LabeledOption<V>[], values: 
 
 /** The Ethnicity field: the member's own ethnicities (unless locked), then those of interest. */
 export function EssentialsEthnicityInputController() {
-  const { profileData, loading } = useUserProfileQuery();
+  const { profile, loading } = useOwnProfile();
   const state = useProfileEssentialsStore((store) => store.editableStates.ethnicity);
   const isLoading = useProfileEssentialsStore((store) => store.editableStates.ethnicityLoading);
   const { setContent } = useBottomSheet();
   const { canChangeEthnicity } = useProfileChangesConfig();
-  const profile = profileData?.profile;
 
   const openInterests = () =>
     setContent(<EssentialsInterestedEthnicitiesInput onSubmit={() => setContent(null)} />, { snapPoints: ['85%'], label: 'Which ethnicities are you interested in?' });

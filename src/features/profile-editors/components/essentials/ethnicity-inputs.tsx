@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { Ethnicity, PreferredEthnicity } from '@/shell/api';
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { MultiSelect } from '@/ui';
 import { EthnicityIcon } from '@/ui/icons';
 
@@ -19,10 +19,10 @@ export type EssentialsEthnicityInputProps = { onSubmit: () => void };
 
 /** The member's own ethnicities (up to two); the next sheet opens once the save has answered. */
 export function EssentialsEthnicityInput({ onSubmit }: EssentialsEthnicityInputProps) {
-  const { profileData } = useUserProfileQuery();
+  const { profile: ownProfile } = useOwnProfile();
   const { isOnboarded, refetch } = useProfileChangesConfig();
   const { save, isSaving } = useProfileFieldSave();
-  const [chosen, setChosen] = useState<Ethnicity[]>(() => [...(profileData?.profile?.essentials?.ethnicity ?? [])]);
+  const [chosen, setChosen] = useState<Ethnicity[]>(() => [...(ownProfile?.essentials?.ethnicity ?? [])]);
 
   const submit = async () => {
     const outcome = await save({ essentials: { ethnicity: chosen } }, { name: 'Onboarding - Completed Essentials Ethnicity' });
@@ -53,9 +53,9 @@ export type EssentialsInterestedEthnicitiesInputProps = { onSubmit?: () => void 
 
 /** The ethnicities the member is interested in; other members never see them. */
 export function EssentialsInterestedEthnicitiesInput({ onSubmit }: EssentialsInterestedEthnicitiesInputProps) {
-  const { profileData } = useUserProfileQuery();
+  const { profile: ownProfile } = useOwnProfile();
   const { save, isSaving } = useProfileFieldSave();
-  const saved = profileData?.profile?.essentialsPreference?.ethnicity ?? [];
+  const saved = ownProfile?.essentialsPreference?.ethnicity ?? [];
   const [chosen, setChosen] = useState<PreferredEthnicity[]>(() => [...saved]);
 
   const submit = async () => {

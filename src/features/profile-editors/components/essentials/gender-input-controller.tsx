@@ -1,6 +1,5 @@
 import type { Gender } from '@/shell/api';
-import { useUserProfileQuery } from '@/shell/redirection';
-import { utilsService } from '@/shell/profile';
+import { useOwnProfile, utilsService } from '@/shell/profile';
 import { DetailButton, DetailButtonStateEnum, useBottomSheet } from '@/ui';
 import { GenderIcon } from '@/ui/icons';
 
@@ -11,12 +10,11 @@ import { EssentialsGenderInput, EssentialsGenderLookingForInput } from './gender
 
 /** The Gender field: the member's own gender (unless the server locked it), then the genders looked for. */
 export function EssentialsGenderInputController() {
-  const { profileData, loading } = useUserProfileQuery();
+  const { profile, loading } = useOwnProfile();
   const state = useProfileEssentialsStore((store) => store.editableStates.gender);
   const isLoading = useProfileEssentialsStore((store) => store.editableStates.genderLoading);
   const { setContent } = useBottomSheet();
   const { canChangeGender } = useProfileChangesConfig();
-  const profile = profileData?.profile;
 
   const openLookingFor = () => setContent(<EssentialsGenderLookingForInput />, { snapPoints: [500], label: 'I am looking for...' });
   const open = () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { Gender } from '@/shell/api';
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { MultiSelect, useBottomSheet } from '@/ui';
 import { GenderIcon } from '@/ui/icons';
 
@@ -17,11 +17,11 @@ export type EssentialsGenderInputProps = { onSubmit: () => void };
 
 /** The member's own gender; it hands over to the looking-for sheet before its save has answered. */
 export function EssentialsGenderInput({ onSubmit }: EssentialsGenderInputProps) {
-  const { profileData } = useUserProfileQuery();
+  const { profile: ownProfile } = useOwnProfile();
   const { setContent } = useBottomSheet();
   const { isOnboarded, refetch } = useProfileChangesConfig();
   const { save } = useProfileFieldSave();
-  const savedGender = profileData?.profile?.essentials?.gender;
+  const savedGender = ownProfile?.essentials?.gender;
   const [chosen, setChosen] = useState<Gender[]>(savedGender ? [savedGender] : []);
 
   const submit = async () => {
@@ -56,10 +56,10 @@ export function EssentialsGenderInput({ onSubmit }: EssentialsGenderInputProps) 
 
 /** The genders the member looks for: any of the three. */
 export function EssentialsGenderLookingForInput() {
-  const { profileData } = useUserProfileQuery();
+  const { profile: ownProfile } = useOwnProfile();
   const { setContent } = useBottomSheet();
   const { save, isSaving } = useProfileFieldSave();
-  const saved = profileData?.profile?.essentialsPreference?.gender ?? [];
+  const saved = ownProfile?.essentialsPreference?.gender ?? [];
   const [chosen, setChosen] = useState<Gender[]>(() => [...saved]);
 
   const submit = async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { Button, MultiSliderInput, useBottomSheet, Typography } from '@/ui';
 import { AgeIcon } from '@/ui/icons';
 
@@ -20,8 +20,8 @@ export function formatAgeRange([min, max]: readonly [number, number]): string {
 export type EssentialsIdealMatchAgeRangeInputProps = { onSubmit: () => void };
 
 export function EssentialsIdealMatchAgeRangeInput({ onSubmit }: EssentialsIdealMatchAgeRangeInputProps) {
-  const { profileData } = useUserProfileQuery();
-  const saved = profileData?.profile?.attributesPreference;
+  const { profile: ownProfile } = useOwnProfile();
+  const saved = ownProfile?.attributesPreference;
   const { setContent } = useBottomSheet();
   const { width } = useWindowDimensions();
   const { save, isSaving } = useProfileFieldSave();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
 import { currentPosition, requestForegroundPermission, reverseGeocode } from '@/shell/services/location';
 import { DetailButton, OverlayLoader, showToast, useBottomSheet } from '@/ui';
 import { LocationIcon } from '@/ui/icons';
@@ -25,13 +25,12 @@ export function placeName(address: { city: string | null; region: string | null 
 
 /** The Location field: the device's position and its place name, or a search when access is refused. */
 export function EssentialsLocationInputController() {
-  const { profileData, loading } = useUserProfileQuery();
+  const { profile, loading } = useOwnProfile();
   const state = useProfileEssentialsStore((store) => store.editableStates.location);
   const isLoading = useProfileEssentialsStore((store) => store.editableStates.locationLoading);
   const { setContent } = useBottomSheet();
   const { save, isSaving } = useProfileFieldSave();
   const [isOverlayVisible, setIsOverlayVisible] = useState(false);
-  const profile = profileData?.profile;
 
   const submitLocation = async (latitude: number, longitude: number, name: string) => {
     setEssentialsLoading('locationLoading', true);

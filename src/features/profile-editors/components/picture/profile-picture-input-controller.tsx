@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType } f
 
 import { useSetProfilePictureMutation } from '@/shell/api';
 import { cloudfrontService, useImageManipulation, useMediaUploader } from '@/shell/posts';
-import { useOnboardingProgress, useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
+import { useOnboardingProgress } from '@/shell/redirection';
 import { trackingClient } from '@/shell/services/analytics';
 import { captureException } from '@/shell/services/logging';
 import { pickLibraryPicture } from '@/shell/services/media';
@@ -43,7 +44,7 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message ?
  */
 export const EssentialsProfilePictureInputController = forwardRef<ProfilePictureInputHandle, EssentialsProfilePictureInputControllerProps>(
   function EssentialsProfilePictureInputController({ variant, disabled = false }, ref) {
-    const { profileData } = useUserProfileQuery();
+    const { profile: ownProfile } = useOwnProfile();
     const userId = useAuthStore((state) => state.user?.userId);
     const { cropImage, compressImage } = useImageManipulation();
     const { uploadMedia } = useMediaUploader();
@@ -53,7 +54,7 @@ export const EssentialsProfilePictureInputController = forwardRef<ProfilePicture
     const [isBusy, setIsBusy] = useState(false);
     const isRunning = useRef(false);
     const [seenAvatar, setSeenAvatar] = useState<string | null>(null);
-    const avatarUrl = profileData?.profile?.avatar?.url || null;
+    const avatarUrl = ownProfile?.avatar?.url || null;
 
     // A new address on the profile replaces whatever the button shows.
     if (avatarUrl && avatarUrl !== seenAvatar) {

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { usePathname, useRouter } from 'expo-router';
 
 import { attributesData } from '@/features/profile-editors';
+import { useOwnProfile } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { captureException } from '@/shell/services/logging';
-import { useAuthStore } from '@/shell/stores';
 import { Chip, PassionChip, Typography } from '@/ui';
 import { colors } from '@/ui/tokens/colors';
 import { ActiveIcon, EducationIcon, EthnicityIcon, GenderIcon, HeightIcon, InstitutionIcon, LocationIcon, WorkIcon } from '@/ui/icons';
@@ -59,7 +59,7 @@ export function MatchProfileAboutEssentials({ profile }: { profile: MatchedProfi
 export function MatchProfileAboutPassions({ passions }: { passions: NonNullable<MatchedProfile['passions']> }) {
   const router = useRouter();
   const pathname = usePathname();
-  const own = useAuthStore((state) => state.profile?.passions) ?? [];
+  const own = useOwnProfile((profile) => profile?.passions).profile ?? [];
   const ordered = orderPassions(passions, own);
   const shared = ordered.filter((entry) => entry.isMutual).length;
 

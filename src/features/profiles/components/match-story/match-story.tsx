@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useAuthStore } from '@/shell/stores';
+import { useOwnProfile, type UserProfile } from '@/shell/profile';
 import { trackingClient } from '@/shell/services/analytics';
 import { BottomSheetScrollView } from '@/ui/sheet';
 
@@ -12,7 +12,7 @@ import { MatchStoryAttributes, MatchStoryDescription, MatchStoryEssentials, Matc
 
 /** The match story: how the member and the match line up, in the app-wide sheet. */
 export function MatchStory({ matchProfile }: { matchProfile: MatchedProfile | null }) {
-  const profile = useAuthStore((state) => state.profile);
+  const profile = useOwnProfile().profile;
   const ownId = profile?.id;
   const matchId = matchProfile?.profileId;
 
@@ -27,7 +27,7 @@ export function MatchStory({ matchProfile }: { matchProfile: MatchedProfile | nu
   return <MatchStoryContent profile={profile} matchProfile={matchProfile} />;
 }
 
-function MatchStoryContent({ profile, matchProfile }: { profile: ReturnType<typeof useAuthStore.getState>['profile']; matchProfile: MatchedProfile }) {
+function MatchStoryContent({ profile, matchProfile }: { profile: UserProfile | null; matchProfile: MatchedProfile }) {
   const { getEssentialsMatchScore, getAttributesMatchScore, getAttributesMatchBreakdown } = useMatchScore(profile, matchProfile);
   const theirs = new Set((matchProfile.passions ?? []).map((passion) => passion.uuid));
   const sharedPassions = (profile?.passions ?? []).filter((passion) => theirs.has(passion.uuid));

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ChangeName, useProfileChangesConfig, type ProfilePictureInputHandle } from '@/features/profile-editors';
-import { useOnboardingProgress, useUserProfileQuery } from '@/shell/redirection';
+import { useOwnProfile } from '@/shell/profile';
+import { useOnboardingProgress } from '@/shell/redirection';
 import { Typography, useBottomSheet } from '@/ui';
 import { EditIcon } from '@/ui/icons';
 
@@ -12,12 +13,12 @@ import { AnimatedProfileProgress } from './animated-profile-progress';
 export function ProfileSummary() {
   const dpRef = useRef<ProfilePictureInputHandle>(null);
   const { aggregatedProgress } = useOnboardingProgress();
-  const { profileData } = useUserProfileQuery();
+  const { profile: ownProfile } = useOwnProfile();
   const { canChangeName, loading } = useProfileChangesConfig();
   const { setContent } = useBottomSheet();
   const [isNameChangedHere, setIsNameChangedHere] = useState(false);
 
-  const name = profileData?.profile?.name;
+  const name = ownProfile?.name;
   const showNameEdit = canChangeName().canChange && !loading && !isNameChangedHere;
 
   const openChangeName = () =>
