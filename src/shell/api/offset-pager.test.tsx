@@ -1,8 +1,8 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { type Answer, answersLink, offline } from '../../../jest/answers';
-import { AppProviders } from '../../../jest/test-utils';
 import { SavedProfilesDocument, useSavedProfilesQuery, type SavedProfilesQuery } from './generated/graphql';
 import { PAGE_RETRY_PAUSE_MS, useOffsetPager } from './offset-pager';
 
@@ -27,11 +27,14 @@ function useSaves(first: number) {
   return useOffsetPager({ query, document: SavedProfilesDocument, variablesAt, rowsOf, idOf, pageSize: 10 });
 }
 
-/** A list of `pages` by offset (what the API holds); an offset it has no page for answers empty. */
+/** One list whose pages the API answers as `answer` says. */
 function renderPager(answer: Answer) {
   const api = answersLink({ savedProfiles: answer });
+  // The client would merge two identical requests on their way into one: the pager's own guard is
+  // what is tested here.
+  const client = new ApolloClient({ link: api.link, cache: new InMemoryCache(), queryDeduplication: false });
   const hook = renderHook(({ first }: { first: number }) => useSaves(first), {
-    wrapper: ({ children }: { children: ReactNode }) => <AppProviders link={api.link}>{children}</AppProviders>,
+    wrapper: ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
     initialProps: { first: 0 },
   });
   const offsets = () => api.callsOf('savedProfiles').map((variables) => variables.pagination.offset as number);
@@ -43,6 +46,7 @@ function renderPager(answer: Answer) {
   return { ...hook, offsets, ids, reachEnd };
 }
 
+/** The API's pages by offset; an offset it has no page for answers empty. */
 const byOffset = (pages: Record<number, Row[]>): Answer => (variables) => ({ savedProfiles: pages[variables.pagination.offset] ?? [] });
 
 describe('the offset pager', () => {
