@@ -10,7 +10,7 @@ export type ActivityListProps<T extends { profileId: string }> = {
   renderRow: (row: T) => ReactElement;
   loading: boolean;
   fetchingMore: boolean;
-  fetchMore: () => unknown;
+  fetchMore: () => void;
 };
 
 /** The frame both activity pages share: rules between rows, paging near the end, placeholder rows while loading. */
@@ -30,7 +30,7 @@ export function ActivityList<T extends { profileId: string }>({
       keyExtractor={(item) => item.profileId}
       ItemSeparatorComponent={Divider}
       showsVerticalScrollIndicator={false}
-      onEndReached={() => void fetchMore()}
+      onEndReached={fetchMore}
       onEndReachedThreshold={0.5}
       ListFooterComponent={loading ? <ActivitySkeleton itemCount={fetchingMore ? 1 : 6} /> : null}
     />
