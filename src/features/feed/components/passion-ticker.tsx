@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { routes } from '@/shell/routes';
 import { PassionChip } from '@/ui';
+import { NESTED_SCROLLER_STYLE } from '@/ui/styles/nested-scroller';
 import { colors } from '@/ui/tokens';
 
 export type TickerPassion = { uuid: string; name?: string | null; emoticon?: string | null };
@@ -16,7 +17,7 @@ export type PassionTickerAndroidProps = {
 /** The profile's passions as a scrolling row of chips, each opening its passion's page. */
 function PassionTickerView({ passions, disablePassionLinking = false }: PassionTickerAndroidProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerClassName="gap-2 pr-10">
+    <ScrollView horizontal style={NESTED_SCROLLER_STYLE} showsHorizontalScrollIndicator={false} contentContainerClassName="gap-2 pr-10">
       {(passions ?? []).map((passion) => (
         <PassionChip
           key={passion.uuid}

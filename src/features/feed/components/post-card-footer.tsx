@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { convertScoreToMatchRating, getFormattedDistance } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { LocationIconFill, VerifiedIcon } from '@/ui/icons';
-import { defaultBlurhash, defaultPlaceHolderImage } from '@/ui/images';
+import { defaultPlaceHolderImage } from '@/ui/images';
 import { colors } from '@/ui/tokens';
 
 import { PassionTickerAndroid, type TickerPassion } from './passion-ticker';
@@ -43,10 +43,11 @@ function PostCardFooterView({ profile, disableLinking = false }: PostCardFooterP
           onPress={openProfile}
           className="w-[85%] flex-row items-center gap-3"
         >
-          <View>
+          {/* A grey disc until the avatar arrives: a blurred placeholder would be decoded on a
+              canvas for every card the thumb passes. */}
+          <View className="rounded-full bg-grey-3">
             <Image alt=""
               source={{ uri: profile.avatar || defaultPlaceHolderImage }}
-              placeholder={{ blurhash: defaultBlurhash }}
               contentFit="cover"
               transition={100}
               cachePolicy="memory-disk"

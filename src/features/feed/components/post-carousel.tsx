@@ -5,6 +5,7 @@ import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type Nat
 import { HOME_ENTRY_PATHS } from '@/shell/routes/app-paths';
 import { useFeedIntersectionObserveStore, useFeedStore } from '@/shell/stores';
 import { usePagerKeys } from '@/ui/hooks/use-pager-keys';
+import { NESTED_SCROLLER_STYLE } from '@/ui/styles/nested-scroller';
 
 import { PostCarouselItem, type FeedPost } from './post-carousel-item';
 import { PostCarouselItemGradient } from './post-carousel-item-gradient';
@@ -81,11 +82,14 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
 
   useEffect(() => () => clearTimeout(pendingWrite.current), []);
 
-  const onLayout = useCallback(() => {
-    if (!isFullScreen || posts.length === 0) return;
+  // Only the full-screen card moves to its remembered slide once laid out. A layout handler on
+  // the web is a size observer and a timed measure of the element per card, so the feed's cards
+  // go without one.
+  const onFullScreenLayout = useCallback(() => {
+    if (posts.length === 0) return;
     const index = safeIndex(scrollMap, profileId, posts.length);
     if (scrollTo(index)) setCurrent(index);
-  }, [isFullScreen, posts.length, scrollMap, profileId, scrollTo]);
+  }, [posts.length, scrollMap, profileId, scrollTo]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -133,6 +137,7 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
       <ScrollView
         ref={listRef}
         horizontal
+        style={NESTED_SCROLLER_STYLE}
         contentContainerStyle={{ width: width * posts.length, height }}
         snapToInterval={width}
         snapToAlignment="center"
@@ -143,7 +148,7 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={30}
         onScroll={onScroll}
-        onLayout={onLayout}
+        onLayout={isFullScreen ? onFullScreenLayout : undefined}
         pagingEnabled
         // A Tab stop of its own: the arrow keys move the highlights.
         focusable

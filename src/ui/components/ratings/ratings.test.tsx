@@ -2,6 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { Image, StyleSheet } from 'react-native';
 
+import { Path } from '@/ui/icons/svg';
+
 import { AnimatedRating } from './animated-rating';
 import { Rating } from './rating';
 import { FILL_TICK_MS, useSequentialFill } from './use-sequential-fill';
@@ -70,19 +72,26 @@ describe('Rating', () => {
   it.each([
     ['readonly', { readonly: true }],
     ['disabled', { disabled: true }],
-  ])('ignores taps when %s', (_case, flags) => {
+  ])('offers nothing to tap when %s', (_case, flags) => {
     const onChange = jest.fn();
     render(<Rating rating={2} {...flags} onChange={onChange} />);
-    fireEvent.press(hearts()[4]);
-    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(5);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each([
-    ['readonly keeps the enabled colours', { readonly: true }, ['#7F9DF1', '#7F9DF1', '#C9D2FA']],
-    ['disabled turns every heart pale', { disabled: true }, ['#E7E5E7', '#E7E5E7', '#E7E5E7']],
-  ])('%s', (_case, flags, tints) => {
-    render(<Rating rating={2} maxRating={3} {...flags} />);
-    expect(hearts().map((heart) => StyleSheet.flatten(heart.props.style).tintColor)).toEqual(tints);
+    ['readonly keeps the enabled colours', { readonly: true }, 2, ['#7F9DF1', '#7F9DF1', '#C9D2FA']],
+    ['a fraction fills only the whole hearts', { readonly: true }, 2.5, ['#7F9DF1', '#7F9DF1', '#C9D2FA']],
+    ['disabled turns every heart pale', { disabled: true }, 2, ['#E7E5E7', '#E7E5E7', '#E7E5E7']],
+  ])('%s', (_case, flags, rating, fills) => {
+    render(<Rating rating={rating} maxRating={3} {...flags} />);
+    expect(screen.UNSAFE_getAllByType(Path).map((heart) => heart.props.fill)).toEqual(fills);
+  });
+
+  it('draws the hearts of an input row in the same colours', () => {
+    render(<Rating rating={2} maxRating={3} onChange={() => {}} />);
+    expect(hearts().map((heart) => StyleSheet.flatten(heart.props.style).tintColor)).toEqual(['#7F9DF1', '#7F9DF1', '#C9D2FA']);
   });
 
   it('reads as one picture of the rating when still, and leaves the hearts to their taps when not', () => {
