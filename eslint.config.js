@@ -114,13 +114,7 @@ const PATH_RULES = [
 // render) and change it through the profile update or `storeOwnProfile`, so that one reader loads
 // it when it is missing and one writer holds the store's copy.
 const OWN_PROFILE_MESSAGE = "Read the own profile with `useOwnProfile` (`readOwnProfile` outside a render) from '@/shell/profile'.";
-const OWN_PROFILE_RULES = [
-  { selector: "CallExpression[callee.name='useAuthStore'] MemberExpression[property.name='profile']", message: OWN_PROFILE_MESSAGE },
-  { selector: "CallExpression[callee.name='useAuthStore'] ObjectPattern > Property[key.name='profile']", message: OWN_PROFILE_MESSAGE },
-  {
-    selector: "MemberExpression[property.name='profile'] > CallExpression.object[callee.object.name='useAuthStore'][callee.property.name='getState']",
-    message: OWN_PROFILE_MESSAGE,
-  },
+const OWN_PROFILE_WRITES = [
   {
     selector: "MemberExpression[property.name='setProfile']",
     message: "Change the own profile through `useCustomUpdateProfileMutation`, or store it with `storeOwnProfile` from '@/shell/profile'.",
@@ -129,6 +123,15 @@ const OWN_PROFILE_RULES = [
     selector: "CallExpression[callee.object.name='useAuthStore'][callee.property.name='setState'] Property[key.name='profile']",
     message: "Store the own profile with `storeOwnProfile` from '@/shell/profile'.",
   },
+];
+const OWN_PROFILE_RULES = [
+  { selector: "CallExpression[callee.name='useAuthStore'] MemberExpression[property.name='profile']", message: OWN_PROFILE_MESSAGE },
+  { selector: "CallExpression[callee.name='useAuthStore'] ObjectPattern > Property[key.name='profile']", message: OWN_PROFILE_MESSAGE },
+  {
+    selector: "MemberExpression[property.name='profile'] > CallExpression.object[callee.object.name='useAuthStore'][callee.property.name='getState']",
+    message: OWN_PROFILE_MESSAGE,
+  },
+  ...OWN_PROFILE_WRITES,
 ];
 
 // The modules a route file may load its screen from (see the route files' block below).
@@ -227,6 +230,13 @@ module.exports = defineConfig([
     // Test tooling sets the store up as the session would.
     ignores: ['src/**/test-support/**', 'src/**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...PATH_RULES, ANIMATED_TEXT, ...OWN_PROFILE_RULES] },
+  },
+  {
+    // The shell reads the store where it must (the own member's id, on every card), but writes the
+    // own profile only through its one writer; the store's own reset is the member scope's.
+    files: ['src/shell/**'],
+    ignores: ['src/shell/profile/own-profile.ts', 'src/shell/stores/auth-store.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...PATH_RULES, ANIMATED_TEXT, ...OWN_PROFILE_WRITES] },
   },
   {
     // The kit's picture is the one place that draws the image view.

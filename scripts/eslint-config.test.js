@@ -42,6 +42,8 @@ describe('the lint configuration', () => {
         "import { useAuthStore } from '@/shell/stores';\n" +
         'export const useName = () => useAuthStore((state) => state.profile?.name);\n' +
         'export const forget = () => useAuthStore.getState().setProfile(null);\n',
+      'src/shell/session/planted-write.ts':
+        "import { useAuthStore } from '@/shell/stores';\n" + 'export const forget = () => useAuthStore.setState({ profile: null });\n',
       'src/features/feed/planted-reader.ts':
         "import { useOwnProfile } from '@/shell/profile';\n" +
         'export const useName = () => useOwnProfile((profile) => profile?.name).profile;\n',
@@ -64,5 +66,9 @@ describe('the lint configuration', () => {
   it('refuses the areas a read or a write of the own profile past its one reader, and lets the reader through', () => {
     expect(messagesOf('src/features/feed/planted-store.ts').filter((message) => OWN_PROFILE.test(message))).toHaveLength(2);
     expect(messagesOf('src/features/feed/planted-reader.ts')).toEqual([]);
+  });
+
+  it('refuses the shell a write of the own profile past its one writer', () => {
+    expect(messagesOf('src/shell/session/planted-write.ts')).toEqual([expect.stringMatching(/storeOwnProfile/)]);
   });
 });
