@@ -1,13 +1,4 @@
 // Steps shared by the DMs and Activity journeys.
-import { sessionEntries } from './session.mjs';
-import { seedStorage } from './storage.mjs';
-
-/** Opens the app with a stored session and waits for the home tabs. */
-export async function openHomeSignedIn(app, login) {
-  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
-  await app.page.goto(app.url('/'));
-  await app.page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 30_000 });
-}
 
 /** Presses a tab of the home tab bar by its label. */
 export async function openTab(page, label) {
@@ -21,10 +12,4 @@ export async function labelsTopDown(locator) {
     items.map(async (item) => ({ label: await item.getAttribute('aria-label'), y: (await item.boundingBox())?.y ?? 0 })),
   );
   return placed.sort((a, b) => a.y - b.y).map((item) => item.label);
-}
-
-/** Errors in the browser besides the refused realtime room, which no server here answers. */
-export function errorsBesidesRealtime(errors) {
-  const realtimeRefusal = /ws:\/\/127\.0\.0\.1:7880|Failed to load resource: net::ERR_CONNECTION_REFUSED/;
-  return errors.filter((text) => !realtimeRefusal.test(text));
 }

@@ -1,5 +1,6 @@
 // Steps the sign-in journeys share: reading the code the stand-in API sent, and the code and
 // password screens.
+import { eventually, testRoute } from './api.mjs';
 
 /**
  * Clicks a field and types on the keyboard, as a person does. The click must leave the field
@@ -21,13 +22,15 @@ export async function tapAndType(field, text) {
  * that sends it, so the request may still be on its way: the stand-in is asked until it has one.
  */
 export async function sentCode(origin, to, { timeoutMs = 15_000 } = {}) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const res = await fetch(`${origin}/__test/codes?to=${encodeURIComponent(to)}`);
-    if (res.ok) return (await res.json()).code;
-    if (res.status !== 404 || Date.now() > deadline) throw new Error(`no code was sent to ${to}: ${res.status}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const sent = await eventually(
+    () =>
+      testRoute(origin, `codes?to=${encodeURIComponent(to)}`).catch((error) => {
+        if (error.status === 404) return undefined;
+        throw error;
+      }),
+    { timeoutMs, what: `a code sent to ${to}` },
+  );
+  return sent.code;
 }
 
 /** Types the code into the cells; the fourth digit verifies by itself. */
@@ -46,7 +49,11 @@ export async function setNewPassword(page, password) {
   await page.getByRole('button', { name: 'CONFIRM PASSWORD' }).click();
 }
 
-/** Goes through the four welcome slides with NEXT, once the cover has faded. */
+/**
+ * Goes through the four welcome slides with NEXT, once the cover has faded. NEXT moves on from the
+ * slide the pager has settled on, so each press waits until the next slide fills the screen and
+ * the frame that tells the pager so has been drawn.
+ */
 export async function passWelcomeSlides(page) {
   await page.waitForURL((url) => url.pathname === '/intro', { timeout: 30_000 });
   await page.getByTestId('welcome-cover').waitFor({ state: 'detached', timeout: 10_000 });
@@ -54,8 +61,15 @@ export async function passWelcomeSlides(page) {
   for (let slide = 1; slide <= 4; slide++) {
     await next.click();
     if (slide < 4) {
-      // The pager reports the new page once it has settled.
-      await page.waitForTimeout(700);
+      await page.waitForFunction(
+        (shown) => {
+          const pager = document.querySelector('[data-testid="welcome-pager"]');
+          return !!pager && Math.abs(pager.scrollLeft - shown * pager.clientWidth) < 1;
+        },
+        slide,
+        { timeout: 10_000 },
+      );
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     }
   }
   await page.waitForURL((url) => url.pathname === '/intro/notifications', { timeout: 10_000 });
@@ -69,6 +83,14 @@ export function countOperations(page, operationName) {
     if ((request.postData() ?? '').includes(`"operationName":"${operationName}"`)) counter.count++;
   });
   return counter;
+}
+
+/** The page's answer to its next request of one GraphQL operation: ask before the action that sends it. */
+export function answerTo(page, operationName, { timeout = 15_000 } = {}) {
+  return page.waitForResponse(
+    (response) => response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes(`"operationName":"${operationName}"`),
+    { timeout },
+  );
 }
 
 /**

@@ -1,29 +1,7 @@
 // Steps of the chat journeys: each member in a browser context of their own, as on two phones,
 // their room carried by the stand-in API's room relay.
 import { openTab } from './activity-steps.mjs';
-import { graphql } from './feed-steps.mjs';
-import { postJson, sessionEntries } from './session.mjs';
-
-// The member's private room still tries the development LiveKit address, where nothing answers.
-const REALTIME_NOISE = /ws:\/\/127\.0\.0\.1:7880|Failed to load resource: net::ERR_CONNECTION_REFUSED/;
-
-/** Opens the app as `login` in a browser context of its own, signed in through its stored session. */
-export async function openMemberPage(app, login, errors = app.errors) {
-  const context = await app.newContext();
-  const page = await context.newPage();
-  page.on('console', (msg) => {
-    if (msg.type() === 'error' && !REALTIME_NOISE.test(msg.text())) errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.addInitScript((seed) => {
-    if (window.localStorage.getItem('e2e-seeded')) return;
-    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
-    window.localStorage.setItem('e2e-seeded', 'true');
-  }, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
-  await page.goto(app.url('/'));
-  await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 30_000 });
-  return page;
-}
+import { asMember, testRoute } from './api.mjs';
 
 /** Opens the conversation with `peer` from the DMs tab and waits for its input. */
 export async function openConversation(page, peer) {
@@ -53,7 +31,7 @@ const MESSAGES = `query($input: GetMessagesInput!) { getMessages(getMessagesInpu
 
 /** The member's conversations as the stand-in lists them (the first page of 50). */
 export async function conversationsOf(origin, login) {
-  const data = await graphql(origin, login.accessToken, CONVERSATIONS, { input: { paginationFilter: { offset: 0, size: 50 } } });
+  const data = await asMember(origin, login, CONVERSATIONS, { input: { paginationFilter: { offset: 0, size: 50 } } });
   return data.getConversations.results;
 }
 
@@ -61,7 +39,7 @@ export async function conversationsOf(origin, login) {
 export async function historyWith(origin, login, peer) {
   const conversation = (await conversationsOf(origin, login)).find((c) => c.peer?.name === peer);
   if (!conversation) throw new Error(`no conversation with ${peer}`);
-  const data = await graphql(origin, login.accessToken, MESSAGES, { input: { conversationId: conversation.id, paginationFilter: { offset: 0, size: 15 } } });
+  const data = await asMember(origin, login, MESSAGES, { input: { conversationId: conversation.id, paginationFilter: { offset: 0, size: 15 } } });
   return data.getMessages.results;
 }
 
@@ -80,7 +58,7 @@ export async function roomWith(origin, login, peer) {
 
 /** Acts on one participant of a room through the relay's test route (drop, lose, refuse-token, ...). */
 export async function actOnRoom(origin, room, identity, action) {
-  await postJson(`${origin}/__test/room-relay`, { room, identity, action });
+  await testRoute(origin, 'room-relay', { room, identity, action });
 }
 
 /** Whether a page's request asks the API for a room token. */

@@ -1,71 +1,56 @@
 // Shared steps of the feed journeys: a signed-in member with a complete profile, and what the
 // stand-in API tells about their feed.
-import { openApp, startApi, startApiBehindProxy } from './harness.mjs';
+import { asMember, signedInMember, testRoute } from './api.mjs';
+import { HOME } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { addPassions } from './passion-steps.mjs';
-import { sessionEntries, signedInMember } from './session.mjs';
-import { seedStorage } from './storage.mjs';
 
 const FEED = `query ($input: MatchingProfilesInput!) {
   getMatchingProfiles(input: $input) { profileId name age distance score reaction passions { uuid } }
 }`;
 
-export async function graphql(origin, accessToken, query, variables = {}) {
-  const res = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = await res.json();
-  if (answer.errors?.length) throw new Error(JSON.stringify(answer.errors));
-  return answer.data;
-}
+/** The first-run tour of the feed, as stored once a member has seen it. */
+export const FEED_TOUR_SEEN = { '@tour/initial-coach-mark-shown': 'true' };
 
 /** The member's feed as the API pages it, first page first. */
-export async function feedOf(origin, accessToken, offset = 0) {
-  return (await graphql(origin, accessToken, FEED, { input: { filter: { offset, size: 10 } } })).getMatchingProfiles;
+export async function feedOf(origin, login, offset = 0) {
+  return (await asMember(origin, login, FEED, { input: { filter: { offset, size: 10 } } })).getMatchingProfiles;
 }
 
 /** The uuids of the member's own passions. */
 export async function ownPassionIds(origin, login) {
-  const data = await graphql(origin, login.accessToken, 'query ($id: String!) { profile(id: $id) { passions { uuid } } }', { id: login.user.userId });
+  const data = await asMember(origin, login, 'query ($id: String!) { profile(id: $id) { passions { uuid } } }', { id: login.user.userId });
   return (data.profile.passions ?? []).map((passion) => passion.uuid);
 }
 
 /** Whom the member hid, as the stand-in recorded it. */
-export async function exclusionsOf(origin, email) {
-  const res = await fetch(`${origin}/__test/exclusions?from=${encodeURIComponent(email)}`);
-  return res.json();
+export function exclusionsOf(origin, email) {
+  return testRoute(origin, `exclusions?from=${encodeURIComponent(email)}`);
 }
 
 /**
- * Starts the API and the app with a signed-in, onboarded member (the first-run tour already seen);
- * `prepare` may change the member through the API before the app opens. With `behindProxy` the API
- * is the stand-in behind the journey's own proxy, which can stop and slow it.
+ * The set-up of a feed journey file: the API and the app (as `startJourney` starts them, with
+ * `behindProxy` too), and a signed-in, onboarded member made before the file's tests; `prepare`
+ * may change the member through the API before the app opens. The returned run holds `api`,
+ * `app`, `page`, `member` and `login` once the tests run.
  */
-export async function startWithMember({ email, name = 'Robin', storage = {}, prepare, behindProxy = false } = {}) {
-  const api = behindProxy ? await startApiBehindProxy() : await startApi();
-  const app = await openApp();
-  const member = { email, password: 'feed-pass-12', name, isOnboarded: true };
-  const login = await signedInMember(api.origin, member);
-  await prepare?.(login, api.origin);
-  await seedStorage(app.context, {
-    welcomeScreenSeen: 'true',
-    '@tour/initial-coach-mark-shown': 'true',
-    ...sessionEntries(login),
-    ...storage,
+export function startWithMember({ email, name = 'Robin', prepare, behindProxy = false } = {}) {
+  const run = { member: { email, password: 'feed-pass-12', name, isOnboarded: true } };
+  startJourney(undefined, {
+    behindProxy,
+    arrange: async ({ api, app }) => {
+      Object.assign(run, { api, app, page: app.page });
+      run.login = await signedInMember(api.origin, run.member);
+      await prepare?.(run.login, api.origin);
+    },
   });
-  const close = async () => {
-    await app.close();
-    await (behindProxy ? api.close() : api.stop());
-  };
-  return { api, app, page: app.page, login, member, close };
+  return run;
 }
 
-/** Opens the app and waits until the For You feed shows its first card. */
+/** Lands the member on the feed (its tour seen) and waits until it shows its first card. */
 export async function openFeed({ app, page, api, login }) {
-  const [first] = await feedOf(api.origin, login.accessToken);
-  await page.goto(app.url('/'));
-  await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 30_000 });
+  const [first] = await feedOf(api.origin, login);
+  await app.landAs(login, HOME, { storage: FEED_TOUR_SEEN });
   const card = page.getByTestId(`post-card-${first.profileId}`);
   await card.waitFor({ timeout: 20_000 });
   return { first, card };
@@ -78,7 +63,7 @@ export async function openFeed({ app, page, api, login }) {
  * raises a score, so the card first afterwards shares one.
  */
 export async function shareAPassionWithTheFirstCard(login, origin) {
-  const [first] = await feedOf(origin, login.accessToken);
+  const [first] = await feedOf(origin, login);
   const own = new Set(await ownPassionIds(origin, login));
   if (!first.passions.some((passion) => own.has(passion.uuid))) await addPassions({ origin }, login, [first.passions[0].uuid]);
 }

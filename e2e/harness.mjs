@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { seedStorage } from './storage.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
@@ -167,20 +168,58 @@ export async function startApiBehindProxy(settings = {}) {
 }
 
 /**
- * Console errors that only say a request found the API stopped (the screens report what they
- * could not load); a journey that stops the API on purpose leaves these out.
+ * The console errors of requests that found the API taken away (`stop()` of the proxy): the
+ * browser's report of each refused request to the API's own address, and the app's log of the
+ * fetch that failed with it. A journey that stops the API on purpose expects these, and no others.
  */
-export function withoutOutageNoise(errors) {
-  return errors.filter((text) => !/ApolloError: Failed to fetch|net::ERR_CONNECTION_REFUSED/.test(text));
-}
+export const API_OUTAGE_ERRORS = [
+  new RegExp(`^Failed to load resource: net::ERR_CONNECTION_REFUSED \\(${API_ORIGIN.replace(/[.]/g, '\\.')}/`),
+  /ApolloError: Failed to fetch/,
+];
 
 // Chromium's own test camera and microphone, granted without a prompt.
 const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 /**
- * Opens the exported app of one channel in a fresh browser profile. Console errors and page errors
- * are collected so that journeys can assert there were none. `camera` gives the page Chromium's
- * fake camera and microphone.
+ * How long a journey watches for something that must not happen (a landing over the screen, a
+ * second start of a poll): longer than the start-up's longest wait before it lands (1.8 s, for a
+ * visitor without a session) with the requests around it. The one timed wait of the journeys.
+ */
+export const QUIET_MS = 2500;
+
+/** Where an onboarded member lands. */
+export const HOME = '/home/tabs/feed';
+
+/** The entries of a stored session, as the app keeps them on the web. */
+export function sessionEntries({ accessToken, refreshToken, user }) {
+  return { 'access-token': accessToken, 'refresh-token': refreshToken, user: JSON.stringify(user) };
+}
+
+/**
+ * Collects what a page reports as going wrong: console errors and uncaught page errors. The one
+ * thing left out is the refused connection to the realtime server, which no server here answers
+ * (the app goes on without live events): it is told by its address, so a refused request to any
+ * other address is still reported.
+ */
+function watchErrors(page, errors) {
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    const location = msg.location()?.url ?? '';
+    if (REALTIME_NOISE.some((pattern) => pattern.test(text) || pattern.test(location))) return;
+    errors.push(location ? `${text} (${location})` : text);
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+}
+
+/**
+ * Opens the exported app of one channel in a fresh browser profile, at a phone's size. `camera`
+ * gives the page Chromium's fake camera and microphone; `touch` makes it a phone's browser, where
+ * fields are tapped rather than clicked.
+ *
+ * Every page of the app (a second phone's too) is watched for console and page errors, and
+ * `close()` fails with any that the journey did not declare with `expectErrors`: no journey has to
+ * ask, and none can forget.
  */
 export async function openApp({ variant = 'local', camera = false, touch = false } = {}) {
   const dir = exportDir(variant);
@@ -201,30 +240,45 @@ export async function openApp({ variant = 'local', camera = false, touch = false
       ...(camera ? FAKE_MEDIA_ARGS : []),
     ],
   });
-  // `touch`: a phone's browser, where fields are tapped rather than clicked.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...(touch ? { hasTouch: true, isMobile: true } : {}) });
-  const page = await context.newPage();
+  const contextOptions = { viewport: { width: 390, height: 844 }, ...(touch ? { hasTouch: true, isMobile: true } : {}) };
   const errors = [];
-  page.on('console', (msg) => {
-    if (msg.type() !== 'error') return;
-    const text = msg.text();
-    const location = msg.location()?.url ?? '';
-    // There is no LiveKit server on these machines: the browser's own report of the refused
-    // realtime connection is expected, and the app goes on without live events.
-    if (REALTIME_NOISE.some((pattern) => pattern.test(text) || pattern.test(location))) return;
-    errors.push(location ? `${text} (${location})` : text);
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
+  const expected = [];
+  const url = (path = '/') => `${web.url}${path}`;
+  const newPhone = async () => {
+    const page = await (await browser.newContext(contextOptions)).newPage();
+    watchErrors(page, errors);
+    return page;
+  };
+  const page = await newPhone();
   return {
     page,
-    context,
-    /** A further browser context of the same size, as a second phone would be. */
-    newContext: () => browser.newContext({ viewport: { width: 390, height: 844 }, ...(touch ? { hasTouch: true, isMobile: true } : {}) }),
-    errors,
-    url: (path = '/') => `${web.url}${path}`,
+    context: page.context(),
+    url,
+    /**
+     * Opens the app as the member of `login` with their session stored, the welcome slides seen,
+     * and waits until the start-up has landed them on `path`: on the home tabs, until the tab bar
+     * shows too. `storage` adds entries to the stored ones; `newPhone` lands on a page of a
+     * further browser context of the same size, as on a second phone. Answers the page.
+     */
+    landAs: async (login, path, { storage = {}, newPhone: onNewPhone = false } = {}) => {
+      const phone = onNewPhone ? await newPhone() : page;
+      await seedStorage(phone.context(), { welcomeScreenSeen: 'true', ...sessionEntries(login), ...storage });
+      await phone.goto(url('/'));
+      await phone.waitForURL((address) => address.pathname === path, { timeout: 30_000 });
+      if (path.startsWith('/home/tabs/')) await phone.getByRole('tab', { name: 'For You' }).waitFor({ timeout: 15_000 });
+      return phone;
+    },
+    /**
+     * Declares console errors this journey brings about on purpose (a stopped API, a refusal it
+     * asks for), each a pattern matched against the error's text and address: as narrow as the
+     * cause, so that nothing else hides behind it.
+     */
+    expectErrors: (...patterns) => expected.push(...patterns),
     close: async () => {
+      const unexpected = errors.filter((text) => !expected.some((pattern) => pattern.test(text)));
       await browser.close();
       await new Promise((r) => web.server.close(r));
+      if (unexpected.length > 0) throw new Error(`the browser reported errors the journey does not expect:\n${unexpected.join('\n')}`);
     },
   };
 }

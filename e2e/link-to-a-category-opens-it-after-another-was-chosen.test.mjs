@@ -2,15 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { pictureOnFailure } from './editor-steps.mjs';
+import { HOME, QUIET_MS } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { categoryIdNamed, openAsMember, openPassionsTab } from './passion-steps.mjs';
+import { categoryIdNamed, LEVEL_UP_SEEN, memberWithPassions, openPassionsTab } from './passion-steps.mjs';
 
 const journey = startJourney();
 
 test('a link to the Passions tab with a category opens that category each time it is followed, also after the member chose another chip', async () => {
   const { api, app } = journey;
   await pictureOnFailure(app.page, 'link-to-a-category', async () => {
-    const login = await openAsMember(app, api, 'linked');
+    const login = await memberWithPassions(api, 'linked');
+    await app.landAs(login, HOME, { storage: LEVEL_UP_SEEN });
     const { page } = app;
     await openPassionsTab(page);
     await page.getByRole('tab', { name: 'Outdoors' }).click();
@@ -33,7 +35,7 @@ test('a link to the Passions tab with a category opens that category each time i
     // The link is applied and taken off the address; the start-up's landing must not take the
     // member back to the feed a moment later.
     await page.waitForURL((url) => url.pathname === '/home/tabs/discover' && url.search === '', { timeout: 15_000 });
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(QUIET_MS);
     assert.equal(new URL(page.url()).pathname, '/home/tabs/discover');
 
     // The member chooses another chip, then follows the same link again: it opens Music again.
@@ -41,6 +43,5 @@ test('a link to the Passions tab with a category opens that category each time i
     await page.getByText('Trending in Outdoors', { exact: true }).waitFor({ timeout: 15_000 });
     await follow();
     await showsMusic();
-    assert.deepEqual(app.errors, []);
   });
 });

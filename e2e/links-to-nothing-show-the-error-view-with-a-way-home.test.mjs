@@ -1,7 +1,8 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { landSignedIn, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { signedInMember } from './api.mjs';
+import { pictureOnFailure } from './editor-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 
 const journey = startJourney();
@@ -18,8 +19,10 @@ const LINKS = [
 test('a member opening links to no conversation, profile or passion sees the error view, and GO BACK leads home', async () => {
   const { api, app } = journey;
   const { page } = app;
+  // The stand-in answers the unknown conversations with NOT_FOUND, which the browser reports.
+  app.expectErrors(/No such conversation/);
   await pictureOnFailure(page, 'links-to-nothing-show-the-error-view', async () => {
-    await landSignedIn(app, api, { email: 'bad-links@yovi.test', name: 'Ash' });
+    await app.landAs(await signedInMember(api.origin, { email: 'bad-links@yovi.test', name: 'Ash', isOnboarded: true }), HOME);
     for (const link of LINKS) {
       // Opened as a link is: a fresh page with nothing to go back to.
       await page.goto(app.url(link));
@@ -29,8 +32,5 @@ test('a member opening links to no conversation, profile or passion sees the err
       await back.click();
       await page.waitForURL((url) => url.pathname === '/home/tabs/feed', { timeout: 10_000 });
     }
-    // The stand-in answers the unknown conversations with NOT_FOUND, which the browser reports.
-    const refusals = /Failed to load resource|No such conversation/;
-    assert.deepEqual(unexpectedErrors(app).filter((text) => !refusals.test(text)), []);
   });
 });

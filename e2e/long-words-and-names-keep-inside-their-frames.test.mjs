@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openHomeSignedIn } from './activity-steps.mjs';
+import { addMember, signedInFixtureMember } from './api.mjs';
 import { openConversation, sendMessage } from './chat-steps.mjs';
-import { openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { openInApp, pictureOnFailure } from './editor-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { signedInFixtureMember } from './session.mjs';
 
 const journey = startJourney();
 const WIDTH = 390;
@@ -28,7 +28,7 @@ test('a long word wraps in its bubble, a seven-letter name shows whole, and the 
   const { api, app } = journey;
   const { page } = app;
   await pictureOnFailure(page, 'long-words-and-names-keep-inside-their-frames', async () => {
-    await openHomeSignedIn(app, await signedInFixtureMember(api.origin, 'maya@yovi.test'));
+    await app.landAs(await signedInFixtureMember(api.origin, 'maya@yovi.test'), HOME);
 
     // A word of 500 letters in a chat message.
     await openConversation(page, 'Daniel');
@@ -43,11 +43,7 @@ test('a long word wraps in its bubble, a seven-letter name shows whole, and the 
     assert.ok(box.height > 100, `the word runs over ${box.height} points of lines`);
 
     // A match whose first name has seven letters.
-    const quill = await fetch(`${api.origin}/__test/members`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'quillon@yovi.test', password: 'layout-pass-12', name: 'Quillon Hart', isOnboarded: true }),
-    }).then((res) => res.json());
+    const quill = await addMember(api.origin, { email: 'quillon@yovi.test', password: 'layout-pass-12', name: 'Quillon Hart', isOnboarded: true });
     await openInApp(page, `/home/profile/match/${quill.profileId}`);
     const name = page.getByTestId('match-profile').getByText('Quillon', { exact: true });
     await name.waitFor({ timeout: 15_000 });
@@ -62,6 +58,5 @@ test('a long word wraps in its bubble, a seven-letter name shows whole, and the 
     await page.setViewportSize({ width: 360, height: 844 });
     const after = await settledBox(row);
     assert.equal(Math.round(after.x), Math.round(before.x), 'the About page sits between the pages');
-    assert.deepEqual(unexpectedErrors(app), []);
   });
 });

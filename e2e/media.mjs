@@ -4,29 +4,21 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { sessionEntries, signedInMember } from './session.mjs';
-import { seedStorage } from './storage.mjs';
+import { asMember } from './api.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const MY_POSTS = `query myPosts { myPosts { id caption passions { uuid name } medias { mediaType url thumbnail } } }`;
 
-/**
- * Signs a new onboarded member in and opens the media picker from the tab bar's create-post
- * button; answers the member's login.
- */
-export async function openMediaPickerAs(app, api, member) {
-  const login = await signedInMember(api.origin, { ...member, isOnboarded: true });
-  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
-  await app.page.goto(app.url('/'));
-  await app.page.getByRole('button', { name: 'Create post' }).click({ timeout: 30_000 });
-  await app.page.waitForURL((url) => url.pathname === '/home/media-picker', { timeout: 15_000 });
-  return login;
+/** Opens the media picker from the tab bar's create-post button. */
+export async function openMediaPicker(page) {
+  await page.getByRole('button', { name: 'Create post' }).click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/home/media-picker', { timeout: 15_000 });
 }
 
 /** The signed-in member's highlights as the stand-in holds them, newest last. */
-export async function myPosts(origin, accessToken) {
-  return (await graphql(origin, accessToken, MY_POSTS)).myPosts;
+export async function myPosts(origin, login) {
+  return (await asMember(origin, login, MY_POSTS)).myPosts;
 }
 
 /** A fixture picture of the stand-in, as a file the browser's chooser can be given. */
@@ -36,20 +28,9 @@ export function fixturePicture(name = 'avatar-02.png') {
 
 const OWN_PASSIONS = `query Profile($id: String!) { profile(id: $id) { passions { uuid name } } }`;
 
-async function graphql(origin, accessToken, query, variables) {
-  const res = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = await res.json();
-  if (answer.errors?.length) throw new Error(`${query.slice(0, 40)} failed: ${JSON.stringify(answer.errors)}`);
-  return answer.data;
-}
-
 /** The member's first passion, as the description sheet offers it. */
 export async function firstPassion(origin, login) {
-  const data = await graphql(origin, login.accessToken, OWN_PASSIONS, { id: login.user.userId });
+  const data = await asMember(origin, login, OWN_PASSIONS, { id: login.user.userId });
   return data.profile.passions[0];
 }
 

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { signedInMember } from './api.mjs';
 import { countOperations } from './auth-steps.mjs';
-import { landSignedIn, openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { openInApp, pictureOnFailure } from './editor-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 
 const journey = startJourney();
@@ -11,7 +13,7 @@ test('a member who empties the bio and saves is told it cannot be empty', async 
   const { api, app } = journey;
   const { page } = app;
   await pictureOnFailure(page, 'member-cannot-save-an-empty-bio', async () => {
-    await landSignedIn(app, api, { email: 'emptybio@yovi.test', name: 'Cy' });
+    await app.landAs(await signedInMember(api.origin, { email: 'emptybio@yovi.test', name: 'Cy', isOnboarded: true }), HOME);
     await openInApp(page, '/home/profile/settings/bio');
     const field = page.getByLabel('Bio', { exact: true });
     await field.waitFor();
@@ -22,6 +24,5 @@ test('a member who empties the bio and saves is told it cannot be empty', async 
     await page.getByText('Bio cannot be empty').waitFor();
     assert.equal(updates.count, 0);
     assert.equal(new URL(page.url()).pathname, '/home/profile/settings/bio');
-    assert.deepEqual(unexpectedErrors(app), []);
   });
 });

@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { conversationsOf, openConversation, openMemberPage } from './chat-steps.mjs';
+import { signedInFixtureMember } from './api.mjs';
+import { conversationsOf, openConversation } from './chat-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { signedInFixtureMember } from './session.mjs';
 
 const journey = startJourney();
 
 test('a member opens a received request, declines it and is back on the DMs tab without it', async () => {
   const { api, app } = journey;
   const login = await signedInFixtureMember(api.origin, 'maya@yovi.test');
-  const maya = await openMemberPage(app, login);
+  const maya = await app.landAs(login, HOME, { newPhone: true });
   await openConversation(maya, 'Marcus');
 
   await maya.getByText("They're into what you're into,", { exact: false }).waitFor({ timeout: 10_000 });
@@ -27,5 +28,4 @@ test('a member opens a received request, declines it and is back on the DMs tab 
   await maya.waitForURL((url) => url.pathname === '/home/tabs/chat', { timeout: 15_000 });
   const left = await conversationsOf(api.origin, login);
   assert.equal(left.find((conversation) => conversation.peer?.name === 'Marcus'), undefined);
-  assert.deepEqual(app.errors, []);
 });

@@ -1,6 +1,8 @@
 import { test } from 'node:test';
 
-import { landSignedIn, openInApp, pictureOnFailure } from './editor-steps.mjs';
+import { MEMBER_PASSWORD, signedInMember } from './api.mjs';
+import { openInApp, pictureOnFailure } from './editor-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 import { logInByEmail, SETTINGS } from './settings-steps.mjs';
 
@@ -10,7 +12,7 @@ test('a member deletes the account, lands on the phone login, and logging in wit
   const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-deletes-the-account', async () => {
     const { page } = app;
-    await landSignedIn(app, api, { email: 'gone@yovi.test', name: 'Bo' });
+    await app.landAs(await signedInMember(api.origin, { email: 'gone@yovi.test', name: 'Bo', isOnboarded: true }), HOME);
     await openInApp(page, SETTINGS);
     await page.getByText('Delete Account', { exact: true }).click();
     await page.getByText('Are you sure?').waitFor();
@@ -18,7 +20,7 @@ test('a member deletes the account, lands on the phone login, and logging in wit
     await page.getByRole('button', { name: 'Delete My Account' }).click();
     await page.waitForURL((url) => url.pathname === '/auth/phone-login', { timeout: 15_000 });
 
-    await logInByEmail(page, 'gone@yovi.test', 'editor-pass-12');
+    await logInByEmail(page, 'gone@yovi.test', MEMBER_PASSWORD);
     await page.getByText('Authentication Failed').waitFor({ timeout: 10_000 });
   });
 });

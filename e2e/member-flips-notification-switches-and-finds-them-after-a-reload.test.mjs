@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { landSignedIn, openInApp, pictureOnFailure, reloadAndReopen } from './editor-steps.mjs';
+import { asMember, eventually, signedInMember } from './api.mjs';
+import { openInApp, pictureOnFailure, reloadOn } from './editor-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 import { SETTINGS } from './settings-steps.mjs';
 
 const NOTIFICATIONS = `${SETTINGS}/notifications`;
+const SAVED = 'query { profileNotificationsSettings { emails reactions } }';
 
 const journey = startJourney();
 
@@ -13,7 +16,8 @@ test('a member flips notification switches and finds them as left after a reload
   const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-flips-notification-switches', async () => {
     const { page } = app;
-    await landSignedIn(app, api, { email: 'quiet@yovi.test', name: 'Di' });
+    const login = await signedInMember(api.origin, { email: 'quiet@yovi.test', name: 'Di', isOnboarded: true });
+    await app.landAs(login, HOME);
     await openInApp(page, NOTIFICATIONS);
     const email = () => page.getByRole('switch', { name: 'Email' });
     const reactions = () => page.getByRole('switch', { name: 'Reactions' });
@@ -21,9 +25,16 @@ test('a member flips notification switches and finds them as left after a reload
     const before = { email: await email().isChecked(), reactions: await reactions().isChecked() };
     await email().click();
     await reactions().click();
-    await page.waitForTimeout(1000);
+    // Each flip is saved as it is made; the reload comes once the API holds both.
+    await eventually(
+      async () => {
+        const saved = (await asMember(api.origin, login, SAVED)).profileNotificationsSettings;
+        return saved.emails === !before.email && saved.reactions === !before.reactions;
+      },
+      { what: 'both flips saved' },
+    );
 
-    await reloadAndReopen(page, NOTIFICATIONS);
+    await reloadOn(page, NOTIFICATIONS);
     await email().waitFor({ timeout: 15_000 });
     assert.equal(await email().isChecked(), !before.email);
     assert.equal(await reactions().isChecked(), !before.reactions);

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { landSignedIn, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { MEMBER_PASSWORD, signedInMember, testRoute } from './api.mjs';
+import { pictureOnFailure } from './editor-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 import { logInByEmail, SETTINGS } from './settings-steps.mjs';
 import { readStorage } from './storage.mjs';
@@ -10,8 +12,7 @@ const journey = startJourney();
 
 /** Whether the stand-in shows the member as online. */
 async function isOnline(origin, email) {
-  const answer = await fetch(`${origin}/__test/presence?of=${encodeURIComponent(email)}`);
-  return (await answer.json()).isOnline;
+  return (await testRoute(origin, `presence?of=${encodeURIComponent(email)}`)).isOnline;
 }
 
 /** Every presence mark the page sends, with the API's answer. */
@@ -33,7 +34,7 @@ test('a member logs out from Settings through the alert, is marked offline, land
     const markedOnline = page.waitForResponse((response) =>
       (response.request().postData() ?? '').includes('"operationName":"setProfileStatus"'),
     );
-    await landSignedIn(app, api, { email: 'leaving@yovi.test', name: 'Ada' });
+    await app.landAs(await signedInMember(api.origin, { email: 'leaving@yovi.test', name: 'Ada', isOnboarded: true }), HOME);
     await markedOnline;
     assert.equal(await isOnline(api.origin, 'leaving@yovi.test'), true);
     // Tapped through as a member does, so the tab area stays mounted under the pushed screens.
@@ -58,13 +59,12 @@ test('a member logs out from Settings through the alert, is marked offline, land
     assert.equal(await isOnline(api.origin, 'leaving@yovi.test'), false);
 
     // Still on the phone login: nothing sent without the session was refused into the e-mail login.
-    await logInByEmail(page, 'leaving@yovi.test', 'editor-pass-12');
+    await logInByEmail(page, 'leaving@yovi.test', MEMBER_PASSWORD);
     await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 20_000 });
     assert.ok(await readStorage(page, 'refresh-token'));
     assert.deepEqual(
       marks.filter((mark) => mark.answer?.errors),
       [],
     );
-    assert.deepEqual(unexpectedErrors(app), []);
   });
 });

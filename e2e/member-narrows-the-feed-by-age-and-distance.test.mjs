@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { signedInMember } from './api.mjs';
+import { feedOf } from './feed-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { sessionEntries, signedInMember } from './session.mjs';
-import { seedStorage } from './storage.mjs';
 
 const journey = startJourney();
 
-const FEED = `query ($input: MatchingProfilesInput!) { getMatchingProfiles(input: $input) { name age distance } }`;
-
-async function wholeFeed(token) {
-  const { api } = journey;
+/** Every card of the member's feed, page after page. */
+async function wholeFeed(login) {
   const cards = [];
   for (let offset = 0; ; offset += 10) {
-    const res = await fetch(`${api.origin}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query: FEED, variables: { input: { filter: { offset, size: 10 } } } }),
-    });
-    const page = (await res.json()).data.getMatchingProfiles;
+    const page = await feedOf(journey.api.origin, login, offset);
     cards.push(...page);
     if (page.length < 10) return cards;
   }
@@ -46,13 +40,11 @@ const range = (text) => text.split(' - ').map(Number);
 
 test('a member narrows the feed by age and distance, and Reset brings back what the filter opened with', async () => {
   const { api, app } = journey;
-  const login = await signedInMember(api.origin, { email: 'narrow@yovi.test', password: 'narrow-pass-12', name: 'Nora', isOnboarded: true });
-  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...sessionEntries(login) });
-  const everyone = await wholeFeed(login.accessToken);
+  const login = await signedInMember(api.origin, { email: 'narrow@yovi.test', name: 'Nora', isOnboarded: true });
+  const everyone = await wholeFeed(login);
 
-  const { page } = app;
-  await page.goto(app.url('/'));
-  await page.getByRole('button', { name: 'Filter' }).click({ timeout: 30_000 });
+  const page = await app.landAs(login, HOME);
+  await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByText('Filters', { exact: true }).waitFor({ timeout: 15_000 });
 
   const ageText = page.getByText(/^\d+ - \d+$/).first();
@@ -74,7 +66,7 @@ test('a member narrows the feed by age and distance, and Reset brings back what 
   await page.getByText('APPLY', { exact: true }).click();
   await page.getByText('Filters', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
 
-  const wanted = await wholeFeed(login.accessToken);
+  const wanted = await wholeFeed(login);
   assert.ok(wanted.length > 0 && wanted.length < everyone.length, `the feed narrowed (${wanted.length} of ${everyone.length})`);
   for (const card of wanted) {
     assert.ok(card.age >= minAge && card.age <= maxAge, `${card.name} is ${card.age}`);
@@ -92,5 +84,4 @@ test('a member narrows the feed by age and distance, and Reset brings back what 
   await page.getByText('Reset', { exact: true }).click();
   await page.getByText(`Distance: ${radius} miles`).waitFor();
   assert.equal(await page.getByText(`${minAge} - ${maxAge}`, { exact: true }).count(), 1);
-  assert.deepEqual(app.errors, []);
 });

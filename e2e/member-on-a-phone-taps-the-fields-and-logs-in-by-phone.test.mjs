@@ -22,6 +22,4 @@ test('a member on a phone taps the fields, types the README number as people wri
 
   await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 30_000 });
   assert.equal(JSON.parse(await readStorage(page, 'user')).username, 'maya@yovi.test');
-  const realtimeRefusal = /ws:\/\/127\.0\.0\.1:7880|Failed to load resource: net::ERR_CONNECTION_REFUSED/;
-  assert.deepEqual(app.errors.filter((text) => !realtimeRefusal.test(text)), []);
 });

@@ -1,16 +1,16 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { errorsBesidesRealtime, openHomeSignedIn, openTab } from './activity-steps.mjs';
+import { openTab } from './activity-steps.mjs';
+import { signedInFixtureMember } from './api.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { signedInFixtureMember } from './session.mjs';
 
 const journey = startJourney();
 
 test('a saved profile shows under Saves with its expiry, and "View profile" opens it', async () => {
   const { api, app } = journey;
   const login = await signedInFixtureMember(api.origin, 'maya@yovi.test');
-  await openHomeSignedIn(app, login);
+  await app.landAs(login, HOME);
   const { page } = app;
   await openTab(page, 'Activity');
   await page.getByRole('tab', { name: 'Saves' }).click();
@@ -24,5 +24,4 @@ test('a saved profile shows under Saves with its expiry, and "View profile" open
 
   await page.getByRole('button', { name: 'View profile' }).first().click();
   await page.waitForURL((url) => url.pathname.startsWith('/home/profile/match/'), { timeout: 15_000 });
-  assert.deepEqual(errorsBesidesRealtime(app.errors), []);
 });

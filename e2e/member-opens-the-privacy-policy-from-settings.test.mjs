@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { landSignedIn, openInApp, pictureOnFailure } from './editor-steps.mjs';
+import { signedInMember } from './api.mjs';
+import { openInApp, pictureOnFailure } from './editor-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 import { SETTINGS } from './settings-steps.mjs';
 
@@ -11,7 +13,7 @@ test('a member opens the privacy policy from Settings and comes back with the ch
   const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-opens-the-privacy-policy', async () => {
     const { page } = app;
-    await landSignedIn(app, api, { email: 'reader@yovi.test', name: 'Cy' });
+    await app.landAs(await signedInMember(api.origin, { email: 'reader@yovi.test', name: 'Cy', isOnboarded: true }), HOME);
     await openInApp(page, SETTINGS);
     await page.getByText('Privacy Policy', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === `${SETTINGS}/policies/privacy`, { timeout: 10_000 });

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openInApp, pictureOnFailure } from './editor-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { catalogue, openAsMember, themesOf } from './passion-steps.mjs';
+import { catalogue, LEVEL_UP_SEEN, memberWithPassions, themesOf } from './passion-steps.mjs';
 import { SETTINGS } from './settings-steps.mjs';
 
 const journey = startJourney();
@@ -18,7 +19,8 @@ async function inOrder(page, names) {
 test('from My Passions a member picks a category, then one of its themes and back, and sees the passions in the order given', async () => {
   const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-picks-a-category-and-a-theme', async () => {
-    const login = await openAsMember(app, api, 'browser');
+    const login = await memberWithPassions(api, 'browser');
+    await app.landAs(login, HOME, { storage: LEVEL_UP_SEEN });
     const { page } = app;
     await openInApp(page, `${SETTINGS}/my-passions`);
     await page.getByRole('button', { name: 'ADD MORE PASSIONS' }).click();
@@ -43,6 +45,5 @@ test('from My Passions a member picks a category, then one of its themes and bac
     // The chosen chip tapped again returns to the whole category.
     await page.getByRole('tab', { name: 'Wild places' }).click();
     await page.getByText(outside.name, { exact: true }).last().waitFor({ timeout: 15_000 });
-    assert.deepEqual(app.errors, []);
   });
 });

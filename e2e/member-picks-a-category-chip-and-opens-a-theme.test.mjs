@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { catalogue, openAsMember, openPassionsTab } from './passion-steps.mjs';
+import { catalogue, LEVEL_UP_SEEN, memberWithPassions, openPassionsTab } from './passion-steps.mjs';
 
 const journey = startJourney();
 
 test('a member picks a category chip, sees its themes and trending passions, and opens a theme', async () => {
   const { api, app } = journey;
-  const login = await openAsMember(app, api, 'chooser');
+  const login = await memberWithPassions(api, 'chooser');
+  await app.landAs(login, HOME, { storage: LEVEL_UP_SEEN });
   const { page } = app;
   await openPassionsTab(page);
   await page.getByRole('tab', { name: 'Outdoors' }).click();
@@ -24,5 +26,4 @@ test('a member picks a category chip, sees its themes and trending passions, and
   const [first, second] = await Promise.all(theme.slice(0, 2).map((p) => page.getByText(p.name, { exact: true }).last().boundingBox()));
   assert.ok(first.y < second.y, 'the theme lists its passions in the order the API gives');
   assert.ok((await page.getByText('View Members').count()) >= 2);
-  assert.deepEqual(app.errors, []);
 });

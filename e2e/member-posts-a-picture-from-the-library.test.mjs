@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { signedInMember } from './api.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { firstPassion, fixturePicture, myPosts, openMediaPickerAs, shareWithCaption } from './media.mjs';
+import { firstPassion, fixturePicture, myPosts, openMediaPicker, shareWithCaption } from './media.mjs';
 
 const journey = startJourney({ camera: true });
 
 test('a member picks a picture from the library in the file chooser and posts it', async () => {
   const { api, app } = journey;
-  const login = await openMediaPickerAs(app, api, { email: 'library@yovi.test', password: 'library-pass-12', name: 'Lina' });
+  const login = await signedInMember(api.origin, { email: 'library@yovi.test', password: 'library-pass-12', name: 'Lina', isOnboarded: true });
+  await app.landAs(login, HOME);
+  await openMediaPicker(app.page);
   const passion = await firstPassion(api.origin, login);
 
   const { page } = app;
@@ -21,10 +25,9 @@ test('a member picks a picture from the library in the file chooser and posts it
   await shareWithCaption(page, { passionName: passion.name, caption: 'From the archive' });
   await page.getByText('Post created successfully').waitFor({ timeout: 20_000 });
 
-  const created = (await myPosts(api.origin, login.accessToken)).find((post) => post.caption === 'From the archive');
+  const created = (await myPosts(api.origin, login)).find((post) => post.caption === 'From the archive');
   assert.ok(created, 'the picture is among the member\'s posts');
   assert.equal(created.medias[0].mediaType, 'IMAGE');
   const uploaded = await fetch(created.medias[0].url);
   assert.equal(uploaded.status, 200);
-  assert.deepEqual(app.errors, []);
 });

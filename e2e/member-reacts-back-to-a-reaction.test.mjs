@@ -1,38 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { errorsBesidesRealtime, openHomeSignedIn, openTab } from './activity-steps.mjs';
+import { openTab } from './activity-steps.mjs';
+import { asMember, signedInFixtureMember, signedInMember } from './api.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { signedInFixtureMember, signedInMember } from './session.mjs';
 
 const journey = startJourney();
 
-async function graphql(token, query, variables) {
-  const { api } = journey;
-  const res = await fetch(`${api.origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()).data;
-}
-
 test('a member who received a reaction sees it under Reacts and reacts back', async () => {
   const { api, app } = journey;
-  const member = await signedInMember(api.origin, {
-    email: 'reacts@yovi.test',
-    password: 'reacts-pass-12',
-    name: 'Rhea',
-    isOnboarded: true,
-  });
+  const member = await signedInMember(api.origin, { email: 'reacts@yovi.test', name: 'Rhea', isOnboarded: true });
   // Leo reacts to her from his feed.
   const leo = await signedInFixtureMember(api.origin, 'leo@yovi.test');
-  await graphql(leo.accessToken, 'mutation ($i: ReactProfileInput!) { reactToProfile(reactProfileInput: $i) }', {
+  await asMember(api.origin, leo, 'mutation ($i: ReactProfileInput!) { reactToProfile(reactProfileInput: $i) }', {
     // The API takes a user id wherever it takes a member.
     i: { recipientId: member.user.userId, emoticon: 'flame', message: 'Sent you a flame' },
   });
 
-  await openHomeSignedIn(app, member);
+  await app.landAs(member, HOME);
   const { page } = app;
   await openTab(page, 'Activity');
   await page.getByText('Leo reacted to your profile').waitFor({ timeout: 15_000 });
@@ -43,7 +29,6 @@ test('a member who received a reaction sees it under Reacts and reacts back', as
   assert.equal(await page.getByText('React Back').count(), 0);
 
   // Leo now sees her reaction back on his own Reacts.
-  const leoReacts = await graphql(leo.accessToken, 'query { reactedProfiles(pagination: { offset: 0, size: 10 }) { name emoticon } }', {});
+  const leoReacts = await asMember(api.origin, leo, 'query { reactedProfiles(pagination: { offset: 0, size: 10 }) { name emoticon } }');
   assert.deepEqual(leoReacts.reactedProfiles.find((row) => row.name === 'Rhea'), { name: 'Rhea', emoticon: 'wave' });
-  assert.deepEqual(errorsBesidesRealtime(app.errors), []);
 });

@@ -1,9 +1,8 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { addMember } from './api.mjs';
 import { enterCode, openEmailLogin, sentCode, setNewPassword, topmost, typeInto } from './auth-steps.mjs';
 import { startJourney } from './journey.mjs';
-import { addMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
 const journey = startJourney();
@@ -31,5 +30,4 @@ test('a member resets the password by e-mail and is sent to the e-mail login', a
   await typeInto(await topmost(page.getByPlaceholder('Password')), 'New-pass-123');
   await (await topmost(page.getByRole('button', { name: 'LOGIN' }))).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20_000 });
-  assert.deepEqual(app.errors, []);
 });

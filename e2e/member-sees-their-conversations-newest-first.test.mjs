@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { assertAccessible } from './a11y.mjs';
-import { errorsBesidesRealtime, openHomeSignedIn, openTab } from './activity-steps.mjs';
+import { openTab } from './activity-steps.mjs';
+import { signedInFixtureMember } from './api.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { signedInFixtureMember } from './session.mjs';
 
 const journey = startJourney();
 
@@ -22,7 +23,7 @@ async function peersTopDown(rows) {
 test('a member sees their conversations newest first with unread badges and previews', async () => {
   const { api, app } = journey;
   const login = await signedInFixtureMember(api.origin, 'maya@yovi.test');
-  await openHomeSignedIn(app, login);
+  await app.landAs(login, HOME);
   const { page } = app;
   await openTab(page, 'DMs');
   await page.waitForURL((url) => url.pathname === '/home/tabs/chat', { timeout: 15_000 });
@@ -45,5 +46,4 @@ test('a member sees their conversations newest first with unread badges and prev
 
   await daniel.click();
   await page.waitForURL((url) => url.pathname === '/home/chat-room' && url.searchParams.has('conversationId'), { timeout: 15_000 });
-  assert.deepEqual(errorsBesidesRealtime(app.errors), []);
 });

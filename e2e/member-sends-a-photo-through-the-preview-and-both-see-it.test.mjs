@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openConversation, openMemberPage } from './chat-steps.mjs';
+import { signedInFixtureMember } from './api.mjs';
+import { openConversation } from './chat-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 import { fixturePicture } from './media.mjs';
-import { signedInFixtureMember } from './session.mjs';
 
 const journey = startJourney();
 
 test('a member picks a photo, sends it from the preview, and both members see it in the room', async () => {
   const { api, app } = journey;
   const mayaLogin = await signedInFixtureMember(api.origin, 'maya@yovi.test');
-  const maya = await openMemberPage(app, mayaLogin);
-  const daniel = await openMemberPage(app, await signedInFixtureMember(api.origin, 'daniel@yovi.test'));
+  const maya = await app.landAs(mayaLogin, HOME, { newPhone: true });
+  const daniel = await app.landAs(await signedInFixtureMember(api.origin, 'daniel@yovi.test'), HOME, { newPhone: true });
   await openConversation(maya, 'Daniel');
   await openConversation(daniel, 'Maya');
 
@@ -36,5 +37,4 @@ test('a member picks a photo, sends it from the preview, and both members see it
 
   await daniel.locator(sent).first().click();
   await daniel.getByRole('button', { name: 'Close attachment' }).click();
-  assert.deepEqual(app.errors, []);
 });

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { chooseOptions, landSignedIn, openInApp, pictureOnFailure, reloadAndReopen, unexpectedErrors } from './editor-steps.mjs';
+import { asMember, eventually, signedInMember } from './api.mjs';
+import { chooseOptions, openInApp, pictureOnFailure, reloadOn } from './editor-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 
 const MY_ATTRIBUTES = '/home/profile/settings/my-attributes';
+const PROFESSION = 'query ($id: String!) { profile(id: $id) { attributes { work institution } } }';
 
 const journey = startJourney();
 
@@ -13,7 +16,8 @@ test('a member sets height, lifestyle and professional info on My Attributes and
   const { page } = app;
   const tile = (key) => page.getByTestId(`${key}-button`);
   await pictureOnFailure(page, 'member-sets-the-attributes', async () => {
-    await landSignedIn(app, api, { email: 'attributes@yovi.test', name: 'Ana' });
+    const login = await signedInMember(api.origin, { email: 'attributes@yovi.test', name: 'Ana', isOnboarded: true });
+    await app.landAs(login, HOME);
     await openInApp(page, MY_ATTRIBUTES);
     await tile('height').waitFor();
 
@@ -21,11 +25,33 @@ test('a member sets height, lifestyle and professional info on My Attributes and
     await tile('height').click();
     const label = page.getByTestId('height-feet-inches');
     await label.waitFor();
-    const ruler = await page.getByTestId('ruler-picker').boundingBox();
-    await page.mouse.move(ruler.x + ruler.width / 2, ruler.y + ruler.height - 30);
-    await page.mouse.wheel(120, 0);
-    await page.waitForTimeout(500);
-    const height = await label.innerText();
+    const start = await label.innerText();
+    const nextFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    // The sheet slides in and the ruler moves to the saved height once laid out, which undoes a
+    // turn made before: the wheel turns the ruler at its middle, where its marks are, until the
+    // label has left the saved height.
+    await eventually(
+      async () => {
+        const ruler = await page.getByTestId('ruler-picker').boundingBox();
+        await page.mouse.move(ruler.x + ruler.width / 2, ruler.y + ruler.height / 2);
+        await page.mouse.wheel(120, 0);
+        await nextFrames();
+        return (await label.innerText()) !== start;
+      },
+      { what: 'the ruler turned off the saved height' },
+    );
+    // The label follows the ruler as it scrolls: it is read once it stays on one mark.
+    let last;
+    const height = await eventually(
+      async () => {
+        await nextFrames();
+        const now = await label.innerText();
+        const isSettled = now === last;
+        last = now;
+        return isSettled && now;
+      },
+      { what: 'the height label at rest' },
+    );
     await page.getByRole('button', { name: 'NEXT' }).click();
     await tile('height').getByText(height, { exact: false }).waitFor();
 
@@ -55,7 +81,14 @@ test('a member sets height, lifestyle and professional info on My Attributes and
     const institution = page.getByTestId('institution-input').locator('input');
     await institution.fill('Harbour College');
     await page.getByText('Professional info').click();
-    await page.waitForTimeout(1000);
+    // Leaving a field saves it; the reload comes once the API holds both.
+    await eventually(
+      async () => {
+        const { attributes } = (await asMember(api.origin, login, PROFESSION, { id: login.user.userId })).profile;
+        return attributes?.work === 'Lighthouse keeper' && attributes?.institution === 'Harbour College';
+      },
+      { what: 'the work and the institution saved' },
+    );
 
     const shown = async () => ({
       tiles: await Promise.all(['height', 'style', 'children', 'religion', 'drinking', 'smoking', 'personality'].map((key) => tile(key).innerText())),
@@ -66,9 +99,8 @@ test('a member sets height, lifestyle and professional info on My Attributes and
     const before = await shown();
     assert.deepEqual(before.tiles.slice(2, 6), ['Kids\nNot sure yet', 'Religion\nSpiritual', 'Drinking\nSocially', 'Smoking\nNever']);
 
-    await reloadAndReopen(page, MY_ATTRIBUTES);
+    await reloadOn(page, MY_ATTRIBUTES);
     await tile('style').getByText('Vintage/Chic/Rock').waitFor();
     assert.deepEqual(await shown(), { ...before, work: 'Lighthouse keeper', institution: 'Harbour College' });
-    assert.deepEqual(unexpectedErrors(app), []);
   });
 });

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { chooseOptions, landSignedIn, openInApp, pictureOnFailure, reloadAndReopen, unexpectedErrors } from './editor-steps.mjs';
+import { signedInMember } from './api.mjs';
+import { chooseOptions, openInApp, pictureOnFailure, reloadOn } from './editor-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 
 const MY_ESSENTIALS = '/home/profile/settings/my-essentials';
@@ -28,7 +30,7 @@ test('a member sets every essential on My Essentials and finds them all after a 
   const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-sets-the-essentials', async () => {
     const { page } = app;
-    await landSignedIn(app, api, { email: 'essentials@yovi.test', name: 'Li' });
+    await app.landAs(await signedInMember(api.origin, { email: 'essentials@yovi.test', name: 'Li', isOnboarded: true }), HOME);
     await openInApp(page, MY_ESSENTIALS);
     await page.getByText('My Essentials', { exact: true }).waitFor();
     // The cards keep the screen's side margins.
@@ -94,9 +96,8 @@ test('a member sets every essential on My Essentials and finds them all after a 
     assert.match(before.ethnicity, /White, South Asian/);
     assert.match(before.gender, /^Gender\s+Other\s+Looking for Females, Others$/);
 
-    await reloadAndReopen(page, MY_ESSENTIALS);
+    await reloadOn(page, MY_ESSENTIALS);
     await field('location').getByText('Boston, MA, USA').waitFor();
     assert.deepEqual(await described(), before);
-    assert.deepEqual(unexpectedErrors(app), []);
   });
 });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { landSignedIn, openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
-import { graphql } from './feed-steps.mjs';
+import { asMember, eventually, signedInMember } from './api.mjs';
+import { openInApp, pictureOnFailure } from './editor-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 
 const MY_ESSENTIALS = '/home/profile/settings/my-essentials';
@@ -14,7 +15,8 @@ test('a member types the birthday digit by digit into the date field and that da
   const { api, app } = journey;
   const { page } = app;
   await pictureOnFailure(page, 'member-types-the-birthday-on-the-keyboard', async () => {
-    const login = await landSignedIn(app, api, { email: 'typed-birthday@yovi.test', name: 'Ren' });
+    const login = await signedInMember(api.origin, { email: 'typed-birthday@yovi.test', name: 'Ren', isOnboarded: true });
+    await app.landAs(login, HOME);
     await openInApp(page, MY_ESSENTIALS);
     await page.getByTestId('essentials-age-button').click();
     await page.getByText('When did the world become a better place?').waitFor();
@@ -29,13 +31,14 @@ test('a member types the birthday digit by digit into the date field and that da
     await page.getByRole('button', { name: 'ADD BIRTHDAY' }).click();
     await page.getByText('How old is your ideal match?').waitFor();
 
-    let dob;
-    for (let tries = 0; tries < 40 && !dob?.startsWith('1996'); tries += 1) {
-      dob = (await graphql(api.origin, login.accessToken, DOB, { id: login.user.userId })).profile.dob;
-      if (!dob?.startsWith('1996')) await new Promise((resolve) => setTimeout(resolve, 250));
-    }
+    const dob = await eventually(
+      async () => {
+        const saved = (await asMember(api.origin, login, DOB, { id: login.user.userId })).profile.dob;
+        return saved?.startsWith('1996') && saved;
+      },
+      { what: 'the typed birthday in the profile' },
+    );
     // The day at local midnight, sent in UTC: the date part may fall on the day before.
     assert.match(dob, /^1996-03-1[34]T/);
-    assert.deepEqual(unexpectedErrors(app), []);
   });
 });

@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
-import { withoutOutageNoise } from './harness.mjs';
-import { graphql, openFeed, shareAPassionWithTheFirstCard, startWithMember } from './feed-steps.mjs';
+import { asMember } from './api.mjs';
+import { openInApp, pictureOnFailure } from './editor-steps.mjs';
+import { openFeed, shareAPassionWithTheFirstCard, startWithMember } from './feed-steps.mjs';
+import { API_OUTAGE_ERRORS } from './harness.mjs';
 
-let run;
-before(async () => {
-  run = await startWithMember({
-    email: 'truthful@yovi.test',
-    behindProxy: true,
-    // The first card must share a passion for the intro sheet to offer its form.
-    prepare: shareAPassionWithTheFirstCard,
-  });
+const run = startWithMember({
+  email: 'truthful@yovi.test',
+  behindProxy: true,
+  // The first card must share a passion for the intro sheet to offer its form.
+  prepare: shareAPassionWithTheFirstCard,
 });
-after(async () => run?.close());
 
 test('a member whose API stops keeps the typed intro and sends it once the API is back; a bio answered late is confirmed from the profile', async () => {
   const { page, api, login } = run;
@@ -38,6 +35,7 @@ test('a member whose API stops keeps the typed intro and sends it once the API i
     await field.fill('');
     await page.keyboard.type('Which trail is your favourite?');
 
+    run.app.expectErrors(...API_OUTAGE_ERRORS);
     await api.stop();
     await send.click();
     await page.getByText('No internet connection').waitFor({ timeout: 15_000 });
@@ -47,7 +45,7 @@ test('a member whose API stops keeps the typed intro and sends it once the API i
     await api.start();
     await send.click();
     await page.getByText('Message sent successfully').waitFor({ timeout: 15_000 });
-    const status = await graphql(api.origin, login.accessToken, 'query ($input: ConversationStatusInput!) { getConversationStatus(conversationStatusInput: $input) { status } }', {
+    const status = await asMember(api.origin, login, 'query ($input: ConversationStatusInput!) { getConversationStatus(conversationStatusInput: $input) { status } }', {
       input: { recipientId: first.profileId },
     });
     assert.equal(status.getConversationStatus.status, 'REQUEST_SENT');
@@ -68,6 +66,5 @@ test('a member whose API stops keeps the typed intro and sends it once the API i
     assert.equal(unanswered.length, 1, 'the save went unanswered in time');
     assert.equal(await page.getByText('Failed to update bio. Try again later.').count(), 0);
     api.answerOnTime();
-    assert.deepEqual(withoutOutageNoise(unexpectedErrors(run.app)), []);
   });
 });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
-import { withoutOutageNoise } from './harness.mjs';
+import { signedInMember } from './api.mjs';
+import { pictureOnFailure } from './editor-steps.mjs';
+import { API_OUTAGE_ERRORS, HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { firstPassion, fixturePicture, myPosts, openMediaPickerAs, shareWithCaption } from './media.mjs';
+import { firstPassion, fixturePicture, myPosts, openMediaPicker, shareWithCaption } from './media.mjs';
 
 const journey = startJourney({ camera: true }, { behindProxy: true });
 
@@ -25,9 +26,11 @@ test('a post whose creation is answered late, and one shared without the API, ar
     if (request.method() === 'PUT') abortedUploads.push(`${request.url()} ${request.failure()?.errorText}`);
   });
   await pictureOnFailure(page, 'member-whose-post-is-answered-late', async () => {
-    const login = await openMediaPickerAs(app, api, { email: 'late-post@yovi.test', password: 'late-post-pass-12', name: 'Lou' });
+    const login = await signedInMember(api.origin, { email: 'late-post@yovi.test', password: 'late-post-pass-12', name: 'Lou', isOnboarded: true });
+    await app.landAs(login, HOME);
+    await openMediaPicker(app.page);
     const passion = await firstPassion(api.origin, login);
-    const captioned = async (caption) => (await myPosts(api.origin, login.accessToken)).filter((post) => post.caption === caption);
+    const captioned = async (caption) => (await myPosts(api.origin, login)).filter((post) => post.caption === caption);
 
     // The creation reaches the API, whose answer comes only after the app stopped waiting.
     api.answerLate('CreatePost', 25_000);
@@ -45,6 +48,7 @@ test('a post whose creation is answered late, and one shared without the API, ar
     // Shared while the API is stopped: the file outlives the reload, and the post is made once.
     await page.getByRole('button', { name: 'Create post' }).click({ timeout: 30_000 });
     await page.waitForURL((url) => url.pathname === '/home/media-picker', { timeout: 15_000 });
+    app.expectErrors(...API_OUTAGE_ERRORS);
     await api.stop();
     await pickAndShare(page, passion, 'Shared offline');
     await page.getByText('No internet connection').waitFor({ timeout: 30_000 });
@@ -57,6 +61,5 @@ test('a post whose creation is answered late, and one shared without the API, ar
     assert.equal((await fetch(offline.medias[0].url)).status, 200);
 
     assert.deepEqual(abortedUploads, []);
-    assert.deepEqual(withoutOutageNoise(unexpectedErrors(app)), []);
   });
 });

@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { actOnRoom, countTokenRequests, isTokenRequest, openConversation, openMemberPage, roomWith, sendMessage, shownInOrder } from './chat-steps.mjs';
+import { signedInFixtureMember } from './api.mjs';
+import { actOnRoom, countTokenRequests, isTokenRequest, openConversation, roomWith, sendMessage, shownInOrder } from './chat-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { signedInFixtureMember } from './session.mjs';
 
 const journey = startJourney();
 
 test("one member's room drops and comes back, and both then see every message once, in order", async () => {
   const { api, app } = journey;
   const daniel = await signedInFixtureMember(api.origin, 'daniel@yovi.test');
-  const mayaPage = await openMemberPage(app, await signedInFixtureMember(api.origin, 'maya@yovi.test'));
-  const danielPage = await openMemberPage(app, daniel);
+  const mayaPage = await app.landAs(await signedInFixtureMember(api.origin, 'maya@yovi.test'), HOME, { newPhone: true });
+  const danielPage = await app.landAs(daniel, HOME, { newPhone: true });
   await openConversation(mayaPage, 'Daniel');
   await openConversation(danielPage, 'Maya');
 
@@ -42,5 +43,4 @@ test("one member's room drops and comes back, and both then see every message on
     }
   }
   assert.equal(tokenRequests.requests, 1);
-  assert.deepEqual(app.errors, []);
 });

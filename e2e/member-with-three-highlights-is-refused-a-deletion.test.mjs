@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { startWithMember } from './feed-steps.mjs';
 import { openOwnProfile, ownHighlights } from './profile-steps.mjs';
 
 const MINIMUM_ALERT = 'Profiles require at least 3 posts to stay in the game. Please add another before removing this one.';
 
-let run;
-before(async () => {
-  // An onboarded member of the test routes holds exactly three highlights.
-  run = await startWithMember({ email: 'three@yovi.test' });
-});
-after(async () => run?.close());
+// An onboarded member of the test routes holds exactly three highlights.
+const run = startWithMember({ email: 'three@yovi.test' });
 
 test('a member with exactly three highlights tries to delete one, is told why not, and keeps all three', async () => {
   const { page, api, login } = run;
@@ -38,5 +34,4 @@ test('a member with exactly three highlights tries to delete one, is told why no
     (await ownHighlights(api.origin, login)).map((post) => post.id),
     highlights.map((post) => post.id),
   );
-  assert.deepEqual(run.app.errors, []);
 });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { errorsBesidesRealtime, openHomeSignedIn, openTab } from './activity-steps.mjs';
+import { openTab } from './activity-steps.mjs';
+import { signedInMember } from './api.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { signedInMember } from './session.mjs';
 
 const journey = startJourney();
 
@@ -15,11 +16,10 @@ test('a member with no conversations sees "Your special connection starts here"'
     name: 'Quinn',
     isOnboarded: true,
   });
-  await openHomeSignedIn(app, login);
+  await app.landAs(login, HOME);
   const { page } = app;
   await openTab(page, 'DMs');
   await page.getByText('Your special connection starts here').waitFor({ timeout: 15_000 });
   await page.getByText('When someone shoots their shot with a new message, you’ll find them here.').waitFor();
   assert.equal(await page.getByTestId('conversation-row').count(), 0);
-  assert.deepEqual(errorsBesidesRealtime(app.errors), []);
 });

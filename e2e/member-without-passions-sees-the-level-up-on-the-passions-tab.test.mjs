@@ -2,15 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { pictureOnFailure } from './editor-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { openAsMember } from './passion-steps.mjs';
+import { memberWithPassions } from './passion-steps.mjs';
 
 const journey = startJourney();
 
 test('a member without passions sees "Level 2 unlocked!" on the Passions tab once, and goes on with LET\'S DO THIS', async () => {
   const { api, app } = journey;
   await pictureOnFailure(app.page, 'member-without-passions-sees-the-level-up', async () => {
-    await openAsMember(app, api, 'levelled', { passions: 'none', levelUpSeen: false });
+    const login = await memberWithPassions(api, 'levelled', { passions: 'none' });
+    await app.landAs(login, HOME);
     const { page } = app;
     await page.getByText('Passions', { exact: true }).last().click();
     await page.getByText('Level 2 unlocked!', { exact: true }).waitFor({ timeout: 15_000 });
@@ -26,6 +28,5 @@ test('a member without passions sees "Level 2 unlocked!" on the Passions tab onc
     await page.getByText('Passions', { exact: true }).last().click();
     await page.getByText('Upcoming Events', { exact: true }).waitFor({ timeout: 15_000 });
     assert.equal(await page.getByText('Level 2 unlocked!', { exact: true }).count(), 0);
-    assert.deepEqual(app.errors, []);
   });
 });

@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openConversation, openMemberPage, sendMessage, shownInOrder } from './chat-steps.mjs';
+import { signedInFixtureMember } from './api.mjs';
+import { openConversation, sendMessage, shownInOrder } from './chat-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { signedInFixtureMember } from './session.mjs';
 
 const journey = startJourney();
 
 test('two members in a conversation see each other type and their messages arrive both ways in order', async () => {
   const { api, app } = journey;
-  const maya = await openMemberPage(app, await signedInFixtureMember(api.origin, 'maya@yovi.test'));
-  const daniel = await openMemberPage(app, await signedInFixtureMember(api.origin, 'daniel@yovi.test'));
+  const maya = await app.landAs(await signedInFixtureMember(api.origin, 'maya@yovi.test'), HOME, { newPhone: true });
+  const daniel = await app.landAs(await signedInFixtureMember(api.origin, 'daniel@yovi.test'), HOME, { newPhone: true });
   await openConversation(maya, 'Daniel');
   await openConversation(daniel, 'Maya');
 
@@ -27,5 +28,4 @@ test('two members in a conversation see each other type and their messages arriv
   const expected = ['Hello Daniel', 'Hi Maya', 'How are you?'];
   assert.deepEqual(await shownInOrder(maya, expected), expected);
   assert.deepEqual(await shownInOrder(daniel, expected), expected);
-  assert.deepEqual(app.errors, []);
 });

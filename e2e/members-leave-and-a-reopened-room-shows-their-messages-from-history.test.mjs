@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { countTokenRequests, historyWith, leaveRoom, openConversation, openMemberPage, sendMessage } from './chat-steps.mjs';
+import { eventually, signedInFixtureMember } from './api.mjs';
+import { countTokenRequests, historyWith, leaveRoom, openConversation, sendMessage } from './chat-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { signedInFixtureMember } from './session.mjs';
 
 const journey = startJourney();
 
 test('after both members leave, no room token is asked for, the stand-in holds their messages and a reopened room shows them', async () => {
   const { api, app } = journey;
   const mayaLogin = await signedInFixtureMember(api.origin, 'maya@yovi.test');
-  const maya = await openMemberPage(app, mayaLogin);
-  const daniel = await openMemberPage(app, await signedInFixtureMember(api.origin, 'daniel@yovi.test'));
+  const maya = await app.landAs(mayaLogin, HOME, { newPhone: true });
+  const daniel = await app.landAs(await signedInFixtureMember(api.origin, 'daniel@yovi.test'), HOME, { newPhone: true });
   await openConversation(maya, 'Daniel');
   await openConversation(daniel, 'Maya');
 
@@ -26,12 +27,13 @@ test('after both members leave, no room token is asked for, the stand-in holds t
   await leaveRoom(daniel);
 
   // Each side hands over its own messages on leaving; the stand-in keeps them newest first.
-  let bodies = [];
-  for (let tries = 0; tries < 20; tries += 1) {
-    bodies = (await historyWith(api.origin, mayaLogin, 'Daniel')).map((message) => [message.body, message.direction]);
-    if (bodies.length >= 2 && bodies[0][0] === 'Make it ten') break;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  const bodies = await eventually(
+    async () => {
+      const held = (await historyWith(api.origin, mayaLogin, 'Daniel')).map((message) => [message.body, message.direction]);
+      return held.length >= 2 && held[0][0] === 'Make it ten' && held;
+    },
+    { what: "both members' messages in the history" },
+  );
   assert.deepEqual(bodies.slice(0, 2), [
     ['Make it ten', 'RECEIVE'],
     ['Coffee at nine?', 'SEND'],
@@ -44,5 +46,4 @@ test('after both members leave, no room token is asked for, the stand-in holds t
   await openConversation(maya, 'Daniel');
   await maya.getByText('Coffee at nine?', { exact: true }).last().waitFor({ timeout: 10_000 });
   await maya.getByText('Make it ten', { exact: true }).last().waitFor({ timeout: 10_000 });
-  assert.deepEqual(app.errors, []);
 });

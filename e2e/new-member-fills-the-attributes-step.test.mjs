@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { chooseOptions, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { signedInMember } from './api.mjs';
+import { chooseOptions, pictureOnFailure } from './editor-steps.mjs';
 import { startJourney } from './journey.mjs';
-import { fillEssentials, landAsNewMember, progressRisesAbove, stepProgress } from './onboarding-steps.mjs';
+import { fillEssentials, progressRisesAbove, stepProgress } from './onboarding-steps.mjs';
 
 const journey = startJourney();
 
@@ -12,11 +13,9 @@ test('a new member with the essentials done fills the attributes step, the bar m
   const { page } = app;
   const tile = (key) => page.getByTestId(`${key}-button`);
   await pictureOnFailure(page, 'new-member-fills-the-attributes-step', async () => {
-    await landAsNewMember(app, api, {
-      email: 'attributes-step@yovi.test',
-      arrange: (login) => fillEssentials(api, login),
-      path: '/onboarding/attributes',
-    });
+    const login = await signedInMember(api.origin, { email: 'attributes-step@yovi.test' });
+    await fillEssentials(api, login);
+    await app.landAs(login, '/onboarding/attributes');
     await page.getByText('My Attributes', { exact: true }).waitFor();
     assert.equal(await progressRisesAbove(page, 'essentials', 99), 100);
     let progress = await stepProgress(page, 'attributes');
@@ -53,6 +52,5 @@ test('a new member with the essentials done fills the attributes step, the bar m
 
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.waitForURL((url) => url.pathname === '/intro/yoviline', { timeout: 15_000 });
-    assert.deepEqual(unexpectedErrors(app), []);
   });
 });

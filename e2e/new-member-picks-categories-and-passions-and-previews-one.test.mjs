@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openInApp, pictureOnFailure, unexpectedErrors } from './editor-steps.mjs';
+import { signedInMember } from './api.mjs';
+import { openInApp, pictureOnFailure } from './editor-steps.mjs';
 import { startJourney } from './journey.mjs';
-import { landAsNewMember } from './onboarding-steps.mjs';
 import { heldPassions } from './passion-steps.mjs';
 
 const journey = startJourney();
@@ -12,7 +12,8 @@ test('a new member enters the passion sub-flow by its path, picks three categori
   const { api, app } = journey;
   const { page } = app;
   await pictureOnFailure(page, 'new-member-picks-categories-and-passions', async () => {
-    const login = await landAsNewMember(app, api, { email: 'passion-flow@yovi.test' });
+    const login = await signedInMember(api.origin, { email: 'passion-flow@yovi.test' });
+    await app.landAs(login, '/onboarding/essentials');
     await openInApp(page, '/intro/passions');
     await page.getByText('Your People').waitFor();
     await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -50,6 +51,5 @@ test('a new member enters the passion sub-flow by its path, picks three categori
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/onboarding/passions/selection', { timeout: 10_000 });
     await page.getByText('Your Passions (5)').waitFor();
-    assert.deepEqual(unexpectedErrors(app), []);
   });
 });

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { QUIET_MS } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi({ VERSION_VERDICT: 'blocked' });
-  app = await openApp({ variant: 'staging' });
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+const journey = startJourney({ variant: 'staging' }, { apiSettings: { VERSION_VERDICT: 'blocked' } });
 
 test('a blocked staging build shows only the update alert, with no screen behind it', async () => {
+  const { app } = journey;
   const { page } = app;
   // The browser dialog holds the page's thread while it is open, so the page is read after it.
   const dialog = new Promise((resolve) => {
@@ -38,9 +29,8 @@ test('a blocked staging build shows only the update alert, with no screen behind
   assert.match(shown.message, /^Update required\n\nThis version of Yovi can no longer be used/);
 
   // Nothing starts behind a blocking verdict: no landing, no splash, no screen.
-  await page.waitForTimeout(2500);
+  await page.waitForTimeout(QUIET_MS);
   assert.equal(new URL(page.url()).pathname, '/');
   assert.equal(await page.getByTestId('animated-splash-screen').count(), 0);
   assert.equal((await page.locator('#root').innerText()).trim(), '');
-  assert.deepEqual(app.errors, []);
 });

@@ -1,24 +1,6 @@
-// Steps the passion journeys share: a signed-in member with a stored session, and the stand-in's
-// passion catalogue read through the public API.
-import { sessionEntries, signedInMember } from './session.mjs';
-import { seedStorage } from './storage.mjs';
-
-async function graphql(origin, accessToken, query, variables) {
-  const res = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = await res.json();
-  if (answer.errors?.length) throw new Error(JSON.stringify(answer.errors));
-  return answer.data;
-}
-
-/** Waits until the start-up has landed the member on the feed. */
-export async function landedHome(page) {
-  await page.waitForURL((url) => url.pathname === '/home/tabs/feed', { timeout: 30_000 });
-  await page.getByText('Passions', { exact: true }).first().waitFor();
-}
+// Steps the passion journeys share: a member holding the passions a journey needs, the Passions
+// tab, and the stand-in's passion catalogue read through the public API.
+import { asMember, signedInMember } from './api.mjs';
 
 /** Opens the "Passions" tab from the tab bar. */
 export async function openPassionsTab(page) {
@@ -37,15 +19,16 @@ export async function openSearch(page) {
   await page.waitForURL((url) => url.pathname === '/home/discover-search', { timeout: 15_000 });
 }
 
+/** The Passions tab's level-up for members without passions, as stored once it was seen. */
+export const LEVEL_UP_SEEN = { '@tour/discover-dopamine-shown': 'true' };
+
 /**
- * An onboarded member, signed in, landed home. `passions: 'none'` takes away the passions their
- * onboarding gave them; `passions: ['<name>', ...]` leaves them holding just those. The Passions
- * tab's level-up for members without passions counts as seen unless `levelUpSeen` is false.
+ * An onboarded member, signed in. `passions: 'none'` takes away the passions their onboarding gave
+ * them; `passions: ['<name>', ...]` leaves them holding just those. Answers the login.
  */
-export async function openAsMember(app, api, key, { passions, levelUpSeen = true } = {}) {
+export async function memberWithPassions(api, key, { passions } = {}) {
   const login = await signedInMember(api.origin, {
     email: `${key}@yovi.test`,
-    password: `${key}-pass-12`,
     name: key[0].toUpperCase() + key.slice(1),
     isOnboarded: true,
   });
@@ -56,17 +39,13 @@ export async function openAsMember(app, api, key, { passions, levelUpSeen = true
       await addPassions(api, login, all.filter((passion) => passions.includes(passion.name)).map((passion) => passion.passionId));
     }
   }
-  const levelUp = levelUpSeen ? { '@tour/discover-dopamine-shown': 'true' } : {};
-  await seedStorage(app.context, { welcomeScreenSeen: 'true', ...levelUp, ...sessionEntries(login) });
-  await app.page.goto(app.url('/'));
-  await landedHome(app.page);
   return login;
 }
 
 async function removePassions(api, login, passionIds) {
-  await graphql(
+  await asMember(
     api.origin,
-    login.accessToken,
+    login,
     'mutation($input: ManageProfilePassionsInput!) { removeProfilePassions(manageProfilePassionsInput: $input) }',
     { input: { passionIds } },
   );
@@ -74,9 +53,9 @@ async function removePassions(api, login, passionIds) {
 
 /** The catalogue's passions in the API's order, optionally those of one search text. */
 export async function catalogue(api, login, input = {}) {
-  const data = await graphql(
+  const data = await asMember(
     api.origin,
-    login.accessToken,
+    login,
     'query($input: DiscoverPassionsInput!) { discoverPassions(input: $input) { passionId name } }',
     { input: { ...input, filter: { offset: 0, size: 100 } } },
   );
@@ -85,9 +64,9 @@ export async function catalogue(api, login, input = {}) {
 
 /** Adds passions to the member's profile straight through the API. */
 export async function addPassions(api, login, passionIds) {
-  await graphql(
+  await asMember(
     api.origin,
-    login.accessToken,
+    login,
     'mutation($input: ManageProfilePassionsInput!) { addProfilePassions(manageProfilePassionsInput: $input) }',
     { input: { passionIds } },
   );
@@ -95,7 +74,7 @@ export async function addPassions(api, login, passionIds) {
 
 /** The ids of the passions the member's profile holds, as the API has them. */
 export async function heldPassions(api, login) {
-  const data = await graphql(api.origin, login.accessToken, 'query($id: String!) { profile(id: $id) { passions { uuid } } }', {
+  const data = await asMember(api.origin, login, 'query($id: String!) { profile(id: $id) { passions { uuid } } }', {
     id: login.user.userId,
   });
   return data.profile.passions.map((passion) => passion.uuid);
@@ -103,9 +82,9 @@ export async function heldPassions(api, login) {
 
 /** The themes (subcategories) of one category, as the API lists them. */
 export async function themesOf(api, login, categoryId) {
-  const data = await graphql(
+  const data = await asMember(
     api.origin,
-    login.accessToken,
+    login,
     'query($input: GetSubcategoriesInput!) { getSubcategories(input: $input) { uuid name } }',
     { input: { categoryId } },
   );
@@ -114,6 +93,6 @@ export async function themesOf(api, login, categoryId) {
 
 /** The id of the first-level category with this name. */
 export async function categoryIdNamed(api, login, name) {
-  const data = await graphql(api.origin, login.accessToken, 'query { getCategories(input: { level: 1, pagination: { size: 30 } }) { uuid name } }');
+  const data = await asMember(api.origin, login, 'query { getCategories(input: { level: 1, pagination: { size: 30 } }) { uuid name } }');
   return data.getCategories.find((category) => category.name === name).uuid;
 }

@@ -1,6 +1,7 @@
 // Steps shared by the profile journeys: a member on their own profile or on a match's, reached by
 // tapping as a member does.
-import { graphql, openFeed } from './feed-steps.mjs';
+import { asMember } from './api.mjs';
+import { openFeed } from './feed-steps.mjs';
 
 /** From the feed, the avatar of the feed header opens the member's own profile. */
 export async function openOwnProfile(run) {
@@ -19,13 +20,13 @@ export async function openFirstMatchFromFeed(run) {
 
 /** The member's own highlights as the API holds them, newest first. */
 export async function ownHighlights(origin, login) {
-  const data = await graphql(origin, login.accessToken, 'query { myPosts { id caption } }');
+  const data = await asMember(origin, login, 'query { myPosts { id caption } }');
   return data.myPosts;
 }
 
 /** The completion label the ring should show: the mean of the three figures, without its fraction. */
 export async function expectedCompletion(origin, login) {
-  const data = await graphql(origin, login.accessToken, 'query ($id: String!) { profileProgress(id: $id) { essentials attributes passions } }', {
+  const data = await asMember(origin, login, 'query ($id: String!) { profileProgress(id: $id) { essentials attributes passions } }', {
     id: login.user.userId,
   });
   const { essentials, attributes, passions } = data.profileProgress;
@@ -34,7 +35,7 @@ export async function expectedCompletion(origin, login) {
 
 /** The story the API writes for the member and a match, as the sheet shows it (without its wrapping quotes). */
 export async function storyFor(origin, login, profileId) {
-  const data = await graphql(origin, login.accessToken, 'query ($input: GenerateMatchStoryInput!) { generateMatchStory(generateMatchStoryInput: $input) { story } }', {
+  const data = await asMember(origin, login, 'query ($input: GenerateMatchStoryInput!) { generateMatchStory(generateMatchStoryInput: $input) { story } }', {
     input: { profileId },
   });
   return data.generateMatchStory.story.replace(/^"/, '').replace(/"$/, '');

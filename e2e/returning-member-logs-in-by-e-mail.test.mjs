@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { addMember } from './api.mjs';
 import { openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
+import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { addMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
 const journey = startJourney();
@@ -23,10 +24,6 @@ test('a returning member logs in by e-mail and lands where the redirection says'
   await page.keyboard.press('Enter');
 
   // A complete profile with three highlights goes home.
-  await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 20_000 });
-  await page.waitForTimeout(1000);
-  // No realtime server runs beside the stand-in API, so the tab area's private room is refused;
-  // that refusal is the environment's, not the login's.
-  const realtimeRefusal = /ws:\/\/127\.0\.0\.1:7880|Failed to load resource: net::ERR_CONNECTION_REFUSED/;
-  assert.deepEqual(app.errors.filter((text) => !realtimeRefusal.test(text)), []);
+  await page.waitForURL((url) => url.pathname === HOME, { timeout: 20_000 });
+  await page.getByRole('tab', { name: 'For You' }).waitFor({ timeout: 15_000 });
 });

@@ -1,21 +1,16 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { API_OUTAGE_ERRORS } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { seedStorage } from './storage.mjs';
 
 // No stand-in API is started: the app cannot reach its servers.
-let app;
-
-before(async () => {
-  app = await openApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const journey = startJourney(undefined, { withApi: false });
 
 test('a returning visitor whose servers cannot be reached lands on the error screen and can reload', async () => {
+  const { app } = journey;
+  // Refused requests to the absent API are what this journey is about, not faults of the app.
+  app.expectErrors(...API_OUTAGE_ERRORS);
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;
   await page.goto(app.url('/'));
@@ -27,7 +22,4 @@ test('a returning visitor whose servers cannot be reached lands on the error scr
   const reloaded = page.waitForEvent('load');
   await page.getByText('REFRESH APP!').click();
   await reloaded;
-  // Refused requests to the absent API are what this journey is about, not faults of the app.
-  const unexpected = app.errors.filter((text) => !/Failed to load resource|ERR_CONNECTION_REFUSED|Failed to fetch/.test(text));
-  assert.deepEqual(unexpected, []);
 });

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, startApi } from './harness.mjs';
+import { startJourney } from './journey.mjs';
 import { seedStorage } from './storage.mjs';
 
-let api;
-let app;
-
-before(async () => {
-  api = await startApi();
-  // A build for members: the router's sitemap is off there.
-  app = await openApp({ variant: 'staging' });
-});
-
-after(async () => {
-  await app?.close();
-  await api?.stop();
-});
+// A build for members: the router's sitemap is off there.
+const journey = startJourney({ variant: 'staging' });
 
 test('an unknown path, or the router sitemap in a members\' build, takes the app\'s normal landing', async () => {
+  const { app } = journey;
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;
   for (const path of ['/_sitemap', '/no/such/page']) {
@@ -28,5 +18,4 @@ test('an unknown path, or the router sitemap in a members\' build, takes the app
     assert.equal(await page.getByText('Unmatched Route').count(), 0);
     assert.equal(await page.getByText('_layout', { exact: false }).count(), 0);
   }
-  assert.deepEqual(app.errors, []);
 });

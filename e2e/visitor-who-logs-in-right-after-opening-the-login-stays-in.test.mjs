@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { addMember } from './api.mjs';
 import { topmost, typeInto } from './auth-steps.mjs';
+import { QUIET_MS } from './harness.mjs';
 import { startJourney } from './journey.mjs';
-import { addMember } from './session.mjs';
 
 const journey = startJourney();
 
@@ -23,7 +24,7 @@ test('a visitor who opens the login from a link and logs in at once stays in the
   await page.waitForURL((url) => url.pathname.startsWith('/home'), { timeout: 20_000 });
 
   // Well past the start's wait: the member was never sent to the welcome slides or sign-up.
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(QUIET_MS);
   const afterLogin = paths.slice(paths.findIndex((path) => path.startsWith('/home')));
   assert.deepEqual(afterLogin.filter((path) => !path.startsWith('/home')), []);
   assert.match(new URL(page.url()).pathname, /^\/home/);

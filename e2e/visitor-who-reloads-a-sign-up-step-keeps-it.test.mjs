@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { enterCode, sentCode, typeInto } from './auth-steps.mjs';
+import { QUIET_MS } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 import { seedStorage } from './storage.mjs';
 
@@ -25,12 +26,12 @@ test('a visitor who reloads or goes Back and Forward through a sign-up step keep
   await page.waitForURL((url) => url.pathname === '/auth/email-register', { timeout: 10_000 });
   await page.goForward();
   await page.waitForURL((url) => url.pathname === '/auth/verify-code', { timeout: 10_000 });
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(QUIET_MS);
   assert.equal(new URL(page.url()).pathname, '/auth/verify-code');
 
   await page.reload();
   await page.getByText(`We sent a code to ${address}`).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(QUIET_MS);
   assert.equal(new URL(page.url()).pathname, '/auth/verify-code');
 
   await enterCode(page, await sentCode(api.origin, address));
@@ -42,5 +43,4 @@ test('a visitor who reloads or goes Back and Forward through a sign-up step keep
   await page.getByText('This step has ended. Please start again to get a new code.').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'START AGAIN' }).click();
   await page.waitForURL((url) => url.pathname === '/auth/phone-register', { timeout: 10_000 });
-  assert.deepEqual(app.errors, []);
 });

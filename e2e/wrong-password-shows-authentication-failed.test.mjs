@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { addMember } from './api.mjs';
 import { openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
 import { startJourney } from './journey.mjs';
-import { addMember } from './session.mjs';
 import { seedStorage } from './storage.mjs';
 
 const journey = startJourney();
@@ -23,5 +23,4 @@ test('a wrong password shows "Authentication Failed" and keeps the member on the
   await page.getByText('Either username or password is invalid').waitFor();
   assert.equal(new URL(page.url()).pathname, '/auth/email-login');
   assert.equal(await (await topmost(page.getByLabel('Email'))).inputValue(), 'forgetful@yovi.test');
-  assert.deepEqual(app.errors, []);
 });

@@ -17,9 +17,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { graphql } from '../e2e/feed-steps.mjs';
-import { findChromium, startApi } from '../e2e/harness.mjs';
-import { sessionEntries, signedInMember } from '../e2e/session.mjs';
+import { asMember, signedInMember } from '../e2e/api.mjs';
+import { findChromium, sessionEntries, startApi } from '../e2e/harness.mjs';
 import { seedStorage } from '../e2e/storage.mjs';
 import { appExportEnv, exportWeb, ms, ratio, ROOT, writeMinimalApp } from './bench-apps.mjs';
 import { summariseProfile } from './cpu-profile-summary.mjs';
@@ -82,10 +81,10 @@ export default function Index() {
 };
 
 /** The feed the bench member sees, in order, as far as it goes. */
-async function feedOrder(origin, accessToken) {
+async function feedOrder(origin, login) {
   const cards = [];
   for (let offset = 0; ; offset += 10) {
-    const page = (await graphql(origin, accessToken, FEED_QUERY, { input: { filter: { offset, size: 10 } } })).getMatchingProfiles;
+    const page = (await asMember(origin, login, FEED_QUERY, { input: { filter: { offset, size: 10 } } })).getMatchingProfiles;
     if (page.length === 0) return cards;
     cards.push(...page);
   }
@@ -274,7 +273,7 @@ async function main() {
   const api = await startApi({ FEED_CROWD: String(CARDS + 20), API_QUIET: '1' }, { port: API_PORT });
   try {
     const login = await signedInMember(api.origin, { email: 'bench@yovi.test', password: 'bench-pass-12', name: 'Bench', isOnboarded: true });
-    const feed = await feedOrder(api.origin, login.accessToken);
+    const feed = await feedOrder(api.origin, login);
     if (feed.length < CARDS) throw new Error(`The stand-in's feed holds ${feed.length} cards, fewer than ${CARDS}`);
     const order = feed.map((card) => ({ id: card.profileId, key: CROWD_PICTURE.exec(firstPicture(card))?.[1] }));
     const cards = feed.slice(0, CARDS).map((card) => ({ id: card.profileId, name: card.name.split(' ')[0], picture: firstPicture(card) }));

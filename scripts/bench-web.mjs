@@ -10,8 +10,8 @@
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { findChromium, startApi } from '../e2e/harness.mjs';
-import { sessionEntries, signedInFixtureMember } from '../e2e/session.mjs';
+import { signedInFixtureMember } from '../e2e/api.mjs';
+import { findChromium, sessionEntries, startApi } from '../e2e/harness.mjs';
 import { appExportEnv, exportWeb, ms, ratio, ROOT, writeMinimalApp } from './bench-apps.mjs';
 import { exportScripts, kb, sizesOf } from './bundle-sizes.mjs';
 import { serveStatic } from './serve-static.mjs';
