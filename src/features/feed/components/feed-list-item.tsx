@@ -1,6 +1,8 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, useDeferredValue, useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import type { DismissalValues } from '../hooks/dismissal-values';
 
 import { getTransform } from '../hooks/use-dismiss-animation';
 import type { FeedProfile } from '../hooks/hidden-profiles';
@@ -11,18 +13,23 @@ import type { ScrollMap } from './post-carousel-types';
 export type FeedListItemProps = {
   profile: FeedProfile;
   isFirstItem: boolean;
-  opacity?: SharedValue<number>;
-  translateY?: SharedValue<number>;
+  /** Where the card's animation values are found by the dismissal that hides it or the ones above. */
+  dismissal: DismissalValues;
   removeProfile: (profileId: string) => void;
   scrollMap: ScrollMap;
 };
 
 /** One card of the list inside the container that animates it out when it is hidden. */
-function FeedListItemView({ profile, isFirstItem, opacity, translateY, removeProfile, scrollMap }: FeedListItemProps) {
-  const style = useAnimatedStyle(
-    () => ({ opacity: opacity ? opacity.value : 1, transform: getTransform(opacity, translateY) }),
-    [opacity, translateY],
-  );
+function FeedListItemView({ profile, isFirstItem, dismissal, removeProfile, scrollMap }: FeedListItemProps) {
+  // The cell's own values, handed to the profile it shows; a recycled cell starts them at rest.
+  const opacity = useSharedValue(1);
+  const translateY = useSharedValue(0);
+  const { profileId } = profile;
+  useLayoutEffect(() => {
+    dismissal.attach(profileId, opacity, translateY);
+    return () => dismissal.detach(profileId, opacity);
+  }, [dismissal, profileId, opacity, translateY]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: getTransform(opacity, translateY) }), [opacity, translateY]);
   // A card coming into the list's reach (or a recycled cell taking another profile) is drawn
   // first as its empty frame of the same size, and its content in a render React may split and
   // interrupt: drawing whole cards inside the scroll's own frame is what made the feed stall. The

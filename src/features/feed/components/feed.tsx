@@ -34,8 +34,8 @@ export function Feed() {
   const [scrollMap] = useState<ScrollMap>(createScrollMap);
   const { excludeProfile } = useFeedActions();
   const animation = useDismissAnimation({ cardHeight: CARD_HEIGHT, animationDuration: DISMISS_DURATION_MS });
-  const { ensureValues, whenIdle, dismissProfileWithAnimation, animatedValues, translateYValues } = animation;
-  const feed = useFeed({ ensureValues });
+  const { whenIdle, dismissProfileWithAnimation, values } = animation;
+  const feed = useFeed();
   const { profiles, profilesRef, listRef, markDismissed, isDismissed, bringBack, removeFromList, refresh } = feed;
   const { scrollHandler, animatedStyle } = useFlashListStickyHeaderAnimation(FEED_HEADER_HEIGHT);
   const setFeedFlatListRef = useFeedStore((state) => state.setFeedFlatListRef);
@@ -100,13 +100,12 @@ export function Feed() {
       <FeedListItem
         profile={item}
         isFirstItem={index === 0}
-        opacity={animatedValues.get(item.profileId)}
-        translateY={translateYValues.get(item.profileId)}
+        dismissal={values}
         removeProfile={removeFromFeed}
         scrollMap={scrollMap}
       />
     ),
-    [animatedValues, translateYValues, removeFromFeed, scrollMap],
+    [values, removeFromFeed, scrollMap],
   );
 
   const footer = useMemo(() => {

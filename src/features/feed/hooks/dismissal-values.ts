@@ -1,9 +1,11 @@
-import { makeMutable, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 /**
- * The animation values of the feed's cards, one opacity and one vertical offset per profile id,
- * and the one dismissal that may run at a time with those waiting for it. Plain mutable state on
- * purpose: the list reads the values while drawing, and changing them must redraw nothing.
+ * The animation values of the cards the list has drawn, one opacity and one vertical offset per
+ * profile id, and the one dismissal that may run at a time with those waiting for it. Each drawn
+ * card brings its own values and takes them back when its cell moves on, so that the feed holds
+ * values for the few cards drawn, not for every profile it loaded. Plain mutable state on purpose:
+ * the list reads the values while drawing, and changing them must redraw nothing.
  */
 export class DismissalValues {
   readonly animatedValues = new Map<string, SharedValue<number>>();
@@ -11,9 +13,18 @@ export class DismissalValues {
   private animating = false;
   private waiting: (() => void)[] = [];
 
-  ensure(profileId: string) {
-    if (!this.animatedValues.has(profileId)) this.animatedValues.set(profileId, makeMutable(1));
-    if (!this.translateYValues.has(profileId)) this.translateYValues.set(profileId, makeMutable(0));
+  /** A card drawn for `profileId`: its values start at rest. */
+  attach(profileId: string, opacity: SharedValue<number>, offset: SharedValue<number>) {
+    opacity.value = 1;
+    offset.value = 0;
+    this.animatedValues.set(profileId, opacity);
+    this.translateYValues.set(profileId, offset);
+  }
+
+  /** The card's cell moved on; another cell may already hold the profile's values. */
+  detach(profileId: string, opacity: SharedValue<number>) {
+    if (this.animatedValues.get(profileId) !== opacity) return;
+    this.forget(profileId);
   }
 
   forget(profileId: string) {

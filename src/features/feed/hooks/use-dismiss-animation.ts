@@ -35,7 +35,6 @@ export function useDismissAnimation({ cardHeight, animationDuration }: DismissAn
   const slideDownConfig = fadeOutConfig;
   const slideUpConfig = useMemo(() => ({ duration: animationDuration + SLIDE_UP_EXTRA_MS }), [animationDuration]);
 
-  const ensureValues = useCallback((profileId: string) => values.ensure(profileId), [values]);
   const whenIdle = useCallback((task: () => void) => values.whenIdle(task), [values]);
 
   const dismissProfileWithAnimation = useCallback(
@@ -70,7 +69,6 @@ export function useDismissAnimation({ cardHeight, animationDuration }: DismissAn
     animatedValues: values.animatedValues,
     translateYValues: values.translateYValues,
     values,
-    ensureValues,
     whenIdle,
     dismissProfileWithAnimation,
     fadeOutConfig,

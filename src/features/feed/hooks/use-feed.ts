@@ -27,8 +27,7 @@ const idOf = (profile: FeedProfile) => profile.profileId;
  * Further pages are held by the pager beside the first, asked past the client's cache: a merge
  * into the cache rewrites and reads back the whole list at every page, which grows with every page.
  */
-export function useFeed(options: { ensureValues: (profileId: string) => void }) {
-  const { ensureValues } = options;
+export function useFeed() {
   const [dismissed] = useState(() => new HiddenProfiles());
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -55,11 +54,7 @@ export function useFeed(options: { ensureValues: (profileId: string) => void }) 
   // Only a card whose dismissal has ended leaves the list (`removed`): one hidden while another
   // animates out waits on screen for its own animation, and one whose exclusion failed can come
   // back. The pager's list therefore keeps hidden profiles; `dismissed` only answers "was it hidden".
-  const profiles = useMemo(() => {
-    const shown = rows.filter((profile) => !removed.has(profile.profileId));
-    for (const profile of shown) ensureValues(profile.profileId);
-    return shown;
-  }, [rows, removed, ensureValues]);
+  const profiles = useMemo(() => rows.filter((profile) => !removed.has(profile.profileId)), [rows, removed]);
   // Callbacks handed to the cards stay the same across renders and read the list from here.
   useLayoutEffect(() => {
     profilesRef.current = profiles;
