@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { MemberAreaHold, useMemberAreaAccess } from '@/shell/redirection/member-area-gate';
 import { AnimatedSplashScreen } from '@/shell/start-up/animated-splash-screen';
+import { colors } from '@/ui/tokens/colors';
 
 import { LazyTabsLayout } from './lazy-tabs-layout';
 
@@ -62,7 +63,7 @@ export function HomeLayout() {
         <Stack.Screen name="profile/settings" />
         <Stack.Screen
           name="media-picker/index"
-          options={{ animation: 'slide_from_bottom', contentStyle: { backgroundColor: '#000' } }}
+          options={{ animation: 'slide_from_bottom', contentStyle: { backgroundColor: colors.black } }}
         />
       </Stack>
     </>

@@ -5,7 +5,7 @@
 import config from '@/shell/config';
 import '@/shell/api/token-storage';
 import { client } from '@/shell/api/client';
-import { fontAssets } from '@/ui/tokens';
+import { colors, fontAssets } from '@/ui/tokens';
 import { YoviToast } from '@/ui/components/toast';
 import { withBottomSheet } from '@/ui/sheet';
 import '@/shell/stores';
@@ -86,5 +86,5 @@ export function RootSentryLayout() {
 export const RootLayout = enabled ? wrapWithErrorReporting(RootSentryLayout) : RootPlainLayout;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.white },
 });
