@@ -110,10 +110,10 @@ const PATH_RULES = [
   { selector: `TemplateLiteral > TemplateElement:first-child[value.raw=${APP_PATH}]`, message: 'Take the path from `routes` (src/shell/routes).' },
 ];
 
-// The areas read the member's own profile through `useOwnProfile` (or `readOwnProfile` outside a
-// render) and change it through the profile update or `storeOwnProfile`, so that one reader loads
-// it when it is missing and one writer holds the store's copy.
-const OWN_PROFILE_MESSAGE = "Read the own profile with `useOwnProfile` (`readOwnProfile` outside a render) from '@/shell/profile'.";
+// The areas read the member's own profile through `useUserProfileQuery` (or `readOwnProfile`
+// outside a render) and change it through the profile update or `storeOwnProfile`, so that one
+// reader loads it when it is missing and one writer holds the store's copy.
+const OWN_PROFILE_MESSAGE = "Read the own profile with `useUserProfileQuery` (`readOwnProfile` outside a render) from '@/shell/profile'.";
 const OWN_PROFILE_WRITES = [
   {
     selector: "MemberExpression[property.name='setProfile']",

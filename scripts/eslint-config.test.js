@@ -45,8 +45,8 @@ describe('the lint configuration', () => {
       'src/shell/session/planted-write.ts':
         "import { useAuthStore } from '@/shell/stores';\n" + 'export const forget = () => useAuthStore.setState({ profile: null });\n',
       'src/features/feed/planted-reader.ts':
-        "import { useOwnProfile } from '@/shell/profile';\n" +
-        'export const useName = () => useOwnProfile((profile) => profile?.name).profile;\n',
+        "import { useUserProfileQuery } from '@/shell/profile';\n" +
+        'export const useName = () => useUserProfileQuery((profile) => profile?.name).profile;\n',
     });
   }, 60_000);
 

@@ -13,4 +13,11 @@ export {
 export { UtilsService, utilsService } from './utils-service';
 export type { LabeledOption, Passion, SearchPassion, UserProfile } from './types';
 export { isOwnMemberId, useIsOwnMember } from './own-member';
-export { loadOwnProfile, readOwnProfile, storeOwnProfile, useOwnProfile, type OwnProfile } from './own-profile';
+export {
+  loadOwnProfile,
+  readOwnProfile,
+  storeOwnProfile,
+  useUserProfileQuery,
+  type UserProfileQuery,
+  type UserProfileRead,
+} from './own-profile';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { AppProviders } from '../../../jest/test-utils';
 import { useAuthStore } from '@/shell/stores';
 
-import { loadOwnProfile, useOwnProfile } from './own-profile';
+import { loadOwnProfile, useUserProfileQuery } from './own-profile';
 import type { UserProfile } from './types';
 
 const ADA = { userId: 'u-1', username: 'ada' };
@@ -39,56 +39,60 @@ function renderReader<T>(read: () => T, answers: (UserProfile | null | Error)[] 
 
 beforeEach(() => useAuthStore.setState({ user: ADA, profile: null }));
 
-describe('useOwnProfile', () => {
+describe('useUserProfileQuery', () => {
   it('asks for nothing without a member', async () => {
     useAuthStore.setState({ user: null });
-    const { result, sent } = renderReader(() => useOwnProfile());
+    const { result, sent } = renderReader(() => useUserProfileQuery());
     await act(async () => {});
     expect(result.current.loading).toBe(false);
     expect(sent).toEqual([]);
   });
 
   it("loads the member's own profile once when none is stored, into the store every reader reads", async () => {
-    const { result, sent } = renderReader(() => useOwnProfile(), [profileOf('Ada')]);
+    const { result, sent } = renderReader(() => useUserProfileQuery(), [profileOf('Ada')]);
     expect(result.current.loading).toBe(true);
+    expect(result.current.profileData).toBeUndefined();
     await waitFor(() => expect(result.current.profile?.name).toBe('Ada'));
     expect(result.current.loading).toBe(false);
+    expect(result.current.profileData).toEqual({ profile: result.current.profile });
     expect(useAuthStore.getState().profile?.name).toBe('Ada');
     expect(sent).toEqual([{ name: 'Profile', variables: { id: 'u-1' } }]);
   });
 
   it('asks nothing when the profile is stored, and a selecting reader gives its field', async () => {
     useAuthStore.setState({ profile: profileOf('Ada', 'Counts things') });
-    const { result, sent } = renderReader(() => useOwnProfile((profile) => profile?.description));
+    const { result, sent } = renderReader(() => useUserProfileQuery((profile) => profile?.description));
     await act(async () => {});
     expect(result.current).toMatchObject({ profile: 'Counts things', loading: false });
     expect(sent).toEqual([]);
   });
 
   it('asks once per member when the answer holds no profile, not again at each render', async () => {
-    const { result, sent, rerender } = renderReader(() => useOwnProfile(), [null, null]);
+    const { result, sent, rerender } = renderReader(() => useUserProfileQuery(), [null, null]);
     await waitFor(() => expect(result.current.loading).toBe(false));
     rerender({});
     await act(async () => {});
     expect(result.current.profile).toBeNull();
+    // The load has ended without a profile: the answer is held, as a query's would be.
+    expect(result.current.profileData).toEqual({ profile: null });
     expect(sent).toHaveLength(1);
   });
 
   it('reads what the API holds now on refetch, into the store', async () => {
     useAuthStore.setState({ profile: profileOf('Ada', 'old') });
-    const { result } = renderReader(() => useOwnProfile((profile) => profile?.description), [profileOf('Ada', 'new')]);
-    let read: UserProfile | null = null;
+    const { result } = renderReader(() => useUserProfileQuery((profile) => profile?.description), [profileOf('Ada', 'new')]);
+    let read: unknown;
     await act(async () => {
       read = await result.current.refetch();
     });
-    expect(read).toMatchObject({ description: 'new' });
+    expect(read).toMatchObject({ data: { profile: { description: 'new' } } });
     expect(result.current.profile).toBe('new');
   });
 
   it('keeps the stored profile when a refetch fails, and rejects with the error it shows', async () => {
     const stored = profileOf('Ada', 'kept');
     useAuthStore.setState({ profile: stored });
-    const { result } = renderReader(() => useOwnProfile(), [new Error('Profile service down')]);
+    const { result } = renderReader(() => useUserProfileQuery(), [new Error('Profile service down')]);
     await act(async () => {
       await expect(result.current.refetch()).rejects.toThrow('Profile service down');
     });

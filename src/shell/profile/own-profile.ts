@@ -1,5 +1,5 @@
 import { getApolloContext, type ApolloClient, type DefaultContext, type FetchPolicy } from '@apollo/client';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ProfileDocument, type ProfileQuery, type ProfileQueryVariables } from '@/shell/api';
 import { useAuthStore } from '@/shell/stores/auth-store';
@@ -44,18 +44,21 @@ export async function loadOwnProfile(
   return profile;
 }
 
-export type OwnProfile<T> = {
+export type UserProfileRead<T> = {
   /** The stored own profile, or what the reader's `select` takes of it. */
   profile: T;
   /** True while this reader's own load runs: the first one (no profile stored yet) or a `refetch`. */
   loading: boolean;
   /** Why this reader's last load failed; cleared by the next one that succeeds. */
   error: Error | undefined;
-  /** Loads the profile from the network into the store; rejects when the load fails. */
-  refetch: () => Promise<UserProfile | null>;
+  /** Loads the profile from the network into the store and resolves with the answer; rejects when the load fails. */
+  refetch: () => Promise<{ data: ProfileQuery }>;
 };
 
-const whole = (profile: UserProfile | null) => profile;
+/** The whole profile's reader also gives it as the `Profile` query's answer: absent until one is held. */
+export type UserProfileQuery = UserProfileRead<UserProfile | null> & { profileData: ProfileQuery | undefined };
+
+const wholeProfile = (profile: UserProfile | null) => profile;
 
 const toError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 
@@ -66,14 +69,16 @@ const toError = (failure: unknown) => (failure instanceof Error ? failure : new 
  * change of the store). While a member is signed in and no profile is stored yet, the reader loads
  * it; a screen that needs what the API holds now (after an edit) calls `refetch`.
  */
-export function useOwnProfile(): OwnProfile<UserProfile | null>;
-export function useOwnProfile<T>(select: (profile: UserProfile | null) => T): OwnProfile<T>;
-export function useOwnProfile<T>(select?: (profile: UserProfile | null) => T): OwnProfile<T | UserProfile | null> {
+export function useUserProfileQuery(): UserProfileQuery;
+export function useUserProfileQuery<T>(select: (profile: UserProfile | null) => T): UserProfileRead<T>;
+export function useUserProfileQuery<T>(
+  select?: (profile: UserProfile | null) => T,
+): UserProfileRead<T | UserProfile | null> & { profileData?: ProfileQuery } {
   // Read from the context rather than `useApolloClient`, which throws without a provider: a part
   // drawn outside one (a test of a single row) still reads the stored profile.
   const { client } = useContext(getApolloContext());
   const userId = useAuthStore((state) => state.user?.userId ?? '');
-  const profile = useAuthStore((state) => (select ?? whole)(state.profile));
+  const profile = useAuthStore((state) => (select ?? wholeProfile)(state.profile));
   const isStored = useAuthStore((state) => state.profile !== null);
   const [status, setStatus] = useState<{ loading: boolean; error: Error | undefined }>({ loading: false, error: undefined });
   // The member whose first load this reader has finished: it asks once per member, even when the
@@ -105,12 +110,12 @@ export function useOwnProfile<T>(select?: (profile: UserProfile | null) => T): O
 
   const refetch = useCallback(async () => {
     if (!client) throw new Error('The own profile cannot be loaded without a GraphQL client');
-    if (userId === '') return null;
+    if (userId === '') return { data: { profile: null } };
     setStatus((current) => ({ ...current, loading: true }));
     try {
       const loaded = await loadOwnProfile(client, userId);
       if (isMounted.current) setStatus({ loading: false, error: undefined });
-      return loaded;
+      return { data: { profile: loaded } };
     } catch (failure) {
       const error = toError(failure);
       if (isMounted.current) setStatus({ loading: false, error });
@@ -118,5 +123,10 @@ export function useOwnProfile<T>(select?: (profile: UserProfile | null) => T): O
     }
   }, [client, userId]);
 
-  return { profile, loading: status.loading || isAwaitingFirst, error: status.error, refetch };
+  const loading = status.loading || isAwaitingFirst;
+  // Held once a profile is stored or this reader's first load has ended, as the query's data would be.
+  const isHeld = isStored || firstLoadEndedFor === userId;
+  const whole = select ? undefined : (profile as UserProfile | null);
+  const profileData = useMemo(() => (select || !isHeld ? undefined : { profile: whole ?? null }), [select, isHeld, whole]);
+  return { profile, profileData, loading, error: status.error, refetch };
 }

@@ -3,7 +3,7 @@
 import { showAlert } from '@/shell/alert';
 import { LiveCamera, openAppSettings, useCameraAccess, useMicrophoneAccess } from '@/shell/services/camera';
 import { compressPicture, pickLibraryItem, videoFrame } from '@/shell/services/media';
-import { useOwnProfile } from '@/shell/profile/own-profile';
+import { useUserProfileQuery } from '@/shell/profile/own-profile';
 import { captureViewAsPng } from '@/shell/services/view-capture';
 import { useMediaUploadStore } from '@/shell/stores/media-upload-store';
 import type { KitMedia } from '@/ui/kit-host';
@@ -18,6 +18,6 @@ export const kitMedia: KitMedia = {
   videoFrame,
   captureViewAsPng,
   showAlert,
-  useMemberAvatar: () => useOwnProfile((profile) => profile?.avatar?.url ?? null).profile,
+  useMemberAvatar: () => useUserProfileQuery((profile) => profile?.avatar?.url ?? null).profile,
   useIsUploading: () => useMediaUploadStore((state) => state.uploading),
 };

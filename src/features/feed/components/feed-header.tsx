@@ -1,4 +1,4 @@
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { Image , CoachMark } from '@/ui';
 import { router } from 'expo-router';
 import { Pressable, View, useWindowDimensions } from 'react-native';
@@ -16,8 +16,8 @@ const LOGO = require('@assets/images/logo.png');
 /** The top of the "For You" tab: the logo, the member's own avatar, and search and filter. */
 export function FeedHeader() {
   const { width } = useWindowDimensions();
-  const avatar = useOwnProfile((profile) => profile?.avatar?.url).profile;
-  const hasBio = useOwnProfile((profile) => !!profile?.description).profile;
+  const avatar = useUserProfileQuery((profile) => profile?.avatar?.url).profile;
+  const hasBio = useUserProfileQuery((profile) => !!profile?.description).profile;
   const showFilterMark = useAppUiStore((state) => state.coachMarkStore.showFeedFilterCoachMark);
 
   const openFilter = () => {

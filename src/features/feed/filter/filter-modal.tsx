@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { Skeleton } from '@/ui';
 import { DragIcon } from '@/ui/icons';
 
@@ -27,7 +27,7 @@ function FilterPlaceholder() {
 
 /** The filter screen: the member's own profile first, then the form seeded from it. */
 export function FilterModal() {
-  const { profile: ownProfile, loading } = useOwnProfile();
-  if (loading && !ownProfile) return <FilterPlaceholder />;
-  return <FeedFilter profileData={{ profile: ownProfile }} />;
+  const { profileData, loading } = useUserProfileQuery();
+  if (loading && !profileData) return <FilterPlaceholder />;
+  return <FeedFilter profileData={profileData} />;
 }

@@ -10,7 +10,7 @@ let mockProfile: { name: string | null } | null = null;
 
 jest.mock('@/shell/profile', () => ({
   useCustomUpdateProfileMutation: () => ({ updateProfileMutation: mockUpdate }),
-  useOwnProfile: () => ({ profile: mockProfile }),
+  useUserProfileQuery: () => ({ profile: mockProfile }),
 }));
 jest.mock('@/shell/services/push', () => ({ notificationService: { addTag: jest.fn(async () => undefined) } }));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), showToast: jest.fn() }));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useCustomUpdateProfileMutation, useOwnProfile } from '@/shell/profile';
+import { useCustomUpdateProfileMutation, useUserProfileQuery } from '@/shell/profile';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
 import { InlineTextInput } from '@/ui';
@@ -16,7 +16,7 @@ const SAVE_DELAY_MS = 200;
  * sent once: the pause and the blur that follows it would otherwise send the same change twice.
  */
 export function EssentialsNameInputController() {
-  const { profile: ownProfile } = useOwnProfile();
+  const { profile: ownProfile } = useUserProfileQuery();
   const isEditable = useProfileEssentialsStore((state) => state.editableStates.name);
   const { updateProfileMutation } = useCustomUpdateProfileMutation();
   const [text, setText] = useState('');

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, View } from 'react-native';
 
 import { usePassionManager } from '@/features/passions';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
@@ -27,7 +27,7 @@ export function chipRows<T>(passions: readonly T[], isSmallDevice: boolean): T[]
 
 /** The member's passions as closable chips over the bottom of the selection step, with its NEXT. */
 export function SelectedPassionPointsList() {
-  const passions = useOwnProfile((profile) => profile?.passions).profile ?? EMPTY;
+  const passions = useUserProfileQuery((profile) => profile?.passions).profile ?? EMPTY;
   const { isSmallDevice } = useDevice();
   const { removePassion } = usePassionManager();
   const hasEnough = passions.length >= MIN_PASSIONS;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 
 /** The launch city's centre. */
 export const LAUNCH_AREA_CENTER = { latitude: 36.1627, longitude: -86.7816 };
@@ -30,7 +30,7 @@ export function isOutsideLaunchArea(location: Location): boolean {
 
 /** Only the referral's wording follows this; nothing is blocked. */
 export function useGeoBlocking() {
-  const profile = useOwnProfile().profile;
+  const profile = useUserProfileQuery().profile;
   const isGeoBlocked = useMemo(() => isOutsideLaunchArea(profile?.essentials?.location), [profile]);
   return { isGeoBlocked };
 }

@@ -11,7 +11,7 @@ import { trackingClient } from '@/shell/services/analytics';
 let mockProfile: Record<string, unknown> | null = null;
 jest.mock('@/shell/profile', () => ({
   ...jest.requireActual('@/shell/profile'),
-  useOwnProfile: () => ({ profile: mockProfile, loading: false }),
+  useUserProfileQuery: () => ({ profile: mockProfile, loading: false }),
 }));
 const mockHandleLogout = jest.fn(async () => undefined);
 jest.mock('@/features/settings', () => ({ useLogout: () => ({ handleLogout: mockHandleLogout }) }));

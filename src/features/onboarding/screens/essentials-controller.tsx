@@ -12,7 +12,7 @@ import {
 } from '@/features/profile-editors';
 import { useLogout } from '@/features/settings';
 import { showAlert } from '@/shell/alert';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
@@ -24,7 +24,7 @@ import { isEssentialsStepComplete, onboardingEssentialsStates } from '../hooks/e
 
 /** The essentials step: the fields open one after another as the profile fills. */
 export function EssentialsController() {
-  const { profile } = useOwnProfile();
+  const { profile } = useUserProfileQuery();
   const { height } = useWindowDimensions();
   const isComplete = isEssentialsStepComplete(profile);
   const { handleLogout } = useLogout();

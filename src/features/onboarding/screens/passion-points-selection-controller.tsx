@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { Typography } from '@/ui';
 
 import { PassionSelectionCarousel } from '../components/passion-selection-carousel';
@@ -30,7 +30,7 @@ function Header() {
 export function PassionPointsSelectionController() {
   const { height } = useWindowDimensions();
   const categories = usePassionPointsStore((state) => state.categories);
-  const passionCount = useOwnProfile((profile) => profile?.passions?.length ?? 0).profile;
+  const passionCount = useUserProfileQuery((profile) => profile?.passions?.length ?? 0).profile;
 
   useEffect(() => {
     usePassionPointsStore.getState().setEditable(true);

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Carousel, ExplorePassionCarouselItem, useCategories } from '@/features/passions';
 import { useDiscoverPassionsQuery, useDiscoverPostsQuery } from '@/shell/api';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { Avatar, SegmentedControl, Skeleton, Typography } from '@/ui';
 import { ChevronLeftIcon } from '@/ui/icons';
@@ -50,7 +50,7 @@ export function PreviewPassion({ categoryId, passion }: PreviewPassionProps) {
   // Drawn once per screen: drawing at every render would swap the pictures and hearts at each
   // answer and each tap.
   const [samples] = useState(() => drawPreviewSamples());
-  const wantsWomen = useOwnProfile((profile) => profile?.essentialsPreference?.gender?.includes('FEMALE') ?? false).profile;
+  const wantsWomen = useUserProfileQuery((profile) => profile?.essentialsPreference?.gender?.includes('FEMALE') ?? false).profile;
 
   const passionsQuery = useDiscoverPassionsQuery({ variables: { input: { passionIds: [passion.uuid] } } });
   const postsQuery = useDiscoverPostsQuery({ variables: { input: { passionIds: [passion.uuid], filter: POSTS_FILTER } } });

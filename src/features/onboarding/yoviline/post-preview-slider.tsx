@@ -4,7 +4,7 @@ import { Dimensions, FlatList, View, type NativeScrollEvent, type NativeSyntheti
 
 import { PostCardFooter, PostCarouselItemGradient, type PostCardFooterProps } from '@/features/feed';
 import { MediaType } from '@/shell/api';
-import { calculateAgeFromDob, useOwnProfile, type UserProfile } from '@/shell/profile';
+import { calculateAgeFromDob, useUserProfileQuery, type UserProfile } from '@/shell/profile';
 import { type OnboardingPost } from '@/shell/stores';
 
 /** The card's width, fixed when this module loads. */
@@ -37,7 +37,7 @@ export type PostPreviewSliderProps = { posts: readonly OnboardingPost[] };
 
 /** The member's card as the feed will show it, from the files just picked. */
 export function PostPreviewSlider({ posts }: PostPreviewSliderProps) {
-  const profile = useOwnProfile().profile;
+  const profile = useUserProfileQuery().profile;
   const [currentPage, setCurrentPage] = useState(0);
   const footerProfile = useMemo(() => previewProfile(profile), [profile]);
 

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { readOwnProfile, useOwnProfile } from '@/shell/profile';
+import { readOwnProfile, useUserProfileQuery } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { showToast } from '@/ui';
 import { useHaptics } from '@/ui/haptics';
@@ -35,7 +35,7 @@ export function showPassionLimitToast() {
 export function AddPassionButton({ passionId, passionName, callback, width = 98, height = 45 }: AddPassionButtonProps) {
   const { addPassion, removePassion } = usePassionManager();
   const { fireSuccessHaptic, fireErrorHaptic } = useHaptics();
-  const isAdded = useOwnProfile((profile) => hasPassion(profile, passionId)).profile;
+  const isAdded = useUserProfileQuery((profile) => hasPassion(profile, passionId)).profile;
   // `lastTarget` absent: follows the stored profile; otherwise the target of the latest accepted
   // tap. Each accepted tap plays its animation again from the start (`plays`). A recycling list
   // hands a mounted row to another passion, so both start afresh whenever the passion changes.

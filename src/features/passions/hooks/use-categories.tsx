@@ -1,4 +1,4 @@
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { Image } from '@/ui';
 import { useCallback, useMemo, type ReactElement } from 'react';
 
@@ -40,7 +40,7 @@ export function distinctOwnCategories(passions: readonly { category?: OwnPassion
 /** The app's one source of first-level categories, with those of the member's own passions. */
 export function useCategories() {
   const { data, loading, error } = useGetCategoriesQuery({ variables: CATEGORIES_VARIABLES });
-  const passions = useOwnProfile((profile) => profile?.passions).profile;
+  const passions = useUserProfileQuery((profile) => profile?.passions).profile;
   const rawCategories = data?.getCategories ?? EMPTY;
   const rawUserCategories = useMemo(() => distinctOwnCategories(passions), [passions]);
 

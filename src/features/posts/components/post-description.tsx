@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DiscoverSearch } from '@/features/passions';
 import { PostStatusType } from '@/shell/api';
 import type { QueuedPost } from '@/shell/posts';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { useMediaUploadStore } from '@/shell/stores';
 import { Button, Chip, MediaUploadCard, TextInput, Typography, type PostMedia } from '@/ui';
 import { useDevice } from '@/ui/hooks/use-device';
@@ -32,7 +32,7 @@ export function PostDescription({ media, onComplete, onCancel }: PostDescription
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { isSmallDevice } = useDevice();
-  const passions = useOwnProfile((profile) => profile?.passions).profile;
+  const passions = useUserProfileQuery((profile) => profile?.passions).profile;
   const addNewPostToQueue = useMediaUploadStore((state) => state.addNewPostToQueue);
 
   const [selectedPassions, setSelectedPassions] = useState<string[]>([]);

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { Button } from '@/ui';
 import { ProfileSettingsHeader } from '@/ui/frames';
 
@@ -14,7 +14,7 @@ import { useEssentialsRecomputation } from '../hooks/use-essentials-recomputatio
 
 /** The settings screen of the essentials; every field saves itself from its own sheet. */
 export function MyEssentials() {
-  const { profile: ownProfile } = useOwnProfile();
+  const { profile: ownProfile } = useUserProfileQuery();
   useEssentialsRecomputation(ownProfile);
 
   return (

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMessageRequest } from '@/features/chat';
 import { useGetConversationStatusLazyQuery } from '@/shell/api';
 import { readBackWhenAnswered, requestFailureKind, showNetworkFailureToast } from '@/shell/api/request-failure';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { showToast, useBottomSheet } from '@/ui';
 
 import { MatchStatus, sharedPassions, toMatchStatus, type SharedPassion } from '../hooks/match-status';
@@ -30,7 +30,7 @@ export function SendDmBottomsheet(props: SendDmBottomsheetProps) {
 }
 
 function CheckedSendDmSheet(props: SendDmBottomsheetProps) {
-  const ownProfileId = useOwnProfile((profile) => profile?.id ?? null).profile;
+  const ownProfileId = useUserProfileQuery((profile) => profile?.id ?? null).profile;
   const status = useMatchStatus({ matchedProfileId: props.profileId, matchedProfileName: props.name, currentUserProfileId: ownProfileId });
   const matchedProfilePassions = props.passions;
 
@@ -56,7 +56,7 @@ function SendDmSheetForm({ profileId, name, avatar, passions, isEligibleToSendDm
   const { top } = useSafeAreaInsets();
   const { sendMessageRequest } = useMessageRequest();
   const [getStatus] = useGetConversationStatusLazyQuery({ fetchPolicy: 'network-only' });
-  const ownPassions = useOwnProfile((profile) => profile?.passions).profile;
+  const ownPassions = useUserProfileQuery((profile) => profile?.passions).profile;
   const shared = useMemo(() => sharedPassions(ownPassions, passions), [ownPassions, passions]);
   const [hasFailed, setHasFailed] = useState(false);
   // A send that got no answer in time may have made the request: until the status says it did

@@ -2,7 +2,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { useAuthStore } from '@/shell/stores';
 import { Button, useBottomSheet } from '@/ui';
@@ -26,7 +26,7 @@ export type SendDmProps = {
 /** The DM bar at the bottom of a match's profile: chat, reply, or start an intro message. */
 export function SendDm({ profileId, name, avatar, passions, bottomPosition = 6 }: SendDmProps) {
   const { setContent } = useBottomSheet();
-  const ownProfileId = useOwnProfile((profile) => profile?.id ?? null).profile;
+  const ownProfileId = useUserProfileQuery((profile) => profile?.id ?? null).profile;
   const userId = useAuthStore((state) => state.user?.userId ?? null);
   const status = useMatchStatus({ matchedProfileId: profileId, matchedProfileName: name, currentUserProfileId: ownProfileId });
   const { recheck } = status;

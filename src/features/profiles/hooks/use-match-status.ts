@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetConversationStatusLazyQuery } from '@/shell/api';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 
 import { dmButtonText, MatchStatus, sharedPassions, toMatchStatus } from './match-status';
 
@@ -19,7 +19,7 @@ type Answer = { status: MatchStatus; conversationId: string | null; error: unkno
 /** The member's relation with another profile, and what the DM button says and allows. */
 export function useMatchStatus({ matchedProfileId, matchedProfileName, currentUserProfileId }: UseMatchStatusInput) {
   const [getStatus] = useGetConversationStatusLazyQuery({ fetchPolicy: 'network-only' });
-  const ownProfile = useOwnProfile().profile;
+  const ownProfile = useUserProfileQuery().profile;
   const [answer, setAnswer] = useState<Answer>({ status: MatchStatus.None, conversationId: null, error: undefined, forKey: null });
   const [checksInFlight, setChecksInFlight] = useState(0);
   const isMounted = useRef(true);

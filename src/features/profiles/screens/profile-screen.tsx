@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 
 import { ProfileAbout } from '../components/own-profile/profile-about';
 import { ProfileHeader } from '../components/own-profile/profile-header';
@@ -12,7 +12,7 @@ import { colors } from '@/ui/tokens';
 /** The member's own profile page. */
 export function ProfileScreen() {
   const { top } = useSafeAreaInsets();
-  const profile = useOwnProfile().profile;
+  const profile = useUserProfileQuery().profile;
 
   // Without the member's profile there is no id to key the highlights by; it arrives at start-up.
   if (!profile?.uuid) {

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { MAX_PASSIONS, usePassionManager } from '@/features/passions';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { Button, Typography } from '@/ui';
 import { ProfileSettingsHeader } from '@/ui/frames';
@@ -18,7 +18,7 @@ const NO_PASSIONS: OwnPassion[] = [];
 export function MyPassions() {
   const router = useRouter();
   const { removePassion } = usePassionManager();
-  const stored = useOwnProfile((profile) => profile?.passions ?? NO_PASSIONS).profile;
+  const stored = useUserProfileQuery((profile) => profile?.passions ?? NO_PASSIONS).profile;
   // Removals leave the screen at once, before the stored list drops them. They are kept only for
   // the stored list they were made on: every change of it (an addition elsewhere, a failed removal
   // putting its passion back) shows as it stands.

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { Image } from '@/ui';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -48,7 +48,7 @@ function MenuPlaceholder() {
 export function DiscoverCategoriesMenu() {
   const { width } = useWindowDimensions();
   const { categories, userCategories, loading } = useCategories();
-  const avatarUrl = useOwnProfile((profile) => profile?.avatar?.url).profile;
+  const avatarUrl = useUserProfileQuery((profile) => profile?.avatar?.url).profile;
   const selection = useFeedStore((state) => state.discoverFilterCategoryId);
   const setSelection = useFeedStore((state) => state.setDiscoverFilterCategoryId);
   const [showsCoachMark, setShowsCoachMark] = useState(false);

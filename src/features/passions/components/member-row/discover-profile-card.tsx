@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import type { DiscoverAllProfilesQuery } from '@/shell/api';
-import { convertScoreToMatchRating, getFormattedDistance, type SearchPassion, useOwnProfile } from '@/shell/profile';
+import { convertScoreToMatchRating, getFormattedDistance, type SearchPassion, useUserProfileQuery } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { LocationIconFill } from '@/ui/icons';
 import { defaultPlaceHolderImage } from '@/ui/images';
@@ -27,7 +27,7 @@ const NO_PASSIONS: { uuid: string }[] = [];
 
 /** One member of a passion's member list: picture, name and age, rating, distance, passions in common. */
 export function DiscoverProfileCard({ profile, passion, onPress, hideBorder }: DiscoverProfileCardProps) {
-  const ownPassions = useOwnProfile((profile) => profile?.passions).profile ?? NO_PASSIONS;
+  const ownPassions = useUserProfileQuery((profile) => profile?.passions).profile ?? NO_PASSIONS;
   const firstPassion = profile.passions?.[0];
   const openFirstPassion = () => {
     if (firstPassion?.uuid) router.push(routes.DISCOVER_PASSION(firstPassion.uuid));

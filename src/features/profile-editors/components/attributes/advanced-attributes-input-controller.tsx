@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { utilsService, type UserProfile } from '@/shell/profile';
 import { DetailButton, DetailButtonStateEnum, useBottomSheet, Typography } from '@/ui';
 import { HeightIcon } from '@/ui/icons';
@@ -27,7 +27,7 @@ export type AdvancedAttributesInputControllerProps = { variant?: 'settings' };
 
 /** The lifestyle tiles: height and the six catalogue attributes, each saving from its own sheet. */
 export function AdvancedAttributesInputController({ variant }: AdvancedAttributesInputControllerProps) {
-  const { profile, loading } = useOwnProfile();
+  const { profile, loading } = useUserProfileQuery();
   const savingField = useProfileAttributesStore((store) => store.loading);
   const heightState = useProfileAttributesStore((store) => store.editableState.height);
   const { setContent } = useBottomSheet();

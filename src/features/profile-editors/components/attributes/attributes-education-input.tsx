@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Education } from '@/shell/api';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { Button, MultiSelect, useBottomSheet } from '@/ui';
 import { EducationIcon } from '@/ui/icons';
 
@@ -17,7 +17,7 @@ export type AttributesEducationInputProps = { setCurrentMutation: (field: Profes
 
 /** The education sheet: one choice, saved before the sheet closes. */
 export function AttributesEducationInput({ setCurrentMutation }: AttributesEducationInputProps) {
-  const { profile: ownProfile } = useOwnProfile();
+  const { profile: ownProfile } = useUserProfileQuery();
   const { setContent } = useBottomSheet();
   const { save, isSaving } = useProfileFieldSave();
   const saved = ownProfile?.attributes?.education;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { Button, DetailButtonStateEnum, RulerPicker, useBottomSheet, Typography } from '@/ui';
 import { HeightIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
@@ -18,7 +18,7 @@ const DEFAULT_HEIGHT_CM = 160;
 
 /** The height ruler; it closes at once and saves afterwards. */
 export function AttributesHeightInput() {
-  const { profile: ownProfile } = useOwnProfile();
+  const { profile: ownProfile } = useUserProfileQuery();
   const { setContent } = useBottomSheet();
   const { save } = useProfileFieldSave();
   const savedHeight = ownProfile?.attributes?.height || null;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '@/shell/alert';
-import { useOwnProfile, utilsService } from '@/shell/profile';
+import { useUserProfileQuery, utilsService } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { notificationService } from '@/shell/services/push';
@@ -19,7 +19,7 @@ export type BasicAttributesInputControllerProps = { variant?: 'settings' };
 
 /** Work, education and institution, each saving itself; onboarding adds the step's NEXT. */
 export function BasicAttributesInputController({ variant }: BasicAttributesInputControllerProps) {
-  const { profile: ownProfile, loading } = useOwnProfile();
+  const { profile: ownProfile, loading } = useUserProfileQuery();
   const attributes = ownProfile?.attributes;
   const { setContent } = useBottomSheet();
   const { save } = useProfileFieldSave();

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, TextInput as NativeTextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readBackWhenAnswered, requestFailureKind, showNetworkFailureToast } from '@/shell/api/request-failure';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { trackingClient } from '@/shell/services/analytics';
 import { isBlankText } from '@/ui/text';
 import { logging } from '@/shell/services/logging';
@@ -20,7 +20,7 @@ export const MAX_BIO_LENGTH = 500;
 
 /** The bio editor: the member's own text, or one the helper writes in a chosen tone. */
 export function AboutMe() {
-  const { profile: ownProfile, loading, refetch } = useOwnProfile();
+  const { profile: ownProfile, loading, refetch } = useUserProfileQuery();
   const savedBio = ownProfile ? (ownProfile.description ?? '') : null;
   const { save, isSaving } = useProfileFieldSave();
   const [text, setText] = useState(savedBio ?? '');
@@ -101,8 +101,8 @@ export function AboutMe() {
     showToast({ type: 'error', text1: 'Could not confirm your bio was saved', text2: 'Checking your profile...' });
     setIsConfirming(true);
     try {
-      const read = await readBackWhenAnswered(() => refetch());
-      const stored = read?.description ?? '';
+      const { data } = await readBackWhenAnswered(() => refetch());
+      const stored = data.profile?.description ?? '';
       if (stored === sent) {
         showSaved(sent, hadBio);
         return;

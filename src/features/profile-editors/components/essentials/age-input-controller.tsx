@@ -1,4 +1,4 @@
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { DetailButton, DetailButtonStateEnum, useBottomSheet } from '@/ui';
 import { AgeIcon } from '@/ui/icons';
 
@@ -10,7 +10,7 @@ import { EssentialsIdealMatchAgeRangeInput, formatAgeRange } from './ideal-match
 
 /** The Age field: the birthday (unless the server locked it), then the ideal match age range. */
 export function EssentialsAgeInputController() {
-  const { profile, loading } = useOwnProfile();
+  const { profile, loading } = useUserProfileQuery();
   const state = useProfileEssentialsStore((store) => store.editableStates.age);
   const isLoading = useProfileEssentialsStore((store) => store.editableStates.ageLoading);
   const { setContent } = useBottomSheet();

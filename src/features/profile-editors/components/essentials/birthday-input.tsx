@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { Button, DateTimePicker, useBottomSheet, Typography } from '@/ui';
 import { AgeIcon } from '@/ui/icons';
 
@@ -24,7 +24,7 @@ export type EssentialsBirthdayInputProps = { onSubmit: () => void };
 
 /** The birthday sheet; it hands over to the next sheet before its save has answered. */
 export function EssentialsBirthdayInput({ onSubmit }: EssentialsBirthdayInputProps) {
-  const { profile: ownProfile } = useOwnProfile();
+  const { profile: ownProfile } = useUserProfileQuery();
   const { setContent } = useBottomSheet();
   const { isOnboarded, refetch } = useProfileChangesConfig();
   const { save, isSaving } = useProfileFieldSave();

@@ -1,4 +1,4 @@
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { utilsService, type LabeledOption } from '@/shell/profile';
 import { DetailButton, DetailButtonStateEnum, useBottomSheet } from '@/ui';
 import { EthnicityIcon } from '@/ui/icons';
@@ -13,7 +13,7 @@ const labels = <V extends string>(options: readonly LabeledOption<V>[], values: 
 
 /** The Ethnicity field: the member's own ethnicities (unless locked), then those of interest. */
 export function EssentialsEthnicityInputController() {
-  const { profile, loading } = useOwnProfile();
+  const { profile, loading } = useUserProfileQuery();
   const state = useProfileEssentialsStore((store) => store.editableStates.ethnicity);
   const isLoading = useProfileEssentialsStore((store) => store.editableStates.ethnicityLoading);
   const { setContent } = useBottomSheet();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { Ethnicity, PreferredEthnicity } from '@/shell/api';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { MultiSelect } from '@/ui';
 import { EthnicityIcon } from '@/ui/icons';
 
@@ -19,7 +19,7 @@ export type EssentialsEthnicityInputProps = { onSubmit: () => void };
 
 /** The member's own ethnicities (up to two); the next sheet opens once the save has answered. */
 export function EssentialsEthnicityInput({ onSubmit }: EssentialsEthnicityInputProps) {
-  const { profile: ownProfile } = useOwnProfile();
+  const { profile: ownProfile } = useUserProfileQuery();
   const { isOnboarded, refetch } = useProfileChangesConfig();
   const { save, isSaving } = useProfileFieldSave();
   const [chosen, setChosen] = useState<Ethnicity[]>(() => [...(ownProfile?.essentials?.ethnicity ?? [])]);
@@ -53,7 +53,7 @@ export type EssentialsInterestedEthnicitiesInputProps = { onSubmit?: () => void 
 
 /** The ethnicities the member is interested in; other members never see them. */
 export function EssentialsInterestedEthnicitiesInput({ onSubmit }: EssentialsInterestedEthnicitiesInputProps) {
-  const { profile: ownProfile } = useOwnProfile();
+  const { profile: ownProfile } = useUserProfileQuery();
   const { save, isSaving } = useProfileFieldSave();
   const saved = ownProfile?.essentialsPreference?.ethnicity ?? [];
   const [chosen, setChosen] = useState<PreferredEthnicity[]>(() => [...saved]);

@@ -1,5 +1,5 @@
 import type { Gender } from '@/shell/api';
-import { useOwnProfile, utilsService } from '@/shell/profile';
+import { useUserProfileQuery, utilsService } from '@/shell/profile';
 import { DetailButton, DetailButtonStateEnum, useBottomSheet } from '@/ui';
 import { GenderIcon } from '@/ui/icons';
 
@@ -10,7 +10,7 @@ import { EssentialsGenderInput, EssentialsGenderLookingForInput } from './gender
 
 /** The Gender field: the member's own gender (unless the server locked it), then the genders looked for. */
 export function EssentialsGenderInputController() {
-  const { profile, loading } = useOwnProfile();
+  const { profile, loading } = useUserProfileQuery();
   const state = useProfileEssentialsStore((store) => store.editableStates.gender);
   const isLoading = useProfileEssentialsStore((store) => store.editableStates.genderLoading);
   const { setContent } = useBottomSheet();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { Gender } from '@/shell/api';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { MultiSelect, useBottomSheet } from '@/ui';
 import { GenderIcon } from '@/ui/icons';
 
@@ -17,7 +17,7 @@ export type EssentialsGenderInputProps = { onSubmit: () => void };
 
 /** The member's own gender; it hands over to the looking-for sheet before its save has answered. */
 export function EssentialsGenderInput({ onSubmit }: EssentialsGenderInputProps) {
-  const { profile: ownProfile } = useOwnProfile();
+  const { profile: ownProfile } = useUserProfileQuery();
   const { setContent } = useBottomSheet();
   const { isOnboarded, refetch } = useProfileChangesConfig();
   const { save } = useProfileFieldSave();
@@ -56,7 +56,7 @@ export function EssentialsGenderInput({ onSubmit }: EssentialsGenderInputProps) 
 
 /** The genders the member looks for: any of the three. */
 export function EssentialsGenderLookingForInput() {
-  const { profile: ownProfile } = useOwnProfile();
+  const { profile: ownProfile } = useUserProfileQuery();
   const { setContent } = useBottomSheet();
   const { save, isSaving } = useProfileFieldSave();
   const saved = ownProfile?.essentialsPreference?.gender ?? [];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { Button, MultiSliderInput, useBottomSheet, Typography } from '@/ui';
 import { AgeIcon } from '@/ui/icons';
 
@@ -20,7 +20,7 @@ export function formatAgeRange([min, max]: readonly [number, number]): string {
 export type EssentialsIdealMatchAgeRangeInputProps = { onSubmit: () => void };
 
 export function EssentialsIdealMatchAgeRangeInput({ onSubmit }: EssentialsIdealMatchAgeRangeInputProps) {
-  const { profile: ownProfile } = useOwnProfile();
+  const { profile: ownProfile } = useUserProfileQuery();
   const saved = ownProfile?.attributesPreference;
   const { setContent } = useBottomSheet();
   const { width } = useWindowDimensions();

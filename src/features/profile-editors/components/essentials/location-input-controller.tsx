@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { currentPosition, requestForegroundPermission, reverseGeocode } from '@/shell/services/location';
 import { DetailButton, OverlayLoader, showToast, useBottomSheet } from '@/ui';
 import { LocationIcon } from '@/ui/icons';
@@ -25,7 +25,7 @@ export function placeName(address: { city: string | null; region: string | null 
 
 /** The Location field: the device's position and its place name, or a search when access is refused. */
 export function EssentialsLocationInputController() {
-  const { profile, loading } = useOwnProfile();
+  const { profile, loading } = useUserProfileQuery();
   const state = useProfileEssentialsStore((store) => store.editableStates.location);
   const isLoading = useProfileEssentialsStore((store) => store.editableStates.locationLoading);
   const { setContent } = useBottomSheet();

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType } f
 
 import { useSetProfilePictureMutation } from '@/shell/api';
 import { cloudfrontService, useImageManipulation, useMediaUploader } from '@/shell/posts';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { useOnboardingProgress } from '@/shell/redirection';
 import { trackingClient } from '@/shell/services/analytics';
 import { captureException } from '@/shell/services/logging';
@@ -44,7 +44,7 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message ?
  */
 export const EssentialsProfilePictureInputController = forwardRef<ProfilePictureInputHandle, EssentialsProfilePictureInputControllerProps>(
   function EssentialsProfilePictureInputController({ variant, disabled = false }, ref) {
-    const { profile: ownProfile } = useOwnProfile();
+    const { profile: ownProfile } = useUserProfileQuery();
     const userId = useAuthStore((state) => state.user?.userId);
     const { cropImage, compressImage } = useImageManipulation();
     const { uploadMedia } = useMediaUploader();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { usePathname, useRouter } from 'expo-router';
 
 import { attributesData } from '@/features/profile-editors';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { captureException } from '@/shell/services/logging';
 import { Chip, PassionChip, Typography } from '@/ui';
@@ -59,7 +59,7 @@ export function MatchProfileAboutEssentials({ profile }: { profile: MatchedProfi
 export function MatchProfileAboutPassions({ passions }: { passions: NonNullable<MatchedProfile['passions']> }) {
   const router = useRouter();
   const pathname = usePathname();
-  const own = useOwnProfile((profile) => profile?.passions).profile ?? [];
+  const own = useUserProfileQuery((profile) => profile?.passions).profile ?? [];
   const ordered = orderPassions(passions, own);
   const shared = ordered.filter((entry) => entry.isMutual).length;
 

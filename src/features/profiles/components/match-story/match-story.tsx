@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useOwnProfile, type UserProfile } from '@/shell/profile';
+import { useUserProfileQuery, type UserProfile } from '@/shell/profile';
 import { trackingClient } from '@/shell/services/analytics';
 import { BottomSheetScrollView } from '@/ui/sheet';
 
@@ -12,7 +12,7 @@ import { MatchStoryAttributes, MatchStoryDescription, MatchStoryEssentials, Matc
 
 /** The match story: how the member and the match line up, in the app-wide sheet. */
 export function MatchStory({ matchProfile }: { matchProfile: MatchedProfile | null }) {
-  const profile = useOwnProfile().profile;
+  const profile = useUserProfileQuery().profile;
   const ownId = profile?.id;
   const matchId = matchProfile?.profileId;
 

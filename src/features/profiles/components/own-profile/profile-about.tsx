@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { routes } from '@/shell/routes';
 import { Menu, type MenuItem } from '@/ui';
 import { AboutMeIcon, AttributesIcon, ChevronRightIcon, EssentialsIcon, PassionsIcon } from '@/ui/icons';
 
 /** The own profile's About tab: the four profile editors. */
 export function ProfileAbout() {
-  const description = useOwnProfile((profile) => profile?.description).profile;
+  const description = useUserProfileQuery((profile) => profile?.description).profile;
   const chevron = <ChevronRightIcon width={16} height={16} />;
   const items: MenuItem[] = [
     { title: 'My Bio', icon: <AboutMeIcon />, link: routes.SETTINGS.PROFILE.BIO, showDot: !description, tailContent: chevron },

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ChangeName, useProfileChangesConfig, type ProfilePictureInputHandle } from '@/features/profile-editors';
-import { useOwnProfile } from '@/shell/profile';
+import { useUserProfileQuery } from '@/shell/profile';
 import { useOnboardingProgress } from '@/shell/redirection';
 import { Typography, useBottomSheet } from '@/ui';
 import { EditIcon } from '@/ui/icons';
@@ -13,7 +13,7 @@ import { AnimatedProfileProgress } from './animated-profile-progress';
 export function ProfileSummary() {
   const dpRef = useRef<ProfilePictureInputHandle>(null);
   const { aggregatedProgress } = useOnboardingProgress();
-  const { profile: ownProfile } = useOwnProfile();
+  const { profile: ownProfile } = useUserProfileQuery();
   const { canChangeName, loading } = useProfileChangesConfig();
   const { setContent } = useBottomSheet();
   const [isNameChangedHere, setIsNameChangedHere] = useState(false);
