@@ -4,9 +4,13 @@
 // member's start (a stored session): the scripts fetched before the tab bar shows, and when the tab
 // bar and the feed's first card show, with the blocking script before each.
 //
-//   npm run bench:web            (BENCH_RUNS=5, BENCH_API_PORT=4315 by default)
+//   npm run bench:web            (BENCH_RUNS=5, BENCH_API_PORT=4315 by default; BENCH_PROFILE=1 also
+//                                records a CPU profile of one more returning start at CPU x4 and prints
+//                                where its time went and when, through the export's source maps;
+//                                BENCH_REUSE_MINIMAL=1 keeps the minimal app's export of an earlier run)
 //
 // Not part of the test command: timings depend on the machine, so they are read, not asserted.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -14,9 +18,12 @@ import { signedInFixtureMember } from '../e2e/api.mjs';
 import { findChromium, sessionEntries, startApi } from '../e2e/harness.mjs';
 import { appExportEnv, exportWeb, ms, ratio, ROOT, writeMinimalApp } from './bench-apps.mjs';
 import { exportScripts, kb, sizesOf } from './bundle-sizes.mjs';
+import { summariseProfile, summariseTimeline } from './cpu-profile-summary.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const IS_PROFILING = process.env.BENCH_PROFILE === '1';
+const REUSE_MINIMAL = process.env.BENCH_REUSE_MINIMAL === '1';
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4315);
 const RATES = [1, 4];
 const WORK = join(process.env.TMPDIR ?? '/tmp', 'yovi-bench');
@@ -102,7 +109,7 @@ function returningProbe({ tabBar, feedCard }) {
   new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-async function measureReturningOnce(browser, url, rate, signIn) {
+async function measureReturningOnce(browser, url, rate, signIn, profileTo) {
   // A fresh session each time: the start renews the tokens, which retires the stored refresh token.
   const storage = await signIn();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -113,6 +120,11 @@ async function measureReturningOnce(browser, url, rate, signIn) {
   await page.addInitScript(returningProbe, { tabBar: TAB_BAR, feedCard: FEED_CARD });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (profileTo) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(url);
   await page
     .waitForFunction(() => window.__bench.tabBar > 0 && window.__bench.feedCard > 0, null, { timeout: 90_000 })
@@ -121,6 +133,22 @@ async function measureReturningOnce(browser, url, rate, signIn) {
       throw new Error(`the returning member's start did not finish at ${page.url()} (${JSON.stringify(seen)}): ${error}`);
     });
   const probe = await page.evaluate(() => window.__bench);
+  // When each script was asked for and arrived, on the page's clock, for the profile's timeline.
+  const fetches = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') || entry.name.includes('/graphql'))
+      .map((entry) => ({ name: new URL(entry.name).pathname.split('/').pop(), start: entry.startTime, end: entry.responseEnd })),
+  );
+  let navigationStart;
+  if (profileTo) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(profileTo, JSON.stringify(profile));
+    // The profile's clock (microseconds) against the page's (milliseconds since navigation).
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    navigationStart = metrics.find((metric) => metric.name === 'NavigationStart').value * 1e6;
+  }
   await context.close();
   const blockingBefore = (time) =>
     probe.longTasks.filter(([start]) => start < time).reduce((total, [, duration]) => total + duration, 0);
@@ -130,6 +158,9 @@ async function measureReturningOnce(browser, url, rate, signIn) {
     blockingTabBar: blockingBefore(probe.tabBar),
     blockingFeedCard: blockingBefore(probe.feedCard),
     scripts: [...new Set(probe.scriptsBeforeTabBar)],
+    fetches,
+    navigationStart,
+    longTasks: probe.longTasks,
   };
 }
 
@@ -173,11 +204,13 @@ async function main() {
   const appDir = join(WORK, 'web-app');
   const minimalRoot = join(WORK, 'minimal-app');
   const minimalDir = join(WORK, 'web-minimal');
-  writeMinimalApp(minimalRoot, MINIMAL_SCREEN);
   console.log('building the web export and the minimal app ...');
   // The app is exported as `npm run export:web` does (tree shaken); the minimal app as Expo's default.
-  exportWeb(ROOT, appDir, appExportEnv(API_PORT));
-  exportWeb(minimalRoot, minimalDir);
+  exportWeb(ROOT, appDir, appExportEnv(API_PORT), IS_PROFILING ? ['--source-maps'] : []);
+  if (!REUSE_MINIMAL || !existsSync(join(minimalDir, 'index.html'))) {
+    writeMinimalApp(minimalRoot, MINIMAL_SCREEN);
+    exportWeb(minimalRoot, minimalDir);
+  }
 
   const app = exportScripts(appDir);
   const minimal = exportScripts(minimalDir);
@@ -208,7 +241,7 @@ async function main() {
     // Every session is made up front, in one go: the stand-in closes a connection left idle through
     // a measured start, which a later sign-in would otherwise meet.
     const sessions = [];
-    for (let i = 0; i < RUNS * RATES.length; i += 1) {
+    for (let i = 0; i < RUNS * RATES.length + (IS_PROFILING ? 1 : 0); i += 1) {
       sessions.push({ welcomeScreenSeen: 'true', ...sessionEntries(await signedInFixtureMember(api.origin, RETURNING_MEMBER)) });
     }
     const signIn = async () => sessions.pop();
@@ -232,6 +265,20 @@ async function main() {
       console.log(`  first feed card   ${ms(r.feedCard).padStart(8)}  ${ratio(less(r.feedCard), m.firstText)}`);
       console.log(`  blocking before the tab bar    ${ms(r.blockingTabBar).padStart(8)}  ${ratio(r.blockingTabBar, m.blocking)} (to the minimal app's)`);
       console.log(`  blocking before the feed card  ${ms(r.blockingFeedCard).padStart(8)}  ${ratio(r.blockingFeedCard, m.blocking)} (to the minimal app's)`);
+    }
+
+    if (IS_PROFILING) {
+      const profileTo = join(WORK, 'returning-start.cpuprofile');
+      const { server, url } = await serveStatic(appDir, { port: API_PORT + 1 });
+      try {
+        const run = await measureReturningOnce(browser, `${url}/`, 4, signIn, profileTo);
+        console.log(`\nCPU profile of a returning start at CPU x4 (tab bar ${ms(run.tabBar)}, first card ${ms(run.feedCard)}): ${profileTo}`);
+        const profile = JSON.parse(readFileSync(profileTo, 'utf8'));
+        summariseProfile(profile, appDir);
+        summariseTimeline(profile, appDir, run);
+      } finally {
+        await new Promise((done) => server.close(done));
+      }
     }
   } finally {
     await browser.close();

@@ -28,7 +28,8 @@ function areaOf(source) {
   return app ? app[1] : source;
 }
 
-export function summariseProfile(profile, exportDir) {
+/** Each profile node's place in the sources: its key, its package or app folder, and whether it is the app's. */
+function framesOf(profile, exportDir) {
   const cache = new Map();
   const frames = new Map();
   const parent = new Map();
@@ -52,7 +53,11 @@ export function summariseProfile(profile, exportDir) {
     }
     frames.set(node.id, where);
   }
+  return { frames, parent };
+}
 
+export function summariseProfile(profile, exportDir) {
+  const { frames, parent } = framesOf(profile, exportDir);
   const self = new Map();
   const byArea = new Map();
   const inclusive = new Map();
@@ -83,4 +88,55 @@ export function summariseProfile(profile, exportDir) {
   print('time by package or app folder (self)', byArea);
   print('functions by their own time', self);
   print("the app's functions with what they called", inclusive);
+}
+
+// The engine's own entries that are not the page's script: waiting, and work outside any function.
+const IDLE = new Set(['(idle)', '(program)']);
+
+/**
+ * Prints the profile as a timeline on the page's clock: for each slice of `step` ms, the busy time
+ * and the packages or app folders that spent most of it, beside the scripts and API requests the
+ * page fetched (asked for, arrived) and the marks of `run` (the tab bar, the first card).
+ * `run.navigationStart` is the navigation's start on the profile's clock, in microseconds.
+ */
+export function summariseTimeline(profile, exportDir, run, step = 100) {
+  const { frames } = framesOf(profile, exportDir);
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const slices = new Map();
+  let at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i] ?? 0;
+    if (IDLE.has(nodes.get(id).callFrame.functionName)) return;
+    const frame = frames.get(id);
+    const pageMs = (at - run.navigationStart) / 1000;
+    if (pageMs < 0) return;
+    const slice = Math.floor(pageMs / step);
+    const delta = (profile.timeDeltas[i + 1] ?? profile.timeDeltas[i] ?? 0) / 1000;
+    const areas = slices.get(slice) ?? new Map();
+    // Time spent inside the app's own folder is named by it; a package's by the package.
+    areas.set(frame.area, (areas.get(frame.area) ?? 0) + delta);
+    slices.set(slice, areas);
+  });
+  const events = [];
+  for (const fetch of run.fetches) {
+    events.push([fetch.start, `asks for ${fetch.name}`]);
+    events.push([fetch.end, `has ${fetch.name}`]);
+  }
+  events.push([run.tabBar, 'TAB BAR drawn'], [run.feedCard, 'FIRST CARD drawn']);
+  for (const [start, duration] of run.longTasks ?? []) if (duration > 100) events.push([start, `long task ${duration.toFixed(0)} ms`]);
+  events.sort((a, b) => a[0] - b[0]);
+  const last = Math.ceil(Math.max(run.feedCard, ...[...slices.keys()].map((k) => (k + 1) * step)) / step);
+  console.log(`\ntimeline (page clock, ${step} ms slices: busy ms, then the three busiest packages or app folders)`);
+  let next = 0;
+  for (let slice = 0; slice <= last; slice += 1) {
+    while (next < events.length && events[next][0] < (slice + 1) * step) {
+      console.log(`  ${events[next][0].toFixed(0).padStart(6)} ms   ${events[next][1]}`);
+      next += 1;
+    }
+    const areas = slices.get(slice);
+    if (!areas) continue;
+    const busy = [...areas.values()].reduce((a, b) => a + b, 0);
+    const top = [...areas].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([area, time]) => `${area} ${time.toFixed(0)}`);
+    console.log(`  ${String(slice * step).padStart(6)} ms | ${busy.toFixed(0).padStart(3)} ms busy: ${top.join(', ')}`);
+  }
 }
