@@ -1,7 +1,5 @@
 import { ApolloError } from '@apollo/client';
 
-import { showToast } from '@/ui/components/toast';
-
 import { RequestTimeoutError } from './request-timeout';
 
 /**
@@ -38,14 +36,8 @@ export function isNetworkFailure(error: unknown): boolean {
   return requestFailureKind(error) !== 'refused';
 }
 
-export const NETWORK_FAILURE_TEXT = 'No internet connection';
-export const NETWORK_FAILURE_HINT = 'Please check your connection and try again.';
-
-/** Says that the connection failed rather than blaming what the member typed. */
-export function showNetworkFailureToast(position: 'top' | 'bottom' = 'top', offset?: number) {
-  const offsets = offset === undefined ? {} : position === 'top' ? { topOffset: offset } : { bottomOffset: offset };
-  showToast({ type: 'error', position, text1: NETWORK_FAILURE_TEXT, text2: NETWORK_FAILURE_HINT, ...offsets });
-}
+// The one network toast is the kit's, which also tells a sheet that could not be fetched.
+export { NETWORK_FAILURE_HINT, NETWORK_FAILURE_TEXT, showNetworkFailureToast } from '@/ui/components/toast';
 
 const READ_BACK_INTERVAL_MS = 3_000;
 const READ_BACK_ATTEMPTS = 10;

@@ -14,6 +14,7 @@ import { captureException, enabled, navigationIntegration, wrapWithErrorReportin
 import '@/shell/services/analytics';
 import '@/shell/services/push';
 import { connectKit } from './connect-kit';
+import { GestureRoot } from './gesture-root';
 import { StartupGate } from './startup-gate';
 
 import { ApolloProvider } from '@apollo/client';
@@ -24,7 +25,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { registerRealtimeGlobals } from '@/shell/services/realtime/register-globals';
 
@@ -54,7 +54,7 @@ export function RootPlainLayout() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ActionSheetProvider>
         <ApolloProvider client={client}>
           <StartupGate>
@@ -66,7 +66,7 @@ export function RootPlainLayout() {
       <StatusBar translucent backgroundColor="transparent" />
       <InitializeAppsFlyerSDK />
       <InitializeFBSDKNext />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   BottomSheetContext,
@@ -8,7 +6,7 @@ import {
   type BottomSheetContextValue,
   type BottomSheetOptions,
 } from './bottom-sheet-context';
-import { BottomSheet } from './bottom-sheet-host';
+import { SheetFrame } from './sheet-frame';
 
 type SheetState = { content: BottomSheetContent; options?: BottomSheetOptions };
 
@@ -28,16 +26,11 @@ export function withBottomSheet<P extends object>(Component: ComponentType<P>) {
     const value = useMemo(() => ({ ...sheet, setContent }), [sheet, setContent]);
 
     return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        {/* The modal provider draws the sheet's content at its own place (a portal host), so it
-            must sit inside the context: content that closes or swaps the sheet reads it there. */}
-        <BottomSheetContext.Provider value={value}>
-          <BottomSheetModalProvider>
-            <Component {...props} />
-            <BottomSheet />
-          </BottomSheetModalProvider>
-        </BottomSheetContext.Provider>
-      </GestureHandlerRootView>
+      <BottomSheetContext.Provider value={value}>
+        <SheetFrame>
+          <Component {...props} />
+        </SheetFrame>
+      </BottomSheetContext.Provider>
     );
   }
   WithBottomSheet.displayName = `withBottomSheet(${Component.displayName ?? Component.name ?? 'Component'})`;
