@@ -19,10 +19,24 @@ function dynamicImportAsRequire({ types: t }) {
 // production web builds; jest and the development server see the imports as written.
 const directImports = [require('./scripts/babel-direct-imports'), { root: __dirname, aliases: { '@/': 'src/' } }];
 
+// In the browser worklets run as plain functions on the page's one thread: the source text of each
+// worklet, which a phone's worklet runtimes are built from, is left out of the web build (the
+// preset adds the worklets plugin without options, so it is added here in its place).
+const webWorklets = ['react-native-worklets/plugin', { omitNativeOnlyData: true }];
+
 module.exports = function (api) {
-  api.cache(true);
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  if (process.env.NODE_ENV === 'test') {
+    return {
+      presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
+      plugins: [dynamicImportAsRequire],
+    };
+  }
   return {
-    presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [directImports],
+    presets: [
+      ['babel-preset-expo', { jsxImportSource: 'nativewind', ...(isWeb ? { worklets: false, reanimated: false } : {}) }],
+      'nativewind/babel',
+    ],
+    plugins: isWeb ? [directImports, webWorklets] : [directImports],
   };
 };
