@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LazyTabsLayout } from '@/shell/home/lazy-tabs-layout';
 import { useUserRedirection } from '@/shell/redirection';
 import { useRefreshToken } from '@/shell/session';
 import { useAuthStore } from '@/shell/stores';
@@ -28,6 +29,7 @@ jest.mock('@/shell/version-control', () => {
     ),
   };
 });
+jest.mock('@/shell/home/lazy-tabs-layout', () => ({ LazyTabsLayout: { preload: jest.fn(() => Promise.resolve()) } }));
 jest.mock('./startup-rules', () => ({ ...jest.requireActual('./startup-rules'), isGateBypassed: jest.fn() }));
 jest.mock('./animated-splash-screen', () => {
   const { Text: SplashText } = jest.requireActual('react-native');
@@ -133,8 +135,10 @@ describe('StartupGate', () => {
     const user = { userId: 'u1', username: 'ada' };
 
     act(() => onSuccess(user));
-    // The member's posts are asked for at once; the landing that counts them waits its 800 ms.
+    // The member's posts and the tab area's code are asked for at once; the landing that counts
+    // the posts waits its 800 ms.
     expect(requestLandingPosts).toHaveBeenCalledWith(user);
+    expect(LazyTabsLayout.preload).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(799));
     expect(handleAuthUserRedirection).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

@@ -2,6 +2,7 @@ import { usePathname } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { isNetworkFailure } from '@/shell/api/request-failure';
+import { LazyTabsLayout } from '@/shell/home/lazy-tabs-layout';
 import { isSignedOutPath, land, useUserRedirection } from '@/shell/redirection';
 import { routes } from '@/shell/routes';
 import { useRefreshToken } from '@/shell/session';
@@ -50,8 +51,10 @@ export function StartupGate({ children }: StartupGateProps) {
     processStart.hasStarted = true;
     void refreshToken(
       (user) => {
-        // The wait is for the splash; the highlights the landing counts are fetched meanwhile.
+        // The wait is for the splash; the highlights the landing counts are fetched meanwhile, and
+        // the tab area's code, so that the home screen draws as soon as the member lands there.
         const early = landings.current.requestLandingPosts(user);
+        LazyTabsLayout.preload().catch(() => undefined);
         setTimeout(
           () => void landings.current.handleAuthUserRedirection(user, processStart.pathname, early),
           SIGNED_IN_LANDING_DELAY_MS,

@@ -1,14 +1,24 @@
-import * as Device from 'expo-device';
+import type * as ExpoDevice from 'expo-device';
 
 import type { DeviceInfo, DeviceTypeName } from '@/ui/hooks/device-info';
 
-const DEVICE_TYPE_NAMES: Record<Device.DeviceType, DeviceTypeName> = {
-  [Device.DeviceType.UNKNOWN]: 'UNKNOWN',
-  [Device.DeviceType.PHONE]: 'PHONE',
-  [Device.DeviceType.TABLET]: 'TABLET',
-  [Device.DeviceType.TV]: 'TV',
-  [Device.DeviceType.DESKTOP]: 'DESKTOP',
-};
+// The device module reads the facts when it loads (in the browser it parses the user agent, which
+// takes a while on a slow phone), and nothing reads them before a sign-in or a screen asks: it is
+// loaded at the first call rather than with the shell.
+function device(): typeof ExpoDevice {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at the first call, in the same bundle
+  return require('expo-device');
+}
+
+function deviceTypeNames({ DeviceType }: typeof ExpoDevice): Record<ExpoDevice.DeviceType, DeviceTypeName> {
+  return {
+    [DeviceType.UNKNOWN]: 'UNKNOWN',
+    [DeviceType.PHONE]: 'PHONE',
+    [DeviceType.TABLET]: 'TABLET',
+    [DeviceType.TV]: 'TV',
+    [DeviceType.DESKTOP]: 'DESKTOP',
+  };
+}
 
 // The platform leaves a fact out as null (or, for the model id, as anything at all); the event
 // properties and the registration want text, so a missing fact becomes the empty text.
@@ -18,6 +28,7 @@ function text(value: unknown): string {
 
 /** Reads the device facts afresh on every call; never throws. */
 export function getDeviceInfo(): DeviceInfo {
+  const Device = device();
   const type = Device.deviceType;
   return {
     deviceName: text(Device.deviceName),
@@ -27,7 +38,7 @@ export function getDeviceInfo(): DeviceInfo {
     modelName: text(Device.modelName),
     osName: text(Device.osName),
     osVersion: text(Device.osVersion),
-    deviceType: (type !== null && DEVICE_TYPE_NAMES[type]) || 'UNKNOWN',
+    deviceType: (type !== null && deviceTypeNames(Device)[type]) || 'UNKNOWN',
     deviceYearClass: Device.deviceYearClass ?? null,
     supportedCpuArchitectures: Device.supportedCpuArchitectures ?? null,
     totalMemory: Device.totalMemory ?? null,
