@@ -36,7 +36,7 @@ export function PasswordCriteria({ activated, criterias }: PasswordCriteriaProps
             accessibilityLabel={`${text}: ${!activated ? 'not checked yet' : criterias[key] ? 'met' : 'not met'}`}
           >
             <MaterialIcons name="check-circle" size={14} color={color} />
-            <Typography className="ml-2 font-bold" style={{ color, fontSize: 14 }}>
+            <Typography className="ml-2 font-bold" style={{ color }}>
               {text}
             </Typography>
           </View>

@@ -23,7 +23,7 @@ function ChipText({ children, isCapitalised = true }: { children: ReactNode; isC
 
 function SectionTitle({ children }: { children: ReactNode }) {
   return (
-    <Typography font="subtitle" style={{ fontSize: 18 }}>
+    <Typography size="lg" font="subtitle">
       {children}
     </Typography>
   );

@@ -70,7 +70,7 @@ export function MatchProfileSummary({ matchedProfile, loading }: MatchProfileSum
             <Typography font="headline" numberOfLines={1} adjustsFontSizeToFit className="shrink" style={{ fontSize: 28, minWidth: 0 }}>
               {firstName(matchedProfile.name)}
             </Typography>
-            <Typography font="body" style={{ fontSize: 14 }}>
+            <Typography font="body">
               {age === undefined ? '00' : String(age)}
             </Typography>
           </View>

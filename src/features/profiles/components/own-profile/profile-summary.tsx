@@ -38,7 +38,7 @@ export function ProfileSummary() {
         </Pressable>
       </View>
       <View className="mt-4 flex-row items-center gap-2">
-        <Typography font="headline" style={{ fontSize: 32 }}>
+        <Typography size="3xl" font="headline">
           {name || '...'}
         </Typography>
         {showNameEdit ? (
