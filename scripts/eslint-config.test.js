@@ -28,6 +28,7 @@ function lint(files) {
 
 const AREA_ORDER = /imports only the areas below it in AREA_ORDER/;
 const OWN_PROFILE = /own profile/;
+const TYPOGRAPHY = /kit's `Typography`/;
 
 describe('the lint configuration', () => {
   let found;
@@ -47,6 +48,16 @@ describe('the lint configuration', () => {
       'src/features/feed/planted-reader.ts':
         "import { useUserProfileQuery } from '@/shell/profile';\n" +
         'export const useName = () => useUserProfileQuery((profile) => profile?.name).profile;\n',
+      // Text outside the kit goes through Typography; the kit itself draws the platform's element.
+      'src/features/feed/planted-text.tsx':
+        "import { Animated, Text } from 'react-native';\n" +
+        "import { Text as HandlerText } from 'react-native-gesture-handler';\n" +
+        'export const A = () => <Text>a</Text>;\n' +
+        'export const B = () => <HandlerText>b</HandlerText>;\n' +
+        'export const C = () => <Animated.Text>c</Animated.Text>;\n',
+      'src/features/feed/planted-typography.tsx':
+        "import { Typography } from '@/ui';\n" + 'export const A = () => <Typography>a</Typography>;\n',
+      'src/ui/components/planted-text.tsx': "import { Text } from 'react-native';\n" + 'export const A = () => <Text>a</Text>;\n',
     });
   }, 60_000);
 
@@ -68,7 +79,13 @@ describe('the lint configuration', () => {
     expect(messagesOf('src/features/feed/planted-reader.ts')).toEqual([]);
   });
 
-  it('refuses the shell a write of the own profile past its one writer', () => {
+  it('refuses the platform\u2019s Text outside the kit, however it is reached, and lets Typography and the kit through', () => {
+    expect(messagesOf('src/features/feed/planted-text.tsx').filter((message) => TYPOGRAPHY.test(message))).toHaveLength(3);
+    expect(messagesOf('src/features/feed/planted-typography.tsx')).toEqual([]);
+    expect(messagesOf('src/ui/components/planted-text.tsx')).toEqual([]);
+  });
+
+    it('refuses the shell a write of the own profile past its one writer', () => {
     expect(messagesOf('src/shell/session/planted-write.ts')).toEqual([expect.stringMatching(/storeOwnProfile/)]);
   });
 });
