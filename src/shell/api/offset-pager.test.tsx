@@ -24,7 +24,9 @@ const variablesAt = (offset: number) => ({ pagination: { offset, size: 10 } });
 
 function useSaves(first: number) {
   const query = useSavedProfilesQuery({ variables: variablesAt(first), notifyOnNetworkStatusChange: true });
-  return useOffsetPager({ query, document: SavedProfilesDocument, variablesAt, rowsOf, idOf, pageSize: 10 });
+  const pager = useOffsetPager({ query, document: SavedProfilesDocument, variablesAt, rowsOf, idOf, pageSize: 10 });
+  // The first page asked again past the pager, as another part of the app may (a refetch by name).
+  return { ...pager, refetchFirstPage: query.refetch };
 }
 
 /** One list whose pages the API answers as `answer` says. */
@@ -94,6 +96,36 @@ describe('the offset pager', () => {
     release();
     await waitFor(() => expect(list.ids()).toHaveLength(20));
     expect(list.offsets()).toEqual([0, 10]);
+  });
+
+  it.each([
+    // Reached before the list has drawn the refresh: only the pager knows the first page is on its way.
+    ['a refresh, at once', (list: ReturnType<typeof renderPager>) => void list.result.current.refresh(), true],
+    ['a refetch of the query itself', (list: ReturnType<typeof renderPager>) => void list.result.current.refetchFirstPage(), false],
+  ])('asks nothing at the end of the list while the first page reloads by %s', async (_, reload, isAtOnce) => {
+    let firstPages = 0;
+    let release = () => {};
+    const reloaded = new Promise<void>((resolve) => (release = resolve));
+    const list = renderPager(async (variables) => {
+      if (variables.pagination.offset > 0) return { savedProfiles: range(11, 20) };
+      if (++firstPages === 1) return { savedProfiles: range(1, 10) };
+      await reloaded;
+      return { savedProfiles: [row(1, 'Reloaded One'), ...range(2, 10)] };
+    });
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    act(() => {
+      reload(list);
+      if (isAtOnce) list.result.current.loadMore();
+    });
+    await act(async () => {});
+    expect(list.result.current.rows).toHaveLength(10);
+    act(() => list.result.current.loadMore());
+    expect(list.offsets()).toEqual([0, 0]);
+    release();
+    await waitFor(() => expect(list.result.current.rows[0].name).toBe('Reloaded One'));
+    await act(async () => {});
+    await list.reachEnd();
+    expect(list.offsets()).toEqual([0, 0, 10]);
   });
 
   it('keeps the rows after a failed page, and asks the same offset again once the pause is over', async () => {
