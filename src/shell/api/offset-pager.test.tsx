@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { type Answer, answersLink, offline } from '../../../jest/answers';
 import { SavedProfilesDocument, useSavedProfilesQuery, type SavedProfilesQuery } from './generated/graphql';
-import { PAGE_RETRY_PAUSE_MS, useOffsetPager } from './offset-pager';
+import { type OffsetPagerOptions, PAGE_RETRY_PAUSE_MS, useOffsetPager } from './offset-pager';
 
 type Row = NonNullable<NonNullable<SavedProfilesQuery['savedProfiles']>[number]>;
 
@@ -22,20 +22,22 @@ const rowsOf = (data: SavedProfilesQuery | null | undefined) => data?.savedProfi
 const idOf = (item: Row) => item.profileId;
 const variablesAt = (offset: number) => ({ pagination: { offset, size: 10 } });
 
-function useSaves(first: number) {
+type Choices = Pick<OffsetPagerOptions<SavedProfilesQuery, ReturnType<typeof variablesAt>, Row>, 'restartOnNewFirstPage'>;
+
+function useSaves(first: number, choices: Choices) {
   const query = useSavedProfilesQuery({ variables: variablesAt(first), notifyOnNetworkStatusChange: true });
-  const pager = useOffsetPager({ query, document: SavedProfilesDocument, variablesAt, rowsOf, idOf, pageSize: 10 });
+  const pager = useOffsetPager({ query, document: SavedProfilesDocument, variablesAt, rowsOf, idOf, pageSize: 10, ...choices });
   // The first page asked again past the pager, as another part of the app may (a refetch by name).
   return { ...pager, refetchFirstPage: query.refetch };
 }
 
 /** One list whose pages the API answers as `answer` says. */
-function renderPager(answer: Answer) {
+function renderPager(answer: Answer, choices: Choices = {}) {
   const api = answersLink({ savedProfiles: answer });
   // The client would merge two identical requests on their way into one: the pager's own guard is
   // what is tested here.
   const client = new ApolloClient({ link: api.link, cache: new InMemoryCache(), queryDeduplication: false });
-  const hook = renderHook(({ first }: { first: number }) => useSaves(first), {
+  const hook = renderHook(({ first }: { first: number }) => useSaves(first, choices), {
     wrapper: ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
     initialProps: { first: 0 },
   });
@@ -126,6 +128,64 @@ describe('the offset pager', () => {
     await act(async () => {});
     await list.reachEnd();
     expect(list.offsets()).toEqual([0, 0, 10]);
+  });
+
+  it('holds a failed page as the list\'s error, and a try the member asks for asks the same offset at once', async () => {
+    let isDown = true;
+    const pages = byOffset({ 0: range(1, 10), 10: range(11, 20) });
+    const list = renderPager((variables) => (isDown && variables.pagination.offset > 0 ? offline(variables) : pages(variables)));
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    expect(list.result.current.pageError).toBeNull();
+    await list.reachEnd();
+    expect(list.result.current.pageError).toBeInstanceOf(Error);
+    isDown = false;
+    act(() => list.result.current.retry());
+    expect(list.result.current.pageError).toBeNull();
+    await waitFor(() => expect(list.ids()).toHaveLength(20));
+    expect(list.offsets()).toEqual([0, 10, 10]);
+  });
+
+  it('takes over rows another screen had loaded after its first page, pages on from their end, and drops them on a refresh', async () => {
+    const list = renderPager(byOffset({ 0: range(1, 10), 10: range(11, 20), 20: range(21, 30), 30: range(31, 33) }));
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    act(() => list.result.current.restore([{ ...row(2), name: 'Taken Two' }, ...range(3, 20)]));
+    expect(list.ids()).toEqual(range(1, 20).map(idOf));
+    expect(list.result.current.rows[1].name).toBe('Taken Two');
+    await list.reachEnd();
+    expect(list.ids()).toEqual(range(1, 30).map(idOf));
+    await act(() => list.result.current.refresh());
+    expect(list.ids()).toEqual(range(1, 10).map(idOf));
+    expect(list.offsets()).toEqual([0, 20, 0]);
+  });
+
+  it('starts over from a new first page however it came, when told to: a row it pushed to the next page is not missed', async () => {
+    let held = range(1, 40);
+    let release = () => {};
+    const late = new Promise<void>((resolve) => (release = resolve));
+    const list = renderPager(
+      async (variables) => {
+        const { offset } = variables.pagination;
+        const page = held.slice(offset, offset + 10);
+        if (offset === 20) await late;
+        return { savedProfiles: page };
+      },
+      { restartOnNewFirstPage: true },
+    );
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    await list.reachEnd();
+    // A row comes at the top, and the first page is asked again elsewhere (the member's new post).
+    held = [row(0), ...held];
+    await act(() => list.result.current.refetchFirstPage());
+    expect(list.ids()).toEqual(range(0, 9).map(idOf));
+    await list.reachEnd();
+    expect(list.ids()).toEqual(range(0, 19).map(idOf));
+    // A page asked after a first page that is replaced while it is on its way is dropped.
+    act(() => list.result.current.loadMore());
+    held = [row(-1), ...held];
+    await act(() => list.result.current.refetchFirstPage());
+    release();
+    await waitFor(() => expect(list.result.current.isLoadingMore).toBe(false));
+    expect(list.ids()).toEqual(range(-1, 8).map(idOf));
   });
 
   it('keeps the rows after a failed page, and asks the same offset again once the pause is over', async () => {

@@ -31,6 +31,12 @@ export type OffsetPagerOptions<TData, TVariables extends OperationVariables, TRo
   fetchPolicy?: Extract<FetchPolicy, 'no-cache' | 'network-only'>;
   /** Called with each further page that is kept, and the offset it was asked at. */
   onPage?: (rows: readonly TRow[], offset: number) => void;
+  /**
+   * Whether a new answer for the first page, however it came (asked again elsewhere, a write to the
+   * cache), drops the further pages as a refresh does. For a list that grows at its top: pages kept
+   * past a first page that gained a row would miss the row it pushed out to the second page.
+   */
+  restartOnNewFirstPage?: boolean;
 };
 
 type Later<TRow> = {
@@ -40,6 +46,11 @@ type Later<TRow> = {
   pages: number;
   /** What the latest further page said: nothing more to come. */
   ended: boolean;
+  /**
+   * The first page's answer these pages followed; none yet for rows taken over before the first
+   * page came, which then follow the first page that comes.
+   */
+  after?: unknown;
 };
 
 const fresh = <TRow>(key: string): Later<TRow> => ({ key, rows: [], pages: 0, ended: false });
@@ -56,65 +67,76 @@ const fresh = <TRow>(key: string): Later<TRow> => ({ key, rows: [], pages: 0, en
  * - A failed page is not the end: the rows stay as they were, and the next end of the list asks for
  *   the same offset again, but not before a pause (a list that reports its end again at once would
  *   otherwise ask in a loop while offline); an end reached during the pause asks when it is over.
+ *   The failure is held until the next page is asked, for a list that offers to try again; a try
+ *   the member asked for (`retry`) asks at once.
  * - A row counts once, by id, at the place it first came, with the data of its latest copy; rows
  *   without an id are left out.
  * - A refresh asks for the first page again; once it has come, the further pages are dropped and
  *   paging starts over. A page on its way when a refresh starts is dropped. New first-page
- *   variables (other criteria) are another list, paged from its own first page.
+ *   variables (other criteria) are another list, paged from its own first page. Told to
+ *   (`restartOnNewFirstPage`), any new answer for the first page starts paging over as a refresh does.
+ * - Rows another screen had loaded of the same list can be taken over (`restore`): they are held as
+ *   further pages, and paging goes on from their end.
  */
 export function useOffsetPager<TData, TVariables extends OperationVariables, TRow>(
   options: OffsetPagerOptions<TData, TVariables, TRow>,
 ) {
   const { query, pageSize, idOf, rowsOf } = options;
   const key = JSON.stringify(query.variables ?? null);
-  const [stored, setLater] = useState<Later<TRow>>(() => fresh(key));
-  const later = stored.key === key ? stored : fresh<TRow>(key);
-  if (stored.key !== key) setLater(later);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-
   const heldData = 'held' in options ? options.held : query.data;
+  const [stored, setLater] = useState<Later<TRow>>(() => fresh(key));
+  let later = stored.key === key ? stored : fresh<TRow>(key);
+  if (options.restartOnNewFirstPage && heldData && later.pages > 0 && later.after !== heldData) {
+    later = later.after === undefined ? { ...later, after: heldData } : fresh<TRow>(key);
+  }
+  if (later !== stored) setLater(later);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [pageError, setPageError] = useState<unknown>(null);
+
   const firstPage = useMemo(() => (heldData ? rowsOf(heldData) : undefined), [heldData, rowsOf]);
   const rows = useMemo(() => distinct([...(firstPage ?? []), ...later.rows], idOf), [firstPage, later.rows, idOf]);
   const hasEnded = later.pages > 0 ? later.ended : firstPage != null && firstPage.length < pageSize;
 
   // The callbacks stay the same across renders and read the list from here.
-  const live = useRef({ options, key, rows, hasEnded, hasFirstPage: firstPage != null });
+  const live = useRef({ options, key, heldData, rows, hasEnded, hasFirstPage: firstPage != null });
   useLayoutEffect(() => {
-    live.current = { options, key, rows, hasEnded, hasFirstPage: firstPage != null };
+    live.current = { options, key, heldData, rows, hasEnded, hasFirstPage: firstPage != null };
   });
   const inFlight = useRef<object | null>(null);
   const isRefreshing = useRef(false);
   const pausedUntil = useRef(0);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const again = useRef(() => {});
 
   const stopPaging = useCallback(() => {
     inFlight.current = null;
     pausedUntil.current = 0;
-    clearTimeout(retry.current);
-    retry.current = undefined;
+    clearTimeout(retryTimer.current);
+    retryTimer.current = undefined;
     setIsLoadingMore(false);
+    setPageError(null);
   }, []);
   // Nothing of one list's paging carries over to another, nor outlives the screen.
   useEffect(() => stopPaging, [key, stopPaging]);
 
   /** Asks for the next page unless the rules above say no. */
   const loadMore = useCallback(() => {
-    const { options: current, key: listKey, rows: held, hasEnded: ended, hasFirstPage } = live.current;
+    const { options: current, key: listKey, heldData: after, rows: held, hasEnded: ended, hasFirstPage } = live.current;
     if (current.query.loading || isRefreshing.current || inFlight.current || !hasFirstPage || ended) return;
     const wait = pausedUntil.current - Date.now();
     if (wait > 0) {
-      retry.current ??= setTimeout(() => {
-        retry.current = undefined;
+      retryTimer.current ??= setTimeout(() => {
+        retryTimer.current = undefined;
         again.current();
       }, wait);
       return;
     }
-    clearTimeout(retry.current);
-    retry.current = undefined;
+    clearTimeout(retryTimer.current);
+    retryTimer.current = undefined;
     const request = {};
     inFlight.current = request;
     setIsLoadingMore(true);
+    setPageError(null);
     const offset = current.offsetOf ? current.offsetOf(held) : held.length;
     void current.query.client
       .query<TData, TVariables>({
@@ -129,13 +151,17 @@ export function useOffsetPager<TData, TVariables extends OperationVariables, TRo
         const kept = page.filter((row): row is TRow => row != null && !!current.idOf(row));
         const isEnd = page.length < current.pageSize || !kept.some((row) => !known.has(current.idOf(row)));
         setLater((list) =>
-          list.key !== listKey ? list : { ...list, rows: kept.length > 0 ? [...list.rows, ...kept] : list.rows, pages: list.pages + 1, ended: isEnd },
+          list.key !== listKey
+            ? list
+            : { ...list, rows: kept.length > 0 ? [...list.rows, ...kept] : list.rows, pages: list.pages + 1, ended: isEnd, after },
         );
         if (kept.length > 0) current.onPage?.(kept, offset);
       })
-      .catch(() => {
-        // Not shown: the rows stay, and the same offset is asked again after the pause.
-        if (inFlight.current === request) pausedUntil.current = Date.now() + PAGE_RETRY_PAUSE_MS;
+      .catch((error: unknown) => {
+        // The rows stay, and the same offset is asked again after the pause.
+        if (inFlight.current !== request) return;
+        pausedUntil.current = Date.now() + PAGE_RETRY_PAUSE_MS;
+        setPageError(error ?? new Error('The page failed'));
       })
       .finally(() => {
         if (inFlight.current !== request) return;
@@ -146,6 +172,28 @@ export function useOffsetPager<TData, TVariables extends OperationVariables, TRo
   useLayoutEffect(() => {
     again.current = loadMore;
   }, [loadMore]);
+
+  /** Asks for the page that failed at once, without the pause: the member asked for it. */
+  const retry = useCallback(() => {
+    pausedUntil.current = 0;
+    loadMore();
+  }, [loadMore]);
+
+  /**
+   * Holds `taken` (rows another screen had loaded of this list, from its start) as further pages;
+   * the first page's rows keep their places, and paging goes on from the end of `taken`. Fewer rows
+   * than a page are the whole list. Taken before the first page has come, they stay through its
+   * coming: the screen that took them may already show a place inside them.
+   */
+  const restore = useCallback(
+    (taken: readonly TRow[]) => {
+      const { key: listKey, heldData: after } = live.current;
+      if (taken.length === 0) return;
+      stopPaging();
+      setLater((list) => (list.key !== listKey ? list : { ...list, rows: taken, pages: 1, ended: taken.length < pageSize, after }));
+    },
+    [pageSize, stopPaging],
+  );
 
   /**
    * Asks for the first page again through the query's own refetch, so that its loading and error
@@ -165,7 +213,7 @@ export function useOffsetPager<TData, TVariables extends OperationVariables, TRo
     }
   }, [stopPaging]);
 
-  return { rows, hasEnded, isLoadingMore, loadMore, refresh };
+  return { rows, hasEnded, isLoadingMore, pageError, loadMore, retry, restore, refresh };
 }
 
 /** The rows with an id, each once: at its first place, with the data of its last copy. */
