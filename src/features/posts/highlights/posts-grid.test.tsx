@@ -83,6 +83,17 @@ describe('the highlights grid', () => {
     expect(handedOver.posts.map((p: Post) => p.id)).toEqual(range(0, 18).map((p) => p.id));
   });
 
+  it('offers "Try again" after a failed further page, which asks for that page at once', async () => {
+    const handle = renderGrid([page(0, range(0, 9)), page(9, new Error('offline')), page(9, range(9, 3))]);
+    await screen.findByRole('button', { name: 'caption 8' });
+    act(() => handle.current?.loadMore());
+    fireEvent.press(await screen.findByText('Try again'));
+    // Asked now, not once the pause after a failure is over.
+    expect(screen.getByTestId('posts-grid-skeleton').children).toHaveLength(3);
+    expect(screen.queryByText('Try again')).toBeNull();
+    await waitFor(() => expect(tile(11)).toBeOnTheScreen());
+  });
+
   it('asks for the first page again each time its screen gains focus, if told to', async () => {
     const first = jest.fn(() => ({ data: { posts: range(0, 2) } }));
     renderGrid([{ ...page(0, []), result: first, maxUsageCount: 3 }], true);

@@ -19,9 +19,8 @@ const REFRESH_HOLD_MS = 1000;
 /** A member's highlights in three columns; its host pages it and refreshes it through the handle. */
 export const PostsGrid = forwardRef<PostsGridHandle, PostsGridProps>(function PostsGrid({ profileId, refetchOnFocus }, ref) {
   const router = useRouter();
-  const { posts, loading, error, refetch, handleLoadMore, loadingMore, loadMoreError, savePostsToCache } = useProfilePosts({
-    profileId,
-  });
+  const { posts, loading, error, refetch, handleLoadMore, retryLoadMore, loadingMore, loadMoreError, savePostsToCache } =
+    useProfilePosts({ profileId });
 
   useImperativeHandle(
     ref,
@@ -58,7 +57,7 @@ export const PostsGrid = forwardRef<PostsGridHandle, PostsGridProps>(function Po
       {loadingMore ? <PostsGridSkeleton rows={3} /> : null}
       {loadMoreError && !loadingMore ? (
         <View className="items-center py-4">
-          <Button variant="outline" size="sm" onPress={() => void handleLoadMore()}>
+          <Button variant="outline" size="sm" onPress={retryLoadMore}>
             Try again
           </Button>
         </View>

@@ -1,3 +1,4 @@
+import { type ApolloClient, useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, waitFor } from '@testing-library/react-native';
@@ -26,13 +27,20 @@ const profileMock: MockedResponse = {
 
 type Hook = ReturnType<typeof useProfilePosts>;
 function renderHookWith(mocks: MockedResponse[], profileId = PROFILE) {
-  const hook: { current?: Hook } = {};
+  const hook: { current?: Hook; client?: ApolloClient<object> } = {};
   function Harness() {
     hook.current = useProfilePosts({ profileId });
+    hook.client = useApolloClient();
     return null;
   }
   renderWithProviders(<Harness />, { mocks: [profileMock, ...mocks] });
-  return hook as { current: Hook };
+  return hook as { current: Hook; client: ApolloClient<object> };
+}
+
+/** The end of the list reached once, and the page it asked for (if any) settled. */
+async function reachEnd(hook: { current: Hook }, how: 'handleLoadMore' | 'retryLoadMore' = 'handleLoadMore') {
+  act(() => hook.current[how]());
+  await waitFor(() => expect(hook.current.loadingMore).toBe(false));
 }
 
 beforeEach(() => AsyncStorage.clear());
@@ -47,7 +55,7 @@ describe('paging the highlights', () => {
     const hook = renderHookWith(mocks);
     await waitFor(() => expect(hook.current.loading).toBe(false));
     // Asking past the last page would hit a missing mock and surface as an error.
-    for (let i = 0; i < 4; i += 1) await act(() => hook.current.handleLoadMore());
+    for (let i = 0; i < 4; i += 1) await reachEnd(hook);
     expect(hook.current.posts).toHaveLength(total);
     expect(hook.current.loadMoreError).toBeNull();
   });
@@ -60,7 +68,7 @@ describe('paging the highlights', () => {
       pageMock(9, range(9, 3)),
     ]);
     await waitFor(() => expect(hook.current.posts).toHaveLength(9));
-    await act(() => hook.current.handleLoadMore());
+    await reachEnd(hook);
     expect(hook.current.posts).toHaveLength(12);
 
     await act(async () => {
@@ -68,31 +76,47 @@ describe('paging the highlights', () => {
     });
     await waitFor(() => expect(hook.current.posts[0].caption).toBe('edited'));
     expect(hook.current.posts).toHaveLength(9);
-    await act(() => hook.current.handleLoadMore());
+    await reachEnd(hook);
     expect(hook.current.posts).toHaveLength(12);
   });
 
-  it('catches a failed further page and asks for it again on the next try', async () => {
+  it('shows a first page asked again elsewhere alone, and pages on from it without missing the highlight it pushed down', async () => {
+    const hook = renderHookWith([pageMock(0, range(0, 9)), pageMock(9, range(9, 9)), pageMock(0, [post(100), ...range(0, 8)]), pageMock(9, range(8, 9))]);
+    await waitFor(() => expect(hook.current.posts).toHaveLength(9));
+    await reachEnd(hook);
+    expect(hook.current.posts).toHaveLength(18);
+    // As the post queue does after a new post.
+    await act(async () => {
+      await hook.client.query({ query: PostsDocument, variables: { userId: PROFILE, pagination: { size: 9, offset: 0 } }, fetchPolicy: 'network-only' });
+    });
+    expect(hook.current.posts.map((p) => p.id)).toEqual([post(100), ...range(0, 8)].map((p) => p.id));
+    await reachEnd(hook);
+    expect(hook.current.posts.map((p) => p.id)).toEqual([post(100), ...range(0, 17)].map((p) => p.id));
+  });
+
+  it('holds a failed further page as its error, and "Try again" asks for the same page at once', async () => {
     const hook = renderHookWith([pageMock(0, range(0, 9)), pageMock(9, new Error('offline')), pageMock(9, range(9, 2))]);
     await waitFor(() => expect(hook.current.posts).toHaveLength(9));
 
-    await act(() => hook.current.handleLoadMore());
+    await reachEnd(hook);
     expect(hook.current.loadMoreError).toBeTruthy();
-    expect(hook.current.loadingMore).toBe(false);
+    expect(hook.current.posts).toHaveLength(9);
 
-    await act(() => hook.current.handleLoadMore());
+    await reachEnd(hook, 'retryLoadMore');
     expect(hook.current.loadMoreError).toBeNull();
     expect(hook.current.posts).toHaveLength(11);
   });
 });
 
 describe('the hand-over list', () => {
-  it('is taken once by the same profile, after its first page', async () => {
+  it('is taken once by the same profile, kept whole when its first page comes after it, and paged on from its end', async () => {
     await savePostsHandOver(PROFILE, range(0, 18));
-    const hook = renderHookWith([pageMock(0, range(0, 9), 5)]);
-    await waitFor(() => expect(hook.current.loading).toBe(false));
+    const hook = renderHookWith([pageMock(0, range(0, 9), 20), pageMock(18, range(18, 4))]);
     await waitFor(() => expect(AsyncStorage.getItem(CACHED_POSTS_KEY)).resolves.toBeNull());
-    expect(hook.current.posts.length === 18 || hook.current.posts.length === 9).toBe(true);
+    await waitFor(() => expect(hook.current.loading).toBe(false));
+    expect(hook.current.posts.map((p) => p.id)).toEqual(range(0, 18).map((p) => p.id));
+    await reachEnd(hook);
+    expect(hook.current.posts).toHaveLength(22);
   });
 
   it("is left alone by another profile's page", async () => {
