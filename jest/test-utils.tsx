@@ -19,6 +19,11 @@ type ProviderOptions = {
 type RenderProviderOptions = ProviderOptions & {
   /** In place of the mocks: what the API says to each operation, by name (see `answersLink`). */
   answers?: Answers;
+  /**
+   * The address the screen is drawn at, in the in-memory router over the app's route tree
+   * (`renderAtRoute`); without it, no router is mounted.
+   */
+  at?: string;
 };
 
 const SAFE_AREA_METRICS = {
@@ -47,17 +52,17 @@ export function AppProviders({ children, mocks = [], link }: ProviderOptions & {
 /** Renders `ui` in the app's providers; with `answers`, also gives the requests the API received. */
 export function renderWithProviders(
   ui: ReactElement,
-  { mocks, link, answers, ...options }: RenderProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+  { mocks, link, answers, at, ...options }: RenderProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   const user = userEvent.setup();
   const api = answersLink(answers ?? {});
-  const screen = render(ui, {
-    ...options,
-    wrapper: ({ children }) => (
-      <AppProviders mocks={mocks} link={answers ? api.link : link}>
-        {children}
-      </AppProviders>
-    ),
-  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders mocks={mocks} link={answers ? api.link : link}>
+      {children}
+    </AppProviders>
+  );
+  // The router's testing library sets up mocks of its own when loaded: only tests that ask for it load it.
+  const screen =
+    at === undefined ? render(ui, { ...options, wrapper }) : (require('./router') as typeof import('./router')).renderAtRoute(ui, at, { ...options, wrapper });
   return { ...screen, user, calls: api.calls, callsOf: api.callsOf };
 }

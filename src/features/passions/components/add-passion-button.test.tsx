@@ -1,7 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { GraphQLError } from 'graphql';
 
 import { AddProfilePassionsDocument, RemoveProfilePassionsDocument } from '@/shell/api';
@@ -13,7 +12,6 @@ import { usePassionOperationsStore } from '../stores/passion-operations-store';
 import { passionsUpTo, profileReload, profileWith, storedPassion, TEST_USER } from '../testing/fixtures';
 import { AddPassionButton } from './add-passion-button';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 const mockHaptics = { fireSuccessHaptic: jest.fn(), fireErrorHaptic: jest.fn(), fireRegularHaptic: jest.fn() };
 jest.mock('@/ui/haptics', () => ({ useHaptics: () => mockHaptics }));
 
@@ -92,14 +90,14 @@ describe('AddPassionButton', () => {
   it.each([25, 26])('with %i stored passions refuses a new one with the limit toast, which opens My Passions', async (count) => {
     store(count);
     const callback = jest.fn();
-    renderWithProviders(<AddPassionButton passionId="p-99" passionName="Chess" callback={callback} />);
+    renderWithProviders(<AddPassionButton passionId="p-99" passionName="Chess" callback={callback} />, { at: '/home/discover/passion/p-99' });
     fireEvent.press(screen.getByRole('button', { name: 'Add Chess' }));
     expect(await screen.findByText('Limit Reached!')).toBeTruthy();
     expect(screen.getByText('You can only add 25 passions.')).toBeTruthy();
     expect(mockHaptics.fireSuccessHaptic).not.toHaveBeenCalled();
     expect(usePassionOperationsStore.getState().pending).toEqual({});
     fireEvent.press(screen.getByText('Limit Reached!'));
-    expect(router.push).toHaveBeenCalledWith('/home/profile/settings/my-passions');
+    expect(screen).toHavePathname('/home/profile/settings/my-passions');
     expect(callback).not.toHaveBeenCalled();
   });
 

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import { type Answer, offline } from '../../../../jest/answers';
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { searchPassion } from '../testing/fixtures';
 import { DiscoverSearch, type DiscoverSearchProps } from './discover-search';
-
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 // Answered on a later timer turn, as a network would, so a test sees the loading state between
 // the pause in typing and the rows.
@@ -18,7 +15,7 @@ const byQuery: Answer = (variables) => {
 };
 
 function renderSearch(props: DiscoverSearchProps = {}, answer: Answer = byQuery) {
-  const { calls } = renderWithProviders(<DiscoverSearch {...props} />, { answers: { discoverPassions: answer } });
+  const { calls } = renderWithProviders(<DiscoverSearch {...props} />, { answers: { discoverPassions: answer }, at: '/home/discover-search' });
   // First pages only: a full page of rows lets the list ask for the next one at its end.
   const queries = () =>
     calls
@@ -105,8 +102,7 @@ describe('DiscoverSearch', () => {
     type('hik');
     await settle();
     fireEvent.press(screen.getByText('hik 2'));
-    expect(router.push).toHaveBeenCalledTimes(pushes);
-    if (pushes) expect(router.push).toHaveBeenCalledWith('/home/discover/passion/sp-2');
+    expect(screen).toHavePathname(pushes ? '/home/discover/passion/sp-2' : '/home/discover-search');
   });
 
   it('shows the error view when the search fails', async () => {

@@ -1,14 +1,13 @@
 import Constants from 'expo-constants';
-import { router } from 'expo-router';
 import { fireEvent, screen } from 'nativewind/test';
 import { Dimensions, Text } from 'react-native';
 
 import { renderStyled } from '../../../../jest/render-styled';
+import { renderAtRoute } from '../../../../jest/router';
 import { ErrorState, FeedWrapper, ProfileSettingsHeader } from '../../frames';
 import { ChevronLeftIcon } from '../../icons';
 import { provideKitHost } from '../../kit-host';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
 const reloadApp = jest.fn(() => Promise.resolve());
 const goBack = jest.fn();
 beforeEach(() => provideKitHost({ reloadApp, goBack }));
@@ -48,7 +47,6 @@ describe('ErrorState', () => {
     fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
 
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(router.back).not.toHaveBeenCalled();
     expect(reloadApp).not.toHaveBeenCalled();
   });
 
@@ -67,10 +65,12 @@ describe('ProfileSettingsHeader', () => {
     const back = screen.getByRole('button', { name: 'Back' });
     expect(screen.getByTestId('profile-settings-header').props.style).toMatchObject({ minHeight: 45 });
     expect(back.findByType(ChevronLeftIcon)).toBeTruthy();
+  });
 
-    fireEvent.press(back);
-
-    expect(router.back).toHaveBeenCalledTimes(1);
+  it('goes one screen back from its chevron', () => {
+    renderAtRoute(<ProfileSettingsHeader title="My Bio" />, '/home/profile/settings/bio', { from: ['/home/profile', '/home/profile/settings'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen).toHavePathname('/home/profile/settings');
   });
 
   it('centres its title in the headline font', async () => {

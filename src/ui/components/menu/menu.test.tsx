@@ -1,21 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { DeleteIcon } from '@/ui/icons';
 
+import { renderAtRoute } from '../../../../jest/router';
+
 import { Accordion } from './accordion';
 import { Menu } from './menu';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+const SETTINGS = '/home/profile/settings';
 
 describe('Menu', () => {
   it('pushes the link and does not run onPress when a row has both', () => {
     const onPress = jest.fn();
-    render(<Menu items={[{ title: 'My Bio', link: '/home/profile', onPress }]} />);
+    renderAtRoute(<Menu items={[{ title: 'My Bio', link: '/home/profile', onPress }]} />, SETTINGS);
     fireEvent.press(screen.getByText('My Bio'));
-    expect(mockPush).toHaveBeenCalledWith('/home/profile');
+    expect(screen).toHavePathname('/home/profile');
+    expect(router.canGoBack()).toBe(true);
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -28,7 +31,7 @@ describe('Menu', () => {
 
   it('gives a switch row only the switch: no navigation on a press, a report on a flip, no tail', () => {
     const onSwitchValueChange = jest.fn();
-    render(
+    renderAtRoute(
       <Menu
         items={[
           {
@@ -41,9 +44,10 @@ describe('Menu', () => {
           },
         ]}
       />,
+      SETTINGS,
     );
     fireEvent.press(screen.getByText('New messages'));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(screen).toHavePathname(SETTINGS);
     expect(screen.queryByText('Active')).toBeNull();
     // The row holds the switch; it is no button around it.
     expect(screen.queryByRole('button')).toBeNull();

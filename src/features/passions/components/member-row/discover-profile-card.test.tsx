@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import type { SearchPassion } from '@/shell/profile';
 import { useAuthStore } from '@/shell/stores';
 
+import { renderAtRoute } from '../../../../../jest/router';
 import { passionsUpTo, profileWith } from '../../testing/fixtures';
 import { DiscoverProfileCard, type DiscoverMember } from './discover-profile-card';
 import { capitaliseWords, sharedPassionsText } from './shared-passions';
-
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const ids = (...n: number[]) => n.map((i) => ({ uuid: `p-${i}` }));
 
@@ -69,12 +67,15 @@ describe('DiscoverProfileCard', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it("shows the member's first passion as a chip that opens it, until the list's passion is known", () => {
-    const onPress = jest.fn();
-    const { rerender } = render(<DiscoverProfileCard profile={member()} onPress={onPress} />);
+  it("shows the member's first passion as a chip that opens it", () => {
+    renderAtRoute(<DiscoverProfileCard profile={member()} onPress={jest.fn()} />, '/home/discover/passion/p-9');
     fireEvent.press(screen.getByText('🏃 Trail Running'));
-    expect(router.push).toHaveBeenCalledWith('/home/discover/passion/p-1');
-    rerender(<DiscoverProfileCard profile={member()} passion={{ passionId: 'p-1' } as SearchPassion} onPress={onPress} />);
+    expect(screen).toHavePathname('/home/discover/passion/p-1');
+  });
+
+  it("leaves the chip out once the list's passion is known", () => {
+    const onPress = jest.fn();
+    render(<DiscoverProfileCard profile={member()} passion={{ passionId: 'p-1' } as SearchPassion} onPress={onPress} />);
     expect(screen.queryByText('🏃 Trail Running')).toBeNull();
     fireEvent.press(screen.getByText('Leo 31'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -9,8 +9,6 @@ import { PassionCarousel } from '../category-rows/passion-carousel';
 import { PopularPassionCard } from '../suggested/popular-passion-card';
 import { DiscoverPassionCard } from './discover-passion-card';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-
 const passion = { passionId: 'p-9', name: 'Pottery', description: 'Clay and wheels', media: null } as unknown as SearchPassion;
 
 // A control inside a control reaches neither the keyboard nor a reader well: the card's button and

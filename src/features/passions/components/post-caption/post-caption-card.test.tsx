@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/shell/stores';
 
+import { renderAtRoute } from '../../../../../jest/router';
 import { profileWith } from '../../testing/fixtures';
 import { captionFontSize } from './caption-font-size';
 import { PostCaptionCard } from './post-caption-card';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), dismissTo: jest.fn() } }));
-
+const POST_VIEWER = '/home/discover/post';
 const PASSION = { id: 'p-7', name: 'Hiking', emoticon: '🥾' };
 
 describe('captionFontSize', () => {
@@ -62,18 +62,21 @@ describe('PostCaptionCard', () => {
     ["opens the member's own profile for a post naming their profile uuid", 'u-1', true, '/home/profile'],
     ["opens anybody else's match profile", 'leo', true, '/home/profile/match/leo'],
   ])('a press on the author %s', (_, profileId, allowAvatarPress, path) => {
-    render(<PostCaptionCard profileId={profileId} name="Leo" allowAvatarPress={allowAvatarPress} />);
+    renderAtRoute(<PostCaptionCard profileId={profileId} name="Leo" allowAvatarPress={allowAvatarPress} />, POST_VIEWER);
     fireEvent.press(screen.getByText('@Leo'));
-    if (path) expect(router.push).toHaveBeenCalledWith(path);
-    else expect(router.push).not.toHaveBeenCalled();
+    expect(screen).toHavePathname(path ?? POST_VIEWER);
   });
 
+  // Opened from the passion screen: pushing adds a second copy above the post, dismissing returns to it.
   it.each([
-    ['pushes', undefined, 'push'],
-    ['dismisses down to', true, 'dismissTo'],
-  ] as const)('the passion chip %s the passion screen', (_, dismissCurrentRoute, method) => {
-    render(<PostCaptionCard name="Leo" passion={PASSION} dismissCurrentRoute={dismissCurrentRoute} />);
+    ['pushes', undefined, true],
+    ['dismisses down to', true, false],
+  ] as const)('the passion chip %s the passion screen', (_, dismissCurrentRoute, canGoBack) => {
+    renderAtRoute(<PostCaptionCard name="Leo" passion={PASSION} dismissCurrentRoute={dismissCurrentRoute} />, POST_VIEWER, {
+      from: ['/home/discover/passion/p-7'],
+    });
     fireEvent.press(screen.getByText('Hiking'));
-    expect(router[method]).toHaveBeenCalledWith('/home/discover/passion/p-7');
+    expect(screen).toHavePathname('/home/discover/passion/p-7');
+    expect(router.canGoBack()).toBe(canGoBack);
   });
 });

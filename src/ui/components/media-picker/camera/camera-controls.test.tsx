@@ -9,8 +9,6 @@ import { formatDuration } from './format-duration';
 import { MediaPickerPhotoControls } from './media-picker-photo-controls';
 import { MediaPickerVideoControls } from './media-picker-video-controls';
 
-const mockParams: { disableTextPost?: string } = {};
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useLocalSearchParams: () => mockParams }));
 
 function controlProps(overrides: Partial<{ isCameraReady: boolean; facing: 'back' | 'front' }> = {}) {
   const cameraRef = createRef<CameraHandle>() as { current: CameraHandle | null };
@@ -32,7 +30,6 @@ function controlProps(overrides: Partial<{ isCameraReady: boolean; facing: 'back
 beforeEach(async () => {
   provideMediaDouble();
   await loadMediaServices();
-  delete mockParams.disableTextPost;
 });
 
 describe('formatDuration', () => {
@@ -57,13 +54,15 @@ describe('the shared bar', () => {
     expect(props.onFacingChange).toHaveBeenCalledWith(next);
   });
 
-  it('offers Text only when the route does not turn text posts off', () => {
+  it('offers Text where the route does not turn text posts off', () => {
     const props = controlProps();
-    const { rerender } = renderWithProviders(<MediaPickerPhotoControls {...props} onPhotoTaken={jest.fn()} />);
+    renderWithProviders(<MediaPickerPhotoControls {...props} onPhotoTaken={jest.fn()} />, { at: '/home/media-picker' });
     fireEvent.press(screen.getByText('Text'));
     expect(props.handlePostTypeChange).toHaveBeenCalledWith('text');
-    mockParams.disableTextPost = 'true';
-    rerender(<MediaPickerPhotoControls {...props} onPhotoTaken={jest.fn()} />);
+  });
+
+  it('leaves Text out where the route turns text posts off', () => {
+    renderWithProviders(<MediaPickerPhotoControls {...controlProps()} onPhotoTaken={jest.fn()} />, { at: '/home/media-picker?disableTextPost=true' });
     expect(screen.queryByText('Text')).toBeNull();
     expect(screen.getByText('Photo')).toBeTruthy();
     expect(screen.getByText('Video')).toBeTruthy();

@@ -1,0 +1,81 @@
+// The tests' one router: expo-router's own in-memory router (`renderRouter`) over the app's route
+// tree. Every route file of src/routes is there, drawn as a stand-in that shows its address, except
+// the one the test's address names, which draws the component under test. A press that navigates
+// therefore lands where the app's would, an address no route file serves lands on "not found", and
+// the test reads where the member is (`toHavePathname`, `toHaveSearchParams`, `router.canGoBack()`)
+// instead of which router call was made.
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { router, Stack, Tabs, usePathname, type Href } from 'expo-router';
+import { act, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+
+const ROUTES_DIR = join(__dirname, '..', 'src', 'routes');
+
+function routeFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return routeFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [relative(ROUTES_DIR, path).replace(/\.tsx?$/, '')] : [];
+  });
+}
+
+/** The app's route files by name ("home/profile/match/[profileId]/index"), read once. */
+const ROUTE_FILES = routeFiles(ROUTES_DIR);
+
+/** The pathname pattern a route file serves; null for layouts and the not-found screen. */
+function patternOf(file: string): RegExp | null {
+  const segments = file.split('/');
+  if (segments.at(-1)?.startsWith('_') || segments.at(-1)?.startsWith('+')) return null;
+  const parts = segments
+    .filter((segment) => segment !== 'index' && !/^\(.*\)$/.test(segment))
+    .map((segment) => (segment.startsWith('[...') ? '.+' : segment.startsWith('[') ? '[^/]+' : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+  return new RegExp(`^/${parts.join('/')}$`);
+}
+
+/** The route file that serves `pathname`, a static one before one with parameters, as the router picks. */
+export function routeFileOf(pathname: string): string {
+  const candidates = ROUTE_FILES.filter((file) => patternOf(file)?.test(pathname));
+  const dynamicCount = (file: string) => (file.match(/\[/g) ?? []).length;
+  const file = candidates.sort((a, b) => dynamicCount(a) - dynamicCount(b))[0];
+  if (!file) throw new Error(`No route file serves ${pathname}`);
+  return file;
+}
+
+function RouteStandIn() {
+  return <Text testID="route-stand-in">{usePathname()}</Text>;
+}
+
+function layoutOf(file: string): ComponentType {
+  // The tab area keeps its tabs mounted between visits, as the app's does; every other layout is a stack.
+  return file === 'home/tabs/_layout' ? Tabs : Stack;
+}
+
+export type RouteOptions = Omit<RenderRouterOptions, 'initialUrl'> & {
+  /** The addresses the member came through, first to last, before `url` was pushed over them. */
+  from?: string[];
+};
+
+/**
+ * Draws `ui` as the screen of the route that serves `url` (its path, and its query as the route's
+ * parameters), in the in-memory router over the app's route tree.
+ */
+export function renderAtRoute(ui: ReactElement, url: string, { from = [], ...options }: RouteOptions = {}) {
+  const target = routeFileOf(new URL(url, 'https://yovi.test').pathname);
+  const Screen = () => ui;
+  const tree = Object.fromEntries(
+    ROUTE_FILES.filter((file) => !file.startsWith('+')).map((file) => {
+      if (file === target) return [file, Screen];
+      if (file.endsWith('_layout')) return [file, { default: layoutOf(file) }];
+      return [file, RouteStandIn];
+    }),
+  );
+  // The library runs the test on fake timers from here on (they drive the navigators' animations
+  // and flush their state): the queries' `findBy` and `waitFor` advance them.
+  const [first = url, ...later] = [...from, url];
+  const view = renderRouter(tree, { ...options, initialUrl: first });
+  for (const next of later) act(() => router.push(next as Href));
+  return view;
+}
