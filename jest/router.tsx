@@ -53,16 +53,32 @@ function layoutOf(file: string): ComponentType {
   return file === 'home/tabs/_layout' ? Tabs : Stack;
 }
 
+/** A route's address as the route table builds it: a path, or a path pattern and its parameters. */
+export type Address = string | { pathname: string; params?: object };
+
+/** The address as one URL: the pattern's parameters go into the path, the rest into the query. */
+export function urlOf(address: Address): string {
+  if (typeof address === 'string') return address;
+  const query = new URLSearchParams();
+  const pathname = address.pathname.replace(/\[([^\]]+)\]/g, (_, name: string) => encodeURIComponent(String((address.params as Record<string, unknown> | undefined)?.[name] ?? '')));
+  for (const [name, value] of Object.entries((address.params ?? {}) as Record<string, unknown>)) {
+    if (value != null && !address.pathname.includes(`[${name}]`)) query.set(name, String(value));
+  }
+  const search = query.toString();
+  return search ? `${pathname}?${search}` : pathname;
+}
+
 export type RouteOptions = Omit<RenderRouterOptions, 'initialUrl'> & {
   /** The addresses the member came through, first to last, before `url` was pushed over them. */
-  from?: string[];
+  from?: Address[];
 };
 
 /**
  * Draws `ui` as the screen of the route that serves `url` (its path, and its query as the route's
  * parameters), in the in-memory router over the app's route tree.
  */
-export function renderAtRoute(ui: ReactElement, url: string, { from = [], ...options }: RouteOptions = {}) {
+export function renderAtRoute(ui: ReactElement, address: Address, { from = [], ...options }: RouteOptions = {}) {
+  const url = urlOf(address);
   const target = routeFileOf(new URL(url, 'https://yovi.test').pathname);
   const Screen = () => ui;
   const tree = Object.fromEntries(
@@ -74,7 +90,7 @@ export function renderAtRoute(ui: ReactElement, url: string, { from = [], ...opt
   );
   // The library runs the test on fake timers from here on (they drive the navigators' animations
   // and flush their state): the queries' `findBy` and `waitFor` advance them.
-  const [first = url, ...later] = [...from, url];
+  const [first = url, ...later] = [...from.map(urlOf), url];
   const view = renderRouter(tree, { ...options, initialUrl: first });
   for (const next of later) act(() => router.push(next as Href));
   return view;

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { YoviToast } from '@/ui/components/toast';
 import { type Answers, answersLink } from './answers';
 import { withMockTypenames } from './mock-typenames';
+import type { Address } from './router';
 import { withBottomSheet } from '@/ui/sheet';
 
 type ProviderOptions = {
@@ -23,7 +24,9 @@ type RenderProviderOptions = ProviderOptions & {
    * The address the screen is drawn at, in the in-memory router over the app's route tree
    * (`renderAtRoute`); without it, no router is mounted.
    */
-  at?: string;
+  at?: Address;
+  /** With `at`: the addresses the member came through before it, first to last. */
+  from?: Address[];
 };
 
 const SAFE_AREA_METRICS = {
@@ -52,7 +55,7 @@ export function AppProviders({ children, mocks = [], link }: ProviderOptions & {
 /** Renders `ui` in the app's providers; with `answers`, also gives the requests the API received. */
 export function renderWithProviders(
   ui: ReactElement,
-  { mocks, link, answers, at, ...options }: RenderProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+  { mocks, link, answers, at, from, ...options }: RenderProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   const user = userEvent.setup();
   const api = answersLink(answers ?? {});
@@ -63,6 +66,6 @@ export function renderWithProviders(
   );
   // The router's testing library sets up mocks of its own when loaded: only tests that ask for it load it.
   const screen =
-    at === undefined ? render(ui, { ...options, wrapper }) : (require('./router') as typeof import('./router')).renderAtRoute(ui, at, { ...options, wrapper });
+    at === undefined ? render(ui, { ...options, wrapper }) : (require('./router') as typeof import('./router')).renderAtRoute(ui, at, { ...options, from, wrapper });
   return { ...screen, user, calls: api.calls, callsOf: api.callsOf };
 }

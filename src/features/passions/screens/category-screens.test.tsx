@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
 import type { ReactElement } from 'react';
 
 import { type Answers, offline } from '../../../../jest/answers';
+import type { Address } from '../../../../jest/router';
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { searchPassion } from '../testing/fixtures';
 import { Categories } from './categories';
@@ -11,8 +11,6 @@ import { PassionGroup } from './passion-group';
 import { sortPassionsByName } from './sort-passions-by-name';
 import { Subcategory } from './subcategory';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() }, useLocalSearchParams: jest.fn() }));
-const params = useLocalSearchParams as jest.Mock;
 
 const answers: Answers = {
   getCategories: () => ({
@@ -50,27 +48,32 @@ const answers: Answers = {
   }),
 };
 
-function renderScreen(ui: ReactElement, failing: string[] = []) {
+// Each screen at its own address, its record in the query as the route table writes it.
+const CATEGORIES = '/home/discover/categories';
+const OUTDOORS = JSON.stringify({ uuid: 'c-1', name: 'Outdoors' });
+const categoryAt = (category: string) => ({ pathname: '/home/discover/categories/[categoryId]', params: { categoryId: 'c-1', category } });
+const subcategoryAt = (subcategory: string) => ({ pathname: '/home/discover/subcategory/[subcategoryId]', params: { subcategoryId: 's-1', subcategory } });
+const WEEKEND_PLANS = '/home/discover/passion-group/weekend-plans';
+
+function renderScreen(ui: ReactElement, at: Address, failing: string[] = []) {
   const failed = Object.fromEntries(failing.map((name) => [name, offline]));
-  const { callsOf } = renderWithProviders(ui, { answers: { ...answers, ...failed } });
+  const { callsOf } = renderWithProviders(ui, { answers: { ...answers, ...failed }, at });
   const inputsOf = (name: string) => callsOf(name).map((variables) => variables.input);
   return { inputsOf };
 }
 
 describe('Categories', () => {
   it('shows a loading state, then one card per category that opens it', async () => {
-    renderScreen(<Categories />);
+    renderScreen(<Categories />, CATEGORIES);
     expect(screen.getByText('Pick a Category')).toBeTruthy();
     expect(screen.getByLabelText('Loading categories')).toBeTruthy();
     fireEvent.press(await screen.findByText('Music'));
-    expect(router.push).toHaveBeenCalledWith({
-      pathname: '/home/discover/categories/[categoryId]',
-      params: { categoryId: 'c-2', category: JSON.stringify({ uuid: 'c-2', name: 'Music', description: 'Music things' }) },
-    });
+    expect(screen).toHavePathname('/home/discover/categories/c-2');
+    expect(screen).toHaveSearchParams({ categoryId: 'c-2', category: JSON.stringify({ uuid: 'c-2', name: 'Music', description: 'Music things' }) });
   });
 
   it('shows the error view when the categories fail', async () => {
-    renderScreen(<Categories />, ['getCategories']);
+    renderScreen(<Categories />, CATEGORIES, ['getCategories']);
     expect(await screen.findByText('RELOAD')).toBeTruthy();
   });
 });
@@ -81,14 +84,12 @@ describe('Category', () => {
     ['not JSON', '{uuid'],
     ['without a text uuid', JSON.stringify({ uuid: 7, name: 'Outdoors' })],
   ])('with a category record that is %s shows the error view with "GO BACK"', (_, category) => {
-    params.mockReturnValue({ category });
-    renderScreen(<Category />);
+    renderScreen(<Category />, category === undefined ? '/home/discover/categories/c-1' : categoryAt(category));
     expect(screen.getByText('GO BACK')).toBeTruthy();
   });
 
   it('lists the passions with counts, narrowed by a chosen theme chip and widened again by a second tap', async () => {
-    params.mockReturnValue({ category: JSON.stringify({ uuid: 'c-1', name: 'Outdoors' }) });
-    const { inputsOf } = renderScreen(<Category />);
+    const { inputsOf } = renderScreen(<Category />, categoryAt(OUTDOORS));
     expect(screen.getByText('Outdoors')).toBeTruthy();
     expect(await screen.findByText('3 matches')).toBeTruthy();
     fireEvent.press(screen.getByText('Mountains'));
@@ -104,16 +105,14 @@ describe('Category', () => {
   });
 
   it('shows the error view with reload when the themes fail', async () => {
-    params.mockReturnValue({ category: JSON.stringify({ uuid: 'c-1', name: 'Outdoors' }) });
-    renderScreen(<Category />, ['getSubcategories']);
+    renderScreen(<Category />, categoryAt(OUTDOORS), ['getSubcategories']);
     expect(await screen.findByText('RELOAD')).toBeTruthy();
   });
 });
 
 describe('Subcategory', () => {
   it('lists its passions with "View Members" instead of counts', async () => {
-    params.mockReturnValue({ subcategory: JSON.stringify({ uuid: 's-1', name: 'Mountains', description: null }) });
-    const { inputsOf } = renderScreen(<Subcategory />);
+    const { inputsOf } = renderScreen(<Subcategory />, subcategoryAt(JSON.stringify({ uuid: 's-1', name: 'Mountains', description: null })));
     expect(screen.getByText('Mountains')).toBeTruthy();
     expect(await screen.findAllByText('View Members')).toHaveLength(2);
     expect(screen.queryByText('3 matches')).toBeNull();
@@ -121,8 +120,7 @@ describe('Subcategory', () => {
   });
 
   it.each([['null', 'null'], ['not JSON', 'x']])('with a record that is %s shows the error view', (_, subcategory) => {
-    params.mockReturnValue({ subcategory });
-    renderScreen(<Subcategory />);
+    renderScreen(<Subcategory />, subcategoryAt(subcategory));
     expect(screen.getByText('GO BACK')).toBeTruthy();
   });
 });
@@ -134,16 +132,14 @@ describe('PassionGroup', () => {
   });
 
   it('shows the title and the passions by name, each with "View Members"', async () => {
-    params.mockReturnValue({ passionGroupSlug: 'weekend-plans' });
-    renderScreen(<PassionGroup />);
+    renderScreen(<PassionGroup />, WEEKEND_PLANS);
     expect(await screen.findByText('Weekend plans')).toBeTruthy();
     const names = screen.getAllByText(/^(banana|Apple|apple)$/).map((node) => node.props.children);
     expect(names).toEqual(['Apple', 'apple', 'banana']);
   });
 
   it('shows the error view with reload when the group fails', async () => {
-    params.mockReturnValue({ passionGroupSlug: 'weekend-plans' });
-    renderScreen(<PassionGroup />, ['getPassionGroup']);
+    renderScreen(<PassionGroup />, WEEKEND_PLANS, ['getPassionGroup']);
     expect(await screen.findByText('RELOAD')).toBeTruthy();
   });
 });

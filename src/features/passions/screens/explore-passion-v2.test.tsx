@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 
 import { useAuthStore } from '@/shell/stores';
 
@@ -12,8 +12,6 @@ import { SHARE_COACH_MARK_KEY } from '../components/passion-screen/explore-passi
 import { profileWith, searchPassion, storedPassion } from '../testing/fixtures';
 import { backTarget, ExplorePassionV2 } from './explore-passion-v2';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() }, useLocalSearchParams: jest.fn() }));
-const params = useLocalSearchParams as jest.Mock;
 // Each case draws the whole screen and pages through a list; a busy machine needs the time.
 jest.setTimeout(20_000);
 
@@ -44,9 +42,12 @@ function answersFor(total: number, failFrom = Infinity): Answers {
   };
 }
 
+// The passion screen, opened from the feed.
+const FEED = '/home/tabs/feed';
+const passionAt = (passionId: string, extra: Record<string, string> = {}) => ({ pathname: '/home/discover/passion/[passionId]', params: { passionId, ...extra } });
+
 function openPassion(total: number, extra: Record<string, string> = {}, failFrom?: number) {
-  params.mockReturnValue({ passionId: 'p-7', ...extra });
-  const rendered = renderWithProviders(<ExplorePassionV2 />, { answers: answersFor(total, failFrom) });
+  const rendered = renderWithProviders(<ExplorePassionV2 />, { answers: answersFor(total, failFrom), at: passionAt('p-7', extra), from: [FEED] });
   const memberOffsets = () => rendered.callsOf('discoverAllProfiles').map((variables) => (variables.input as { filter: { offset: number } }).filter.offset);
   const endReached = async () => {
     await act(async () => {
@@ -112,26 +113,30 @@ describe('ExplorePassionV2', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  it('back replaces the screen with an app path it was given', async () => {
+    openPassion(0, { returnTo: '/home/profile/match/m-2' });
+    fireEvent.press((await screen.findAllByLabelText('Back'))[0]);
+    expect(screen).toHavePathname('/home/profile/match/m-2');
+    act(() => router.back());
+    expect(screen).toHavePathname(FEED);
+  });
+
   it.each([
-    ["replaces the screen with an app path it was given", '/home/profile/match/m-2', 'replace'],
-    ['goes back for a return path that is not the app\'s', 'https://evil.test/x', 'back'],
-    ['goes back without a return path', undefined, 'back'],
-  ] as const)('back %s', async (_, returnTo, method) => {
+    ['for a return path that is not the app\'s', 'https://evil.test/x'],
+    ['without a return path', undefined],
+  ])('back goes back %s', async (_, returnTo) => {
     openPassion(0, returnTo ? { returnTo } : {});
     fireEvent.press((await screen.findAllByLabelText('Back'))[0]);
-    expect(router[method]).toHaveBeenCalledTimes(1);
-    if (method === 'replace') expect(router.replace).toHaveBeenCalledWith(returnTo);
+    expect(screen).toHavePathname(FEED);
   });
 
   it('shows the error view with "GO BACK" for an id that is not one', () => {
-    params.mockReturnValue({ passionId: '../x' });
-    renderWithProviders(<ExplorePassionV2 />, { answers: answersFor(0) });
+    renderWithProviders(<ExplorePassionV2 />, { answers: answersFor(0), at: passionAt('../x') });
     expect(screen.getByText('GO BACK')).toBeTruthy();
   });
 
   it('shows the error view with "GO BACK" for an id the API has no passion for', async () => {
-    params.mockReturnValue({ passionId: 'x' });
-    renderWithProviders(<ExplorePassionV2 />, { answers: { ...answersFor(0), discoverPassions: () => ({ discoverPassions: [] }) } });
+    renderWithProviders(<ExplorePassionV2 />, { answers: { ...answersFor(0), discoverPassions: () => ({ discoverPassions: [] }) }, at: passionAt('x') });
     expect(await screen.findByText('GO BACK')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
   });

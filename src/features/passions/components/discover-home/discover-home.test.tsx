@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
@@ -14,20 +14,10 @@ import { profileWith, storedPassion } from '../../testing/fixtures';
 import { DiscoverHome } from './discover-home';
 import { menuItems, CATEGORIES_COACH_MARK_KEY } from './discover-categories-menu';
 
-// The tab takes a link it applied off its route, as the router's `setParams` does.
-const mockSetParams = jest.fn();
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useLocalSearchParams: jest.fn(),
-  useNavigation: () => ({ setParams: mockSetParams }),
-}));
-const params = useLocalSearchParams as jest.Mock;
-mockSetParams.mockImplementation((changed: Record<string, unknown>) => params.mockReturnValue({ ...params(), ...changed }));
-
+// The Passions tab, opened directly or by a link that names a category.
 function showTab(categoryId?: string, failing: string[] = []) {
-  params.mockReturnValue(categoryId === undefined ? {} : { categoryId });
   const failed = Object.fromEntries(failing.map((name) => [name, offline]));
-  const rendered = renderWithProviders(<DiscoverHome />, { answers: { ...discoverAnswers, ...failed } });
+  const rendered = renderWithProviders(<DiscoverHome />, { answers: { ...discoverAnswers, ...failed }, at: routes.HOME.DISCOVER.INDEX(categoryId) });
   const inputsOf = (name: string) => rendered.callsOf(name).map((variables) => variables.input ?? variables);
   return { ...rendered, inputsOf };
 }
@@ -49,7 +39,7 @@ describe('DiscoverHome', () => {
     expect(screen.getByTestId('editors-picks-page-2')).toBeTruthy();
     expect(screen.queryByTestId('editors-picks-page-3')).toBeNull();
     fireEvent.press(banners[0]);
-    expect(router.push).toHaveBeenCalledWith(routes.HOME.DISCOVER.PASSION_GROUP('after-dark'));
+    expect(screen).toHavePathname('/home/discover/passion-group/after-dark');
   });
 
   it('keeps the other sections when only the events fail', async () => {
@@ -72,9 +62,11 @@ describe('DiscoverHome', () => {
     fireEvent.press(screen.getByText('Soon'));
     expect(await screen.findByText('Feature under development')).toBeTruthy();
     fireEvent.press(screen.getByText('Mountains'));
-    expect(router.push).toHaveBeenCalledWith(
-      routes.HOME.DISCOVER.SUBCATEGORY({ __typename: 'PassionSubcategory', uuid: 's-1', name: 'Mountains', description: null } as never),
-    );
+    expect(screen).toHavePathname('/home/discover/subcategory/s-1');
+    expect(screen).toHaveSearchParams({
+      subcategoryId: 's-1',
+      subcategory: JSON.stringify({ __typename: 'PassionSubcategory', uuid: 's-1', name: 'Mountains', description: null }),
+    });
   });
 
   it('gives a category unknown to the menu its layout with a bare trending title', async () => {
@@ -84,19 +76,18 @@ describe('DiscoverHome', () => {
   });
 
   it('opens the category a link names each time it is followed, also after another one was chosen', async () => {
-    const { rerender } = showTab('c-2');
+    showTab('c-2');
+    const follow = (href: Href) => act(() => router.push(href));
     expect(await screen.findByText('Trending in Music')).toBeTruthy();
+    // Applied once and taken off the route, so that a redraw leaves the member's own choice.
+    expect(screen).toHaveSearchParams({});
     fireEvent.press(await screen.findByRole('tab', { name: 'Suggested' }));
     expect(await screen.findByText('Upcoming Events')).toBeTruthy();
-    // A redraw leaves the member's own choice: the applied link is off the route.
-    rerender(<DiscoverHome />);
-    expect(screen.getByText('Upcoming Events')).toBeTruthy();
-    // Following the same link again opens its category again.
-    params.mockReturnValue({ categoryId: 'c-2' });
-    rerender(<DiscoverHome />);
+    // Following the same link again, from another tab, opens its category again.
+    follow(routes.FEED);
+    follow(routes.HOME.DISCOVER.INDEX('c-2'));
     expect(await screen.findByText('Trending in Music')).toBeTruthy();
-    params.mockReturnValue({ categoryId: 'c-1' });
-    rerender(<DiscoverHome />);
+    follow(routes.HOME.DISCOVER.INDEX('c-1'));
     expect(await screen.findByText('Trending in Outdoors')).toBeTruthy();
   });
 
