@@ -3,7 +3,7 @@ const project = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/zoned-environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/router-timers.ts', '<rootDir>/jest/setup-after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -14,6 +14,10 @@ import { Text } from 'react-native';
 
 const ROUTES_DIR = join(__dirname, '..', 'src', 'routes');
 
+/** Set while a test runs on the fake timers the router's first render turned on. */
+export const FAKE_TIMERS_FROM_ROUTER = '__yoviFakeTimersFromRouter';
+type RouterGlobals = typeof globalThis & { [FAKE_TIMERS_FROM_ROUTER]?: boolean };
+
 function routeFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -89,7 +93,9 @@ export function renderAtRoute(ui: ReactElement, address: Address, { from = [], .
     }),
   );
   // The library runs the test on fake timers from here on (they drive the navigators' animations
-  // and flush their state): the queries' `findBy` and `waitFor` advance them.
+  // and flush their state): the queries' `findBy` and `waitFor` advance them. A test that had real
+  // ones gets them back when it ends (jest/router-timers.ts), so the next test starts as it expects.
+  if (!('clock' in setTimeout)) (globalThis as RouterGlobals)[FAKE_TIMERS_FROM_ROUTER] = true;
   const [first = url, ...later] = [...from.map(urlOf), url];
   const view = renderRouter(tree, { ...options, initialUrl: first });
   for (const next of later) act(() => router.push(next as Href));

@@ -9,8 +9,6 @@ import { EmailLoginForm } from './email-login-form';
 
 const mockOnSuccessfulLogin = jest.fn();
 jest.mock('@/shell/session', () => ({ useAuthSuccess: () => ({ onSuccessfulLogin: mockOnSuccessfulLogin }) }));
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
 
 const input = { email: 'Jane@Example.com', password: 'Secret-123' };
 const loginResult = (n: number) => ({
@@ -130,12 +128,16 @@ describe('EmailLoginForm', () => {
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Authentication Failed' })));
   });
 
-  it('links to the e-mail reset and to sign-up', async () => {
+  it('links to sign-up', async () => {
     const onPressNoAccount = jest.fn();
     const { user } = renderWithProviders(<EmailLoginForm onPressNoAccount={onPressNoAccount} />);
-    await user.press(screen.getByText('Forgot your password?'));
-    expect(mockPush).toHaveBeenCalledWith('/auth/forgot-password/email');
     await user.press(screen.getByText('Sign Up'));
     expect(onPressNoAccount).toHaveBeenCalled();
+  });
+
+  it('links to the e-mail reset', async () => {
+    const { user } = renderWithProviders(<EmailLoginForm onPressNoAccount={jest.fn()} />, { at: '/auth/email-login' });
+    await user.press(screen.getByText('Forgot your password?'));
+    expect(screen).toHavePathname('/auth/forgot-password/email');
   });
 });

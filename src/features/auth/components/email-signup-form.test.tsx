@@ -8,8 +8,6 @@ import { logging } from '@/shell/services/logging';
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { EmailSignupForm } from './email-signup-form';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
-
 const email = 'Jane.Doe@Example.com';
 const request = { query: RegisterWithEmailDocument, variables: { emailRegisterInput: { email } } };
 const accepted = { request, result: { data: { registerWithEmail: true } } };

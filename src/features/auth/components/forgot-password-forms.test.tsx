@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { router } from 'expo-router';
 import { GraphQLError } from 'graphql';
 
 import { ForgotPasswordDocument } from '@/shell/api';
@@ -11,9 +12,6 @@ import { useForgotPassword } from '../hooks/use-forgot-password';
 import { EmailForgotForm } from './email-forgot-form';
 import { PhoneForgotForm } from './phone-forgot-form';
 
-const mockBack = jest.fn();
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: mockBack }) }));
 
 const forgot = (forgotPasswordInput: object, outcome: object) => ({
   request: { query: ForgotPasswordDocument, variables: { forgotPasswordInput } },
@@ -59,10 +57,14 @@ describe('EmailForgotForm', () => {
   });
 
   it('"Use Phone Number Instead" closes this modal and opens the phone one', async () => {
-    const { user } = renderWithProviders(<EmailForgotForm onSubmit={jest.fn()} />);
+    const { user } = renderWithProviders(<EmailForgotForm onSubmit={jest.fn()} />, {
+      at: '/auth/forgot-password/email',
+      from: ['/auth/email-login'],
+    });
     await user.press(screen.getByText('Use Phone Number Instead'));
-    expect(mockBack).toHaveBeenCalled();
-    expect(mockPush).toHaveBeenCalledWith('/auth/forgot-password/phone');
+    expect(screen).toHavePathname('/auth/forgot-password/phone');
+    act(() => router.back());
+    expect(screen).toHavePathname('/auth/email-login');
   });
 });
 

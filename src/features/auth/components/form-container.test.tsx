@@ -1,10 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Dimensions, Keyboard, type GestureResponderEvent } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { dismissKeyboardOutsideFields, FormContainer } from './form-container';
-
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
 
 function renderAtHeight(height: number, props: { backDisabled?: boolean; description?: string } = {}) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height, scale: 3, fontScale: 1 });
@@ -14,6 +13,14 @@ function renderAtHeight(height: number, props: { backDisabled?: boolean; descrip
 afterEach(() => jest.restoreAllMocks());
 
 describe('FormContainer', () => {
+  it('goes one screen back from its chevron', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+    renderWithProviders(<FormContainer title="Log In" />, { at: '/auth/email-login', from: ['/auth/phone-register'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen).toHavePathname('/auth/phone-register');
+    expect(router.canGoBack()).toBe(false);
+  });
+
   it.each([
     [801, false, true, false],
     [801, true, false, true],

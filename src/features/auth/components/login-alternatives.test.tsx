@@ -4,8 +4,6 @@ import { renderWithProviders } from '../../../../jest/test-utils';
 import { LoginWithEmail, LoginWithPhone } from './login-alternatives';
 import { PasswordInput } from './password-input';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 describe('LoginWithPhone and LoginWithEmail', () => {
   it.each([
@@ -14,9 +12,9 @@ describe('LoginWithPhone and LoginWithEmail', () => {
     [<LoginWithEmail key="e" type="other" />, 'Sign up with Email', '/auth/email-register'],
     [<LoginWithEmail key="el" type="login" />, 'Sign in with Email', '/auth/email-login'],
   ])('%#: "%s" pushes %s', async (element, label, path) => {
-    const { user } = renderWithProviders(element);
+    const { user } = renderWithProviders(element, { at: '/auth/phone-register' });
     await user.press(screen.getByRole('button', { name: label }));
-    expect(mockPush).toHaveBeenLastCalledWith(path);
+    expect(screen).toHavePathname(path);
   });
 });
 

@@ -9,8 +9,6 @@ import { readVerifyCodeParams } from '../hooks/auth-params';
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { OtpVerifyForm } from './otp-verify-form';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
-
 const email = 'jane@example.com';
 const verifyMock = (code: string, changePasswordId: string | null, delay = 0) => ({
   request: { query: VerifyEmailCodeDocument, variables: { verifyEmailCodeInput: { code, email } } },

@@ -9,8 +9,6 @@ import { PhoneLoginForm } from './phone-login-form';
 
 const mockOnSuccessfulLogin = jest.fn();
 jest.mock('@/shell/session', () => ({ useAuthSuccess: () => ({ onSuccessfulLogin: mockOnSuccessfulLogin }) }));
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
 
 // The API refuses the password for the number in E.164 form; any other spelling finds no answer.
 const refusedLogin = {
@@ -68,8 +66,8 @@ describe('PhoneLoginForm', () => {
   });
 
   it('opens the phone reset modal', async () => {
-    const { user } = renderWithProviders(<PhoneLoginForm onPressNoAccount={jest.fn()} />);
+    const { user } = renderWithProviders(<PhoneLoginForm onPressNoAccount={jest.fn()} />, { at: '/auth/phone-login' });
     await user.press(screen.getByText('Forgot your password?'));
-    expect(mockPush).toHaveBeenCalledWith('/auth/forgot-password/phone');
+    expect(screen).toHavePathname('/auth/forgot-password/phone');
   });
 });

@@ -8,8 +8,6 @@ import { logging } from '@/shell/services/logging';
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { PhoneRegisterForm } from './phone-register-form';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
-
 const e164 = '+12025550150';
 const request = { query: RegisterWithPhoneNumberDocument, variables: { phoneNumberRegisterInput: { phoneNumber: e164 } } };
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -30,11 +31,6 @@ jest.mock('@/shell/session', () => ({
   ...jest.requireActual('@/shell/session'),
   useAuthSuccess: () => ({ onSuccessfulLogin: mockOnSuccessfulLogin }),
 }));
-const mockNavigate = jest.fn();
-const mockDismissTo = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ navigate: mockNavigate, dismissTo: mockDismissTo, push: jest.fn(), back: jest.fn() }),
-}));
 
 const phoneNumber = '+12025550123';
 const password = 'Password1';
@@ -59,6 +55,9 @@ const loginMock = {
   },
 };
 
+const PHONE_LOGIN = '/auth/phone-login';
+const ONBOARDING = '/onboarding/essentials';
+
 function renderForm(mocks: object[] = [], type?: string) {
   const onSuccess = jest.fn();
   const rendered = renderWithProviders(
@@ -68,7 +67,8 @@ function renderForm(mocks: object[] = [], type?: string) {
       type={type === 'passwordReset' ? type : undefined}
       onSuccess={onSuccess}
     />,
-    { mocks: mocks as never },
+    // Opened from the code screen, which phone login led to.
+    { mocks: mocks as never, at: '/auth/set-password', from: [PHONE_LOGIN, '/auth/verify-code'] },
   );
   const [first, second] = screen.getAllByPlaceholderText('Password');
   return { ...rendered, onSuccess, first, second };
@@ -80,8 +80,6 @@ const proven = { identifier: { kind: 'phoneNumber' as const, value: phoneNumber 
 
 beforeEach(() => {
   mockOnSuccessfulLogin.mockReset().mockResolvedValue(undefined);
-  mockNavigate.mockReset();
-  mockDismissTo.mockReset();
   useAuthStore.setState({ user: null });
   jest.spyOn(notificationService, 'addTag').mockResolvedValue(undefined);
   jest.spyOn(Toast, 'show');
@@ -126,7 +124,7 @@ describe('SetPasswordForm', () => {
     expect(screen.queryByRole('button', { name: 'CONFIRM PASSWORD' })).toBeNull();
     await user.type(second, password);
     await user.press(screen.getByRole('button', { name: 'CONFIRM PASSWORD' }));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/onboarding/essentials'));
+    await waitFor(() => expect(screen).toHavePathname(ONBOARDING));
     expect(trackingClient.trackEvent).toHaveBeenCalledWith({ event: 'Sign Up', data: { method: 'phoneNumber' }, unique: true });
     expect(notificationService.addTag).toHaveBeenCalledWith({ onboarding_status: 'signup_complete' });
     expect(mockOnSuccessfulLogin).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'access' }));
@@ -154,12 +152,13 @@ describe('SetPasswordForm', () => {
     fireEvent.changeText(first, password);
     fireEvent.changeText(second, password);
     await user.press(await screen.findByRole('button', { name: 'CONFIRM PASSWORD' }));
-    await waitFor(() => expect(mockDismissTo).toHaveBeenCalledWith('/auth/phone-login'));
+    await waitFor(() => expect(screen).toHavePathname(PHONE_LOGIN));
+    // Back down to login, not a second login above the code screens.
+    expect(router.canGoBack()).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: PASSWORD_SET_LOGIN_TEXT }));
     expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Password Not Set' }));
     expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'No internet connection' }));
     expect(useSignInFlowStore.getState().verifiedCode).toBeNull();
-    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('when the sign-in fails after the session was stored, says nothing of a password not set and goes on', async () => {
@@ -172,9 +171,8 @@ describe('SetPasswordForm', () => {
     fireEvent.changeText(first, password);
     fireEvent.changeText(second, password);
     await user.press(await screen.findByRole('button', { name: 'CONFIRM PASSWORD' }));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/onboarding/essentials'));
+    await waitFor(() => expect(screen).toHavePathname(ONBOARDING));
     expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
-    expect(mockDismissTo).not.toHaveBeenCalled();
   });
 
   it('says the password was not set when setting it fails, and takes another press', async () => {
@@ -189,6 +187,6 @@ describe('SetPasswordForm', () => {
     );
     await waitFor(() => expect(screen.getByRole('button', { name: 'CONFIRM PASSWORD' })).toBeEnabled());
     await user.press(screen.getByRole('button', { name: 'CONFIRM PASSWORD' }));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/onboarding/essentials'));
+    await waitFor(() => expect(screen).toHavePathname(ONBOARDING));
   });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { useSignInFlowStore } from '@/shell/session';
 
@@ -6,10 +7,6 @@ import { renderWithProviders } from '../../../../jest/test-utils';
 import { START_AGAIN_TEXT } from '../components/step-ended';
 import { SetPassword } from './set-password';
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ navigate: jest.fn(), replace: mockReplace, dismissTo: jest.fn(), back: jest.fn() }),
-}));
 jest.mock('@/shell/session', () => ({
   ...jest.requireActual('@/shell/session'),
   useAuthSuccess: () => ({ onSuccessfulLogin: jest.fn() }),
@@ -21,11 +18,14 @@ afterEach(() => useSignInFlowStore.getState().setVerifiedCode(null));
 
 describe('SetPassword', () => {
   it('says plainly that the member must start again when no proven code is held (a reload, a link)', () => {
-    renderWithProviders(<SetPassword />);
+    renderWithProviders(<SetPassword />, { at: '/auth/set-password', from: ['/auth/phone-login'] });
     expect(screen.getByText(START_AGAIN_TEXT)).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Password')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'START AGAIN' }));
-    expect(mockReplace).toHaveBeenCalledWith('/auth/phone-register');
+    expect(screen).toHavePathname('/auth/phone-register');
+    // In place of the ended step: going back does not return to it.
+    act(() => router.back());
+    expect(screen).toHavePathname('/auth/phone-login');
   });
 
   it('asks for the password while the code screen has handed one over, and forgets the id when left', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -12,13 +13,9 @@ import { useSignInFlowStore } from '@/shell/session';
 import { START_AGAIN_TEXT } from '../components/step-ended';
 import { VerifyCode } from './verify-code';
 
-const mockNavigate = jest.fn();
-const mockReplace = jest.fn();
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ navigate: mockNavigate, replace: mockReplace, push: jest.fn(), back: jest.fn() }),
-  useLocalSearchParams: () => mockParams,
-}));
+// The code screen at its address, its kind and value in the query, opened from a sign-up form.
+const openCode = (params: Record<string, string>, mocks: object[] = []) =>
+  renderWithProviders(<VerifyCode />, { mocks: mocks as never, at: { pathname: '/auth/verify-code', params }, from: ['/auth/phone-register'] });
 
 const phoneNumber = '+12025550123';
 const verified = {
@@ -31,8 +28,6 @@ const passSeconds = (seconds: number) => {
 };
 
 beforeEach(() => {
-  mockNavigate.mockReset();
-  mockReplace.mockReset();
   jest.spyOn(Toast, 'show');
 });
 
@@ -41,10 +36,10 @@ describe('VerifyCode', () => {
     [{ key: 'phoneNumber', value: phoneNumber }, undefined],
     [{ key: 'phoneNumber', value: phoneNumber, type: 'passwordReset' }, 'passwordReset'],
   ])('hands the verified id and the number to setting the password in memory, not in the path (%p)', async (params, type) => {
-    mockParams = params;
-    renderWithProviders(<VerifyCode />, { mocks: [verified] });
+    openCode(params, [verified]);
     fireEvent.changeText(screen.getByLabelText('Verification code'), '1234');
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/auth/set-password'));
+    await waitFor(() => expect(screen).toHavePathname('/auth/set-password'));
+    expect(screen).toHaveSearchParams({});
     expect(useSignInFlowStore.getState().verifiedCode).toEqual({
       identifier: { kind: 'phoneNumber', value: phoneNumber },
       changePasswordId: 'change-1',
@@ -53,11 +48,10 @@ describe('VerifyCode', () => {
   });
 
   it('reads a number in the route in its E.164 form, whatever spelling the link carries', async () => {
-    mockParams = { key: 'phoneNumber', value: '+1 (202) 555-0123' };
-    renderWithProviders(<VerifyCode />, { mocks: [verified] });
+    openCode({ key: 'phoneNumber', value: '+1 (202) 555-0123' }, [verified]);
     expect(screen.getByText(`We sent a code to ${phoneNumber}`)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Verification code'), '1234');
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/auth/set-password'));
+    await waitFor(() => expect(screen).toHavePathname('/auth/set-password'));
   });
 
   it.each([
@@ -69,18 +63,19 @@ describe('VerifyCode', () => {
     ['an e-mail reset with a bad address', { key: 'email', value: 'jane', type: 'passwordReset' }, '/auth/email-login'],
     ['a phone reset with a bad number', { key: 'phoneNumber', value: '12', type: 'passwordReset' }, '/auth/phone-login'],
   ])('opened with %s, says the step has ended and starts again where the member came from', (_, params, path) => {
-    mockParams = params as Record<string, string>;
-    renderWithProviders(<VerifyCode />);
+    openCode(params as Record<string, string>);
     expect(screen.getByText(START_AGAIN_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(/We sent a code to/)).toBeNull();
     expect(screen.queryByLabelText('Verification code')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'START AGAIN' }));
-    expect(mockReplace).toHaveBeenCalledWith(path);
+    expect(screen).toHavePathname(path);
+    // In place of the ended step: going back does not return to it.
+    act(() => router.back());
+    expect(screen).toHavePathname('/auth/phone-register');
   });
 
   describe('resend', () => {
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
-    afterEach(() => jest.useRealTimers());
+    // The router runs each of these on fake timers (jest/router.tsx): the 30-second wait is counted on them.
 
     it.each([
       [
@@ -100,8 +95,7 @@ describe('VerifyCode', () => {
         },
       ],
     ])('%s', async (_, params, mock) => {
-      mockParams = params;
-      renderWithProviders(<VerifyCode />, { mocks: [mock] });
+      openCode(params, [mock]);
       passSeconds(30);
       fireEvent.press(screen.getByText('Resend'));
       await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'success', position: 'top', text1: 'Code Resent' }));
