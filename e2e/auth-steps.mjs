@@ -51,8 +51,7 @@ export async function setNewPassword(page, password) {
 
 /**
  * Goes through the four welcome slides with NEXT, once the cover has faded. NEXT moves on from the
- * slide the pager has settled on, so each press waits until the next slide fills the screen and
- * the frame that tells the pager so has been drawn.
+ * slide the pager has settled on, so each press waits until the pager's dots mark the next slide.
  */
 export async function passWelcomeSlides(page) {
   await page.waitForURL((url) => url.pathname === '/intro', { timeout: 30_000 });
@@ -63,13 +62,14 @@ export async function passWelcomeSlides(page) {
     if (slide < 4) {
       await page.waitForFunction(
         (shown) => {
-          const pager = document.querySelector('[data-testid="welcome-pager"]');
-          return !!pager && Math.abs(pager.scrollLeft - shown * pager.clientWidth) < 1;
+          // The dots stand beside the pager: the one of the slide on view has a colour of its own.
+          const dots = [...(document.querySelector('[data-testid="welcome-pager"]')?.nextElementSibling?.children ?? [])];
+          const colours = dots.map((dot) => getComputedStyle(dot).backgroundColor);
+          return dots.length === 4 && colours.filter((colour) => colour !== colours[shown]).length === 3;
         },
         slide,
         { timeout: 10_000 },
       );
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     }
   }
   await page.waitForURL((url) => url.pathname === '/intro/notifications', { timeout: 10_000 });
@@ -114,20 +114,20 @@ export async function openEmailLogin(app) {
  * person would, up to `timeout`.
  */
 export async function topmost(locator, { timeout = 10_000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    for (const candidate of await locator.all()) {
-      const isOnTop = await candidate
-        .evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          if (!box.width || !box.height) return false;
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return !!hit && element.contains(hit);
-        })
-        .catch(() => false);
-      if (isOnTop) return candidate;
-    }
-    if (Date.now() > deadline) throw new Error(`nothing on top matches ${locator}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const isOnTop = (candidate) =>
+    candidate
+      .evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        if (!box.width || !box.height) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && element.contains(hit);
+      })
+      .catch(() => false);
+  return eventually(
+    async () => {
+      for (const candidate of await locator.all()) if (await isOnTop(candidate)) return candidate;
+      return undefined;
+    },
+    { timeoutMs: timeout, what: `something on top that matches ${locator}` },
+  );
 }
