@@ -37,7 +37,7 @@ export function isNetworkFailure(error: unknown): boolean {
 }
 
 // The one network toast is the kit's, which also tells a sheet that could not be fetched.
-export { NETWORK_FAILURE_HINT, NETWORK_FAILURE_TEXT, showNetworkFailureToast } from '@/ui/components/toast';
+export { NETWORK_FAILURE_HINT, NETWORK_FAILURE_TEXT, showNetworkFailureToast } from '@/ui/components/toast/network-toast';
 
 const READ_BACK_INTERVAL_MS = 3_000;
 const READ_BACK_ATTEMPTS = 10;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { showNetworkFailureToast } from '../toast/toast';
+import { showNetworkFailureToast } from '../toast/network-toast';
 import { useBottomSheet } from './bottom-sheet-context';
 
 let loadedHost: ComponentType | undefined;

@@ -1,3 +1,3 @@
-export { hideToast, NETWORK_FAILURE_HINT, NETWORK_FAILURE_TEXT, showNetworkFailureToast, showToast } from './toast';
+export { hideToast, showToast } from './toast';
 export type { ToastLeadingImage, ToastOptions } from './toast';
 export { YoviToast } from './yovi-toast';
