@@ -54,6 +54,8 @@ export type ChatState = ChatFields & {
     /** Sets one conversation's count; a drop lowers the total by the same amount. */
     updateConversationUnreadCount: (conversationId: string, count: number) => void;
     removeConversation: (conversationId: string) => void;
+    /** Replaces the held entry with this record, as a list answer would; one not held stays out of the list. */
+    refreshConversation: (conversation: Conversation) => void;
   };
   reset: () => void;
 };
@@ -129,6 +131,12 @@ export const useChatStore = create<ChatState>()((set) => ({
       set((state) => ({
         conversations: state.conversations.filter((conversation) => conversation.id !== conversationId),
       })),
+    refreshConversation: (fresh) =>
+      set((state) =>
+        state.conversations.some((conversation) => conversation.id === fresh.id)
+          ? { conversations: state.conversations.map((conversation) => (conversation.id === fresh.id ? fresh : conversation)) }
+          : {},
+      ),
   },
   reset: () => set(initialChat()),
 }));

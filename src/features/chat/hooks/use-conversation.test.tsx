@@ -29,6 +29,24 @@ const byId: MockedResponse = {
   result: { data: { getConversationById: null } },
 };
 
+const record = (status: string) =>
+  ({
+    __typename: 'Conversation',
+    id: 'c1',
+    userId: 'me',
+    peerId: 'leo',
+    status,
+    acceptedAt: null,
+    declinedAt: null,
+    createdAt: '2027-01-01T10:00:00.000Z',
+    updatedAt: '2027-01-01T10:00:00.000Z',
+    unreadCount: 0,
+    score: 80,
+    passion: null,
+    peer: null,
+    lastMessage: null,
+  }) as Conversation;
+
 function open(mocks: MockedResponse[]) {
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders mocks={mocks}>{children}</AppProviders>;
   return renderHook(() => useConversation('c1'), { wrapper });
@@ -53,6 +71,19 @@ describe('useConversation', () => {
     expect(await renewed).toBeNull();
     expect(result.current.hasTokenFailed).toBe(true);
     expect(result.current.conversationAccessToken).toBeNull();
+  });
+
+  it("draws the DMs list's entry, refreshed by the room's own answer and then by the list's", async () => {
+    const answer: MockedResponse = {
+      request: { query: GetConversationByIdDocument, variables },
+      result: { data: { getConversationById: record('REQUEST_SENT') } },
+    };
+    const { result } = open([token('t'), answer, readMark]);
+    await waitFor(() => expect(result.current.conversation?.status).toBe('REQUEST_SENT'));
+    expect(useChatStore.getState().conversations[0].status).toBe('REQUEST_SENT');
+    // The list's next poll: the peer has accepted meanwhile.
+    act(() => useChatStore.getState().setConversations([record('ACTIVE')]));
+    expect(result.current.conversation?.status).toBe('ACTIVE');
   });
 
   it('keeps the conversation and says so when the API refuses a decline', async () => {

@@ -30,13 +30,22 @@ export function useConversation(conversationId: string) {
   const [hasTokenFailed, setHasTokenFailed] = useState(false);
   const variables = { conversationId };
   const tokenQuery = useGetConversationAccessTokenQuery({ variables, fetchPolicy: 'network-only' });
-  const conversationQuery = useGetConversationByIdQuery({ variables });
-  const conversation = conversationQuery.data?.getConversationById ?? null;
+  // The DMs list in the chat store is the one copy of the member's conversations: the room's answer
+  // refreshes the entry held there (past the GraphQL cache, which keeps no second copy), and the
+  // room draws that entry, which the list's polls and the rooms' events keep up to date.
+  const conversationQuery = useGetConversationByIdQuery({ variables, fetchPolicy: 'no-cache' });
+  const answered = conversationQuery.data?.getConversationById ?? null;
+  const held = useChatStore((state) => state.conversations.find((entry) => entry.id === conversationId) ?? null);
+  useEffect(() => {
+    if (answered) useChatStore.getState().chatActions.refreshConversation(answered);
+  }, [answered]);
   // An id the API has no conversation for (a bad or stale link, a conversation gone) never loads,
   // so neither its record nor its room's token is asked for again.
   const isMissing =
     [conversationQuery.error, tokenQuery.error].some((error) => hasApiErrorCode(error, 'NOT_FOUND')) ||
-    (!!conversationQuery.data && !conversation);
+    (!!conversationQuery.data && !answered);
+  const conversation = isMissing ? null : (held ?? answered);
+  const hasConversation = conversation !== null;
   const [markRead] = useMarkConversationAsReadMutation({ onError: () => {} });
   const [decline] = useDeclineMessageRequestMutation();
   const [remove] = useDeleteConversationMutation();
@@ -48,9 +57,10 @@ export function useConversation(conversationId: string) {
     useChatStore.getState().chatActions.updateConversationUnreadCount(conversationId, 0);
   }, [conversationId, markRead]);
 
+  // Once the conversation is there, not at each change of its entry (each message the room gets).
   useEffect(() => {
-    if (conversation) markAsRead();
-  }, [conversation, markAsRead]);
+    if (hasConversation) markAsRead();
+  }, [hasConversation, markAsRead]);
   // Once more when the screen closes: messages read in the room count as read.
   useEffect(() => () => markAsRead(), [markAsRead]);
 

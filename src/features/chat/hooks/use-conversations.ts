@@ -43,9 +43,9 @@ export function useConversations() {
   const [refetching, setRefetching] = useState(false);
   const stored = useChatStore((state) => state.conversations);
 
-  const query = useGetConversationsQuery({ variables: pageAt(0), fetchPolicy: 'network-only' });
-  // Every page goes through the client's cache, as the first does: the conversations' records are
-  // shared with the chat room's queries.
+  // The chat store is the one copy of the conversations: every page, the polls and the rooms' own
+  // answers go past the GraphQL cache into it, and the rooms draw their entry from it.
+  const query = useGetConversationsQuery({ variables: pageAt(0), fetchPolicy: 'no-cache' });
   const pager = useOffsetPager({
     query,
     document: GetConversationsDocument,
@@ -53,7 +53,7 @@ export function useConversations() {
     rowsOf: resultsOf,
     idOf,
     pageSize: CONVERSATIONS_PAGE_SIZE,
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     onPage: absorbRows,
   });
   const { data } = query;
@@ -64,7 +64,7 @@ export function useConversations() {
   useEffect(() => {
     const timer = setInterval(() => {
       client
-        .query({ query: GetConversationsDocument, variables: pageAt(0), fetchPolicy: 'network-only' })
+        .query({ query: GetConversationsDocument, variables: pageAt(0), fetchPolicy: 'no-cache' })
         .then((result) => absorb(result.data, 0))
         // A failed poll changes nothing; the next one tries again.
         .catch(() => {});
