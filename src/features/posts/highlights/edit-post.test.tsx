@@ -8,8 +8,10 @@ import { UpdatePostDocument } from '@/shell/api';
 import { EditPost } from './edit-post';
 import type { Post } from './post-record';
 
-const mockRouter = { back: jest.fn(), push: jest.fn() };
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
+// The edit screen, opened from the member's highlight viewer.
+const VIEWER = '/home/profile/post';
+const EDIT = '/home/profile/post/edit-post';
+const openEdit = (record: Post | undefined, mocks: MockedResponse[] = []) => renderWithProviders(<EditPost post={record} />, { mocks, at: EDIT, from: [VIEWER] });
 
 const post = {
   id: 'post-1',
@@ -24,32 +26,31 @@ const update = (caption: string, fails = false): MockedResponse => ({
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockRouter.back.mockClear();
 });
 
 describe('editing a caption', () => {
   it('saves an emptied caption as empty text, goes back and says so', async () => {
-    const { user } = renderWithProviders(<EditPost post={post} />, { mocks: [update('')] });
+    const { user } = openEdit(post, [update('')]);
     await user.clear(screen.getByLabelText('Caption'));
     await user.press(screen.getByText('Done'));
-    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
+    await waitFor(() => expect(screen).toHavePathname(VIEWER));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Post updated' }));
   });
 
   it('keeps the screen and the typed text when the save fails', async () => {
-    const { user } = renderWithProviders(<EditPost post={post} />, { mocks: [update('New words', true)] });
+    const { user } = openEdit(post, [update('New words', true)]);
     await user.clear(screen.getByLabelText('Caption'));
     await user.type(screen.getByLabelText('Caption'), 'New words');
     await user.press(screen.getByText('Done'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(screen).toHavePathname(EDIT);
     expect(screen.getByLabelText('Caption')).toHaveDisplayValue('New words');
   });
 
   it('goes back without saving from the chevron', async () => {
-    const { user } = renderWithProviders(<EditPost post={post} />, { mocks: [] });
+    const { user } = openEdit(post);
     await user.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(screen).toHavePathname(VIEWER);
     expect(Toast.show).not.toHaveBeenCalled();
   });
 

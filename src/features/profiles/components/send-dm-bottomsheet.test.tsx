@@ -1,6 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { GraphQLError } from 'graphql';
 
 import { RequestTimeoutError } from '@/shell/api/request-timeout';
@@ -11,7 +10,6 @@ import { renderWithProviders } from '@/../jest/test-utils';
 
 import { SendDmBottomsheet } from './send-dm-bottomsheet';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true } }));
 
 const HIKING = { uuid: 'pa-hike', name: 'Hiking', emoticon: '🥾', matchDescription: 'a trail you love' };
 const WINE = { uuid: 'pa-wine', name: 'Wine', emoticon: '🍷', matchDescription: 'a bottle you keep' };
@@ -34,7 +32,8 @@ const accepted = { data: { sendMessageRequest: { __typename: 'MessageRequestOutc
 function renderSheet(mocks: MockedResponse[], options: { passions?: string[]; isEligibleToSendDm?: boolean } = {}) {
   return renderWithProviders(
     <SendDmBottomsheet profileId="p-leo" name="Leo" passions={options.passions ?? ['pa-hike']} isEligibleToSendDm={options.isEligibleToSendDm} />,
-    { mocks },
+    // The sheet opens over a match's profile.
+    { mocks, at: '/home/profile/match/p-leo' },
   );
 }
 
@@ -59,7 +58,8 @@ describe('opened from a feed card, the sheet checks the status first', () => {
   it('opens the chat room from an active conversation', async () => {
     const { user } = renderSheet([status('ACTIVE')], { passions: [] });
     await user.press(await screen.findByRole('button', { name: 'CHAT WITH LEO' }));
-    expect(router.push).toHaveBeenCalledWith('/home/chat-room?conversationId=c-1');
+    expect(screen).toHavePathname('/home/chat-room');
+    expect(screen).toHaveSearchParams(expect.objectContaining({ conversationId: 'c-1' }));
   });
 });
 

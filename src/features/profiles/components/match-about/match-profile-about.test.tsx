@@ -9,8 +9,10 @@ import { colors } from '@/ui/tokens/colors';
 import type { MatchedProfile } from '../match-profile/types';
 import { MatchProfileAbout } from './match-profile-about';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ dismissAll: jest.fn(), push: jest.fn() }), usePathname: () => '/home/profile/match/p-ana' }));
 jest.mock('@/shell/services/logging', () => ({ captureException: jest.fn() }));
+
+// The section sits on the match's profile page.
+const MATCH = '/home/profile/match/p-ana';
 
 const passion = (name: string) => ({ uuid: `pa-${name}`, name, emoticon: '', primary: false });
 const ana = (fields: Partial<MatchedProfile> = {}) =>
@@ -32,7 +34,7 @@ beforeEach(() => {
 
 describe('the match About tab', () => {
   it('lists the essentials, the shared passions first and marked, the attributes and school and job', () => {
-    renderWithProviders(<MatchProfileAbout profile={ana()} />);
+    renderWithProviders(<MatchProfileAbout profile={ana()} />, { at: MATCH });
     for (const text of ['1 mi away', 'FEMALE', 'PACIFIC ISLANDER', '2 Shared Passions', 'NOW AND THEN', 'CASUAL/CHIC', 'Nurse', 'COLLEGE DEGREE']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -47,13 +49,13 @@ describe('the match About tab', () => {
     ['an active member without a distance', { distance: 0, activityStatus: 'ACTIVE_NOW', passions: [passion('Chess')] }, ['Austin', 'Active Now', '1 Shared Passion']],
     ['a member without passions', { passions: null }, ['0 Shared Passions']],
   ])('for %s', (_, fields, texts) => {
-    renderWithProviders(<MatchProfileAbout profile={ana(fields)} />);
+    renderWithProviders(<MatchProfileAbout profile={ana(fields)} />, { at: MATCH });
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('falls back to one line in the attributes section alone when the record cannot be listed', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderWithProviders(<MatchProfileAbout profile={ana({ attributes: null })} />);
+    renderWithProviders(<MatchProfileAbout profile={ana({ attributes: null })} />, { at: MATCH });
     expect(screen.getByText('Unable to load attributes for this profile')).toBeOnTheScreen();
     expect(screen.getByText('School & Job')).toBeOnTheScreen();
     expect(screen.getByText('FEMALE')).toBeOnTheScreen();
