@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { GraphQLError } from 'graphql';
 
@@ -11,11 +11,6 @@ import { renderWithProviders } from '@/../jest/test-utils';
 
 import { SendDm } from './send-dm';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true, canDismiss: () => true, dismissAll: jest.fn() },
-  // The bar rechecks on focus; here the screen is focused once, when it mounts.
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-}));
 
 const HIKING = { uuid: 'pa-hike', name: 'Hiking', emoticon: '🥾', matchDescription: 'a trail you love' };
 const me = (passions = [HIKING]) => ({ id: 'me-profile', passions }) as unknown as UserProfile;
@@ -26,8 +21,16 @@ const status = (value: string | null, conversationId: string | null = null): Moc
   maxUsageCount: 5,
 });
 
+// The bar sits on a match's profile, opened from the feed.
+const FEED = '/home/tabs/feed';
+const MATCH = '/home/profile/match/p-leo';
+
 function renderBar(mocks: MockedResponse[], passions: string[] = ['pa-hike']) {
-  return renderWithProviders(<SendDm profileId="p-leo" name="Leo" avatar={null} passions={passions} bottomPosition={0} />, { mocks });
+  return renderWithProviders(<SendDm profileId="p-leo" name="Leo" avatar={null} passions={passions} bottomPosition={0} />, {
+    mocks,
+    at: MATCH,
+    from: [FEED],
+  });
 }
 
 const bar = () => screen.getByRole('button', { name: /LEO|SENT|SORRY/ });
@@ -69,8 +72,11 @@ describe('the DM bar', () => {
     const { user } = renderBar([status('ACTIVE', 'c-1')]);
     await waitFor(() => expect(bar()).toHaveTextContent('CHAT WITH LEO'));
     await user.press(bar());
-    expect(router.dismissAll).toHaveBeenCalled();
-    expect(router.push).toHaveBeenCalledWith('/home/chat-room?conversationId=c-1');
+    expect(screen).toHavePathname('/home/chat-room');
+    expect(screen).toHaveSearchParams(expect.objectContaining({ conversationId: 'c-1' }));
+    // The profile is closed under the room: back leads to the feed.
+    act(() => router.back());
+    expect(screen).toHavePathname(FEED);
   });
 });
 
@@ -129,5 +135,5 @@ it('closes the profile after an intro sent from the bar', async () => {
   await user.type(await screen.findByLabelText('Intro message'), 'Hey');
   await user.press(screen.getByRole('button', { name: 'SEND MESSAGE' }));
   expect(await screen.findByText('Message sent successfully')).toBeOnTheScreen();
-  expect(router.back).toHaveBeenCalled();
+  expect(screen).toHavePathname(FEED);
 });

@@ -12,8 +12,6 @@ import { useBottomSheet } from '@/ui';
 
 import { DeleteAccount } from './delete-account';
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }) }));
 
 function OpenSheet() {
   const { setContent } = useBottomSheet();
@@ -40,11 +38,12 @@ it("a deleted account's member is forgotten on the way out, as at a logout", asy
   const notes = ['of the member'];
   registerMemberReset('notes', () => void notes.splice(0));
 
-  const { user } = renderWithProviders(<OpenSheet />, { mocks });
+  // The sheet opens over the account settings.
+  const { user } = renderWithProviders(<OpenSheet />, { mocks, at: '/home/profile/settings/account', from: ['/home/tabs/feed'] });
   await user.press(await screen.findByText('I understand this is permanent.'));
   await user.press(screen.getByRole('button', { name: 'Delete My Account' }));
 
-  await waitFor(() => expect(mockReplace).toHaveBeenCalledWith(routes.AUTH.PHONE_LOGIN));
+  await waitFor(() => expect(screen).toHavePathname(routes.AUTH.PHONE_LOGIN));
   await waitFor(() => expect(notes).toEqual([]));
   expect(useAuthStore.getState().profile).toBeNull();
   expect(useChatStore.getState().conversations).toEqual([]);

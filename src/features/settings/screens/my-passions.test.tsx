@@ -9,8 +9,7 @@ import { useAuthStore } from '@/shell/stores';
 
 import { MyPassions } from './my-passions';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
+const MY_PASSIONS = '/home/profile/settings/my-passions';
 
 const category = { uuid: 'c-1', name: 'Outdoors', media: { url: '' } };
 
@@ -33,10 +32,6 @@ const removal = (id: string, error?: Error): MockedResponse => ({
   ...(error ? { error } : { result: { data: { removeProfilePassions: true } } }),
 });
 
-beforeEach(() => {
-  mockPush.mockClear();
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('MyPassions', () => {
@@ -52,9 +47,7 @@ describe('MyPassions', () => {
     storePassions(25);
     const { user } = renderWithProviders(<MyPassions />, { mocks: [removal('p-3')] });
     expect(screen.getByText('You set 25 Passions and you can’t add more.')).toBeOnTheScreen();
-
-    await user.press(screen.getByRole('button', { name: 'ADD MORE PASSIONS' }));
-    expect(mockPush).toHaveBeenCalledWith(routes.HOME.DISCOVER.CATEGORIES);
+    expect(screen.getByRole('button', { name: 'ADD MORE PASSIONS' })).toBeEnabled();
 
     await user.press(screen.getByRole('button', { name: 'Remove Passion 3' }));
     expect(screen.queryByText('You set 25 Passions and you can’t add more.')).toBeNull();
@@ -68,11 +61,18 @@ describe('MyPassions', () => {
     );
   });
 
+  it('opens the category browser from "ADD MORE PASSIONS", also at the limit', async () => {
+    storePassions(25);
+    const { user } = renderWithProviders(<MyPassions />, { at: MY_PASSIONS });
+    await user.press(screen.getByRole('button', { name: 'ADD MORE PASSIONS' }));
+    expect(screen).toHavePathname(routes.HOME.DISCOVER.CATEGORIES);
+  });
+
   it('opens a passion page from its chip', async () => {
     storePassions(1);
-    const { user } = renderWithProviders(<MyPassions />);
+    const { user } = renderWithProviders(<MyPassions />, { at: MY_PASSIONS });
     await user.press(screen.getByText('Passion 0'));
-    expect(mockPush).toHaveBeenCalledWith(routes.DISCOVER_PASSION('p-0'));
+    expect(screen).toHavePathname(routes.DISCOVER_PASSION('p-0'));
   });
 
   it('puts the chip back and says so when the removal fails', async () => {

@@ -7,7 +7,6 @@ import { logging } from '@/shell/services/logging';
 
 import { NotificationSettings } from './notification-settings';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
 
 const STORED = {
   id: 'n-1',

@@ -7,7 +7,6 @@ import { ProfileSettings, versionLine } from './profile-settings';
 
 const mockHandleLogout = jest.fn().mockResolvedValue(undefined);
 jest.mock('../hooks/use-logout', () => ({ useLogout: () => ({ handleLogout: mockHandleLogout }) }));
-jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
 
 beforeEach(() => {
   mockHandleLogout.mockClear();
