@@ -72,7 +72,7 @@ describe('MyPassions', () => {
     storePassions(1);
     const { user } = renderWithProviders(<MyPassions />, { at: MY_PASSIONS });
     await user.press(screen.getByText('Passion 0'));
-    expect(screen).toHavePathname(routes.DISCOVER_PASSION('p-0'));
+    expect(screen).toHavePathname('/home/discover/passion/p-0');
   });
 
   it('puts the chip back and says so when the removal fails', async () => {
