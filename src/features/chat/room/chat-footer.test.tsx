@@ -10,11 +10,13 @@ import { ChatFooter } from './chat-footer';
 jest.mock('@/shell/services/media', () => ({ captureChatMedium: jest.fn(), hasCameraPermission: jest.fn() }));
 const { captureChatMedium, hasCameraPermission } = jest.requireMock('@/shell/services/media');
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn() }) }));
+// The footer of a chat room.
+const ROOM = '/home/chat-room?conversationId=conv_1';
 
 function footer(canSendMessage = true) {
-  return renderWithProviders(<ChatFooter conversationId="conv_1" onSendTextMessage={() => {}} handleTyping={() => {}} canSendMessage={canSendMessage} />);
+  return renderWithProviders(<ChatFooter conversationId="conv_1" onSendTextMessage={() => {}} handleTyping={() => {}} canSendMessage={canSendMessage} />, {
+    at: ROOM,
+  });
 }
 
 const attachButton = () => screen.getByLabelText('Add attachment');
@@ -29,7 +31,8 @@ describe('ChatFooter attachments', () => {
     captureChatMedium.mockResolvedValue([{ uri: 'file:///a.jpg', type: 'image' }, { uri: 'file:///b.jpg', type: 'image' }]);
     footer();
     fireEvent.press(screen.getByText('Camera Roll'));
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/home/chat-room/attachment-preview?conversationId=conv_1'));
+    await waitFor(() => expect(screen).toHavePathname('/home/chat-room/attachment-preview'));
+    expect(screen).toHaveSearchParams({ conversationId: 'conv_1' });
     expect(captureChatMedium).toHaveBeenCalledWith('library');
     expect(useChatStore.getState().attachmentPreview).toEqual({ uri: 'file:///a.jpg', type: 'image' });
   });
@@ -45,7 +48,7 @@ describe('ChatFooter attachments', () => {
     footer();
     fireEvent.press(screen.getByText(action));
     await waitFor(() => expect(attachButton().props.accessibilityState).toMatchObject({ busy: false, disabled: false }));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/home/chat-room');
     expect(useChatStore.getState().attachmentPreview).toBeNull();
     if (!isGranted) {
       expect(alert).toHaveBeenCalledWith('You need to grant camera permissions to use this feature', undefined, undefined);

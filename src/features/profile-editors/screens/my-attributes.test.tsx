@@ -10,17 +10,20 @@ import { type Answer } from '../../../../jest/answers';
 import { profileWith, signInMember } from '../test-support/profile';
 import { MyAttributes } from './my-attributes';
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { back: jest.fn(), replace: (path: string) => mockReplace(path) } }));
+// The settings' editor opens over the settings; the onboarding step is a screen of its own.
+const ONBOARDING_STEP = '/onboarding/attributes';
 
 type Attributes = Parameters<typeof profileWith>[0] extends infer F ? (F extends { attributes?: infer A } ? A : never) : never;
 
 async function openScreen(attributes: Attributes = {}, update: Answer = () => ({ updateProfile: true }), screenElement = <MyAttributes />) {
   await signInMember();
+  const isSettings = screenElement.type === MyAttributes;
   const api = renderWithProviders(screenElement, {
     answers: { Profile: () => ({ profile: profileWith({ name: 'Li', attributes }) }), updateProfile: update },
+    at: isSettings ? '/home/profile/settings/my-attributes' : ONBOARDING_STEP,
+    from: isSettings ? ['/home/profile/settings'] : [],
   });
-  await screen.findByTestId(screenElement.type === MyAttributes ? 'height-button' : 'work-input');
+  await screen.findByTestId(isSettings ? 'height-button' : 'work-input');
   await act(async () => {});
   return api;
 }
@@ -128,8 +131,6 @@ describe('the professional info', () => {
     await openScreen(attributes, undefined, <BasicAttributesInputController />);
     fireEvent.press(screen.getByText('NEXT'));
     expect(alert).toHaveBeenCalledTimes(isComplete ? 0 : 1);
-    expect(mockReplace).toHaveBeenCalledTimes(isComplete ? 1 : 0);
-    if (isComplete) expect(mockReplace).toHaveBeenCalledWith('/intro/yoviline');
-    mockReplace.mockClear();
+    expect(screen).toHavePathname(isComplete ? '/intro/yoviline' : ONBOARDING_STEP);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import { RequestTimeoutError } from '@/shell/api/request-timeout';
 import { trackingClient } from '@/shell/services/analytics';
@@ -10,7 +9,9 @@ import { profileWith, signInMember } from '../../test-support/profile';
 import { AboutMe } from './about-me';
 import { cleanGeneratedBio } from './bio-helper';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { back: jest.fn() } }));
+// The bio editor, opened from the settings.
+const SETTINGS = '/home/profile/settings';
+const BIO = '/home/profile/settings/bio';
 
 async function openEditor({
   bio = 'Old bio' as string | null,
@@ -21,6 +22,8 @@ async function openEditor({
   await signInMember();
   const api = renderWithProviders(<AboutMe />, {
     answers: { Profile: profile, updateProfile: update, generateBio: generate },
+    at: BIO,
+    from: [SETTINGS],
   });
   await act(async () => {});
   return api;
@@ -98,7 +101,7 @@ describe('the bio editor', () => {
     tapSave();
     expect(await screen.findByText('Bio updated successfully')).toBeOnTheScreen();
     expect(api.callsOf('updateProfile')[0].updateProfileInput.description).toBe('A FUNNY bio, edited');
-    expect(router.back).toHaveBeenCalled();
+    expect(screen).toHavePathname(SETTINGS);
     expect(trackingClient.trackEvent).toHaveBeenCalledWith({
       event: 'Updated Bio',
       data: { bio_length: 19, used_bio_helper: true },
@@ -118,7 +121,7 @@ describe('the bio editor', () => {
     tapSave();
     expect(await screen.findByText('Failed to update bio. Try again later.')).toBeOnTheScreen();
     expect(field().props.value).toBe('Hello');
-    expect(router.back).not.toHaveBeenCalled();
+    expect(screen).toHavePathname(BIO);
   });
 
   it('says "No internet connection" and keeps the text when the API cannot be reached', async () => {
@@ -145,7 +148,8 @@ describe('the bio editor', () => {
     tapSave();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Failed to update bio. Try again later.')).toBeNull();
-    expect(router.back).toHaveBeenCalledTimes(isApplied ? 1 : 0);
-    expect(field().props.value).toBe('New bio');
+    expect(screen).toHavePathname(isApplied ? SETTINGS : BIO);
+    // Closed once saved; kept with the member's words otherwise.
+    if (!isApplied) expect(field().props.value).toBe('New bio');
   });
 });
