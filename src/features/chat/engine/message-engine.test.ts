@@ -216,6 +216,37 @@ describe('history', () => {
     expect(engine.messages()).toHaveLength(15);
   });
 
+  it('asks a failed page again instead of skipping it, asks nothing after a short page, and drops a page asked before a resync', async () => {
+    let isDown = true;
+    let release = () => {};
+    const late = new Promise<void>((resolve) => (release = resolve));
+    let isLate = false;
+    const fetchHistory = jest.fn(async (offset: number) => {
+      if (offset === 15 && isDown) throw new TypeError('offline');
+      if (offset === 15 && isLate) await late;
+      return offset === 30 ? pageOf(30).slice(0, 5) : pageOf(offset);
+    });
+    const { engine } = engineFor(createRoomHub(), MAYA, LEO, { fetchHistory });
+    await settle();
+    engine.loadMore();
+    await settle();
+    isDown = false;
+    for (let reach = 0; reach < 3; reach += 1) {
+      engine.loadMore();
+      await settle();
+    }
+    expect(fetchHistory.mock.calls.map(([offset]) => offset)).toEqual([0, 15, 15, 30]);
+    expect(engine.messages()).toHaveLength(35);
+
+    await engine.resync();
+    isLate = true;
+    engine.loadMore();
+    await engine.resync();
+    release();
+    await settle();
+    expect(engine.messages().map((message) => message.body)).toEqual(pageOf(0).map((message) => message.body));
+  });
+
   it('shows history attachments only from under the content-delivery base', async () => {
     const withPhoto = (n: number, url: string) => ({ ...historyMessage(n), attachments: [{ type: 'PHOTO', url, thumbnailUrl: null }] });
     const fetchHistory = jest.fn(async () => [withPhoto(1, 'https://cdn.test/profiles/a.webp'), withPhoto(2, 'https://elsewhere.test/a.webp')]);

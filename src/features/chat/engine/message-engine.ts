@@ -72,8 +72,13 @@ export type EnginePorts = {
  */
 export class MessageEngine {
   private history: ShownMessage[] = [];
+  /** Where the last history page that came starts. */
   private offset = 0;
   private isLoadingHistory = false;
+  /** A page shorter than a page came: there is nothing older to ask for. */
+  private isHistoryDone = false;
+  /** Counts resyncs, so that an older page asked before one is not added to the history it replaced. */
+  private historyRound = 0;
   private live: LiveRecord[] = [];
   /** What earlier connections of this conversation showed, minus what the history now holds. */
   private carried: readonly LiveRecord[];
@@ -149,9 +154,11 @@ export class MessageEngine {
   /** The first page again, from the network; older pages go. */
   async resync(): Promise<void> {
     this.offset = 0;
+    this.historyRound += 1;
     try {
       const page = await this.fetchPage(0);
       this.history = page;
+      this.isHistoryDone = page.length < HISTORY_PAGE_SIZE;
       const newest = page[0];
       if (newest && typeof newest.id === 'string') {
         this.ports.updateLastMessage(this.conversationId, newest as ShownMessage & { id: string; userId: string });
@@ -162,18 +169,27 @@ export class MessageEngine {
     this.refreshLive();
   }
 
+  /**
+   * The next older page. Its offset counts pages, not the messages held: messages that arrived
+   * since push the history's later pages down, so pages overlap and a page of known messages is no
+   * end; only a short page is.
+   */
   loadMore(): void {
-    if (this.isLoadingHistory) return;
-    this.offset += HISTORY_PAGE_SIZE;
-    const offset = this.offset;
+    if (this.isLoadingHistory || this.isHistoryDone) return;
+    const offset = this.offset + HISTORY_PAGE_SIZE;
+    const round = this.historyRound;
     void this.fetchPage(offset)
       .then((page) => {
+        if (round !== this.historyRound) return;
+        this.offset = offset;
+        this.isHistoryDone = page.length < HISTORY_PAGE_SIZE;
         const held = new Set(this.history.map((message) => message.id));
         this.history = [...this.history, ...page.filter((message) => !held.has(message.id))];
         this.refreshLive();
       })
       .catch(() => {
-        // A failed page leaves the list as it was; the next call asks the next offset.
+        // A failed page leaves the list as it was, and the next call asks for the same page: a
+        // page skipped here would never be shown.
       });
   }
 
