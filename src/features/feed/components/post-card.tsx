@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { dismissFeedSharedPassionCoachMark, useAppUiStore, useFeedStore, type MatchingProfile } from '@/shell/stores';
@@ -40,6 +40,16 @@ function SharedPassionsCoachMark() {
   );
 }
 
+/**
+ * What a feed card draws over its picture (header, footer, actions) arrives in a render of its own
+ * after the picture: one cell's whole card in one commit is more than a scroll frame can lay out
+ * and paint. The list draws ahead of the window, so both are there before the card shows.
+ */
+function DrawnAfterPicture({ profileId, children }: { profileId: string; children: ReactNode }) {
+  const drawnFor = useDeferredValue(profileId, null);
+  return drawnFor === profileId ? children : null;
+}
+
 function PostCardView({ type = 'normal', profile, removeProfile, scrollMap, isFirstItem = false }: PostCardProps) {
   const window = useWindowDimensions();
   const setFullScreenPost = useFeedStore((state) => state.setFullScreenPost);
@@ -70,17 +80,8 @@ function PostCardView({ type = 'normal', profile, removeProfile, scrollMap, isFi
   }, [isFullScreen, setFullScreenPost, profile]);
   const onDoubleTap = useCallback(() => onReaction(reactions[0]), [onReaction]);
 
-  return (
-    <View
-      testID={`post-card-${profileId}`}
-      className={isFullScreen ? 'flex-1 overflow-hidden' : 'overflow-hidden rounded-3xl'}
-      style={isFullScreen ? { width: window.width } : { height: NORMAL_CARD_HEIGHT }}
-    >
-      <DoubleTapDetector shouldHandleTap={shouldHandleTap} onSingleTap={onSingleTap} onDoubleTap={onDoubleTap}>
-        <View>
-          <PostCarousel posts={profile.posts ?? NO_POSTS} profile={carouselProfile} type={type} showCaption={isFullScreen} scrollMap={scrollMap} />
-        </View>
-      </DoubleTapDetector>
+  const overlays = (
+    <>
       <PostCardHeader profileId={profileId} type={type} onBackPress={closeFullScreen} />
       {!isFullScreen ? <PostCardFooter profile={profile} /> : null}
       <PostCardActions
@@ -93,6 +94,21 @@ function PostCardView({ type = 'normal', profile, removeProfile, scrollMap, isFi
         passions={passionIds}
         isFirstItem={isFirstItem}
       />
+    </>
+  );
+
+  return (
+    <View
+      testID={`post-card-${profileId}`}
+      className={isFullScreen ? 'flex-1 overflow-hidden' : 'overflow-hidden rounded-3xl'}
+      style={isFullScreen ? { width: window.width } : { height: NORMAL_CARD_HEIGHT }}
+    >
+      <DoubleTapDetector shouldHandleTap={shouldHandleTap} onSingleTap={onSingleTap} onDoubleTap={onDoubleTap}>
+        <View>
+          <PostCarousel posts={profile.posts ?? NO_POSTS} profile={carouselProfile} type={type} showCaption={isFullScreen} scrollMap={scrollMap} />
+        </View>
+      </DoubleTapDetector>
+      {isFullScreen ? overlays : <DrawnAfterPicture profileId={profileId}>{overlays}</DrawnAfterPicture>}
       {showSharedPassionsMark ? <SharedPassionsCoachMark /> : null}
     </View>
   );
