@@ -55,5 +55,8 @@ export function appExportEnv(apiPort) {
   };
 }
 
+/** The middle value (the upper middle of an even count). */
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 export const ms = (value) => `${Math.round(value)} ms`;
 export const ratio = (value, base) => `${(value / base).toFixed(2)}x`;

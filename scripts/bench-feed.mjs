@@ -5,26 +5,30 @@
 // the stand-in API. It prints, for each, the long tasks over 50 and 200 ms, the longest task,
 // frames over 50 ms, the worst frame gap, picture requests per card and for cards never near the
 // window, the JS heap before and after the scroll, and the app's ratios to the baseline, then
-// checks the goals below and exits with 1 when one is missed.
+// checks the goals below and exits with 1 when one is missed. Each app is measured BENCH_RUNS
+// times (3), the two in turn so that a loaded machine weighs on both alike, and every figure is
+// the median of its runs: one run's worst frame gap or heap reading swings too much to judge by.
 //
-//   npm run bench:feed          (BENCH_CARDS=200, its stand-in API on BENCH_API_PORT (default
-//                                4320) and the two ports after it; BENCH_PROFILE=1 also records a
-//                                CPU profile of the app's scroll and prints where its time went,
-//                                through the export's source maps)
+//   npm run bench:feed          (BENCH_CARDS=200, BENCH_RUNS=3, its stand-in API on BENCH_API_PORT
+//                                (default 4320) and the two ports after it; BENCH_PROFILE=1 adds
+//                                one more run of the app under the CPU profiler, left out of the
+//                                figures, and prints where its time went through the export's
+//                                source maps)
 //
 // Not part of the test command: timings depend on the machine.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { asMember, signedInMember } from '../e2e/api.mjs';
+import { asMember, logIn, signedInMember } from '../e2e/api.mjs';
 import { findChromium, sessionEntries, startApi } from '../e2e/harness.mjs';
 import { seedStorage } from '../e2e/storage.mjs';
-import { appExportEnv, exportWeb, ms, ratio, ROOT, writeMinimalApp } from './bench-apps.mjs';
+import { appExportEnv, exportWeb, median, ms, ratio, ROOT, writeMinimalApp } from './bench-apps.mjs';
 import { summariseProfile } from './cpu-profile-summary.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const CARDS = Number(process.env.BENCH_CARDS ?? 200);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4320);
 const IS_PROFILING = process.env.BENCH_PROFILE === '1';
 const WORK = join(process.env.TMPDIR ?? '/tmp', 'yovi-bench-feed');
@@ -42,6 +46,8 @@ const GOALS = {
   worstGapToBaseline: 3,
   heapGrowthToBaseline: 2,
 };
+
+const MEMBER = { email: 'bench@yovi.test', password: 'bench-pass-12' };
 
 const FEED_QUERY = `query ($input: MatchingProfilesInput!) {
   getMatchingProfiles(input: $input) { profileId name posts { medias { url thumbnail mediaType } } }
@@ -216,6 +222,7 @@ async function measure(browser, { url, storage, firstCard, order, profileTo }) {
     farPictures: farRequests,
     heapBefore,
     heapAfter,
+    heapGrowth: heapAfter - heapBefore,
     scrollMs: probe.end - start,
     // Where the main thread's time went during the scroll (seconds of the throttled CPU).
     scriptMs: 1000 * (metricsAfter.ScriptDuration - metricsBefore.ScriptDuration),
@@ -224,6 +231,9 @@ async function measure(browser, { url, storage, firstCard, order, profileTo }) {
     domNodes: metricsAfter.Nodes,
   };
 }
+
+/** Each figure's median over the runs. */
+const medianRun = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
@@ -245,13 +255,13 @@ function report(app, base) {
     ['DOM nodes after the scroll', app.domNodes, base.domNodes, String],
     ['JS heap before', app.heapBefore, base.heapBefore, mb],
     ['JS heap after', app.heapAfter, base.heapAfter, mb],
-    ['JS heap growth', app.heapAfter - app.heapBefore, base.heapAfter - base.heapBefore, mb],
+    ['JS heap growth', app.heapGrowth, base.heapGrowth, mb],
   ];
-  console.log(`\nCPU x${CPU_RATE}, ${VIEWPORT.width}x${VIEWPORT.height}  ${'feed'.padStart(10)} ${'baseline'.padStart(10)}  ratio`);
+  console.log(`\nCPU x${CPU_RATE}, ${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS}  ${'feed'.padStart(10)} ${'baseline'.padStart(10)}  ratio`);
   for (const [label, a, b, format] of rows) {
     console.log(`  ${label.padEnd(27)} ${format(a).padStart(10)} ${format(b).padStart(10)}  ${b ? ratio(a, b) : '-'}`);
   }
-  const growth = (run) => Math.max(run.heapAfter - run.heapBefore, 0);
+  const growth = (run) => Math.max(run.heapGrowth, 0);
   const goals = [
     [`no task over ${GOALS.maxTask} ms`, app.longestTask <= GOALS.maxTask],
     [`at most ${GOALS.tasksOver50} tasks over 50 ms in ${CARDS} cards`, app.tasksOver50 <= GOALS.tasksOver50],
@@ -272,7 +282,7 @@ async function main() {
   // More members than cards, so that the feed goes on below the last card scrolled to.
   const api = await startApi({ FEED_CROWD: String(CARDS + 20), API_QUIET: '1' }, { port: API_PORT });
   try {
-    const login = await signedInMember(api.origin, { email: 'bench@yovi.test', password: 'bench-pass-12', name: 'Bench', isOnboarded: true });
+    const login = await signedInMember(api.origin, { ...MEMBER, name: 'Bench', isOnboarded: true });
     const feed = await feedOrder(api.origin, login);
     if (feed.length < CARDS) throw new Error(`The stand-in's feed holds ${feed.length} cards, fewer than ${CARDS}`);
     const order = feed.map((card) => ({ id: card.profileId, key: CROWD_PICTURE.exec(firstPicture(card))?.[1] }));
@@ -288,17 +298,27 @@ async function main() {
     const app = await serveStatic(appDir, { port: API_PORT + 1 });
     const base = await serveStatic(baselineDir, { port: API_PORT + 2 });
     try {
-      const profileTo = IS_PROFILING ? join(WORK, 'feed-scroll.cpuprofile') : undefined;
-      const appRun = await measure(browser, {
+      // Each run starts from a session of its own: a run's start refreshes and so spends the tokens it was given.
+      const appOptions = async () => ({
         url: `${app.url}/`,
-        storage: { welcomeScreenSeen: 'true', '@tour/initial-coach-mark-shown': 'true', ...sessionEntries(login) },
+        storage: { welcomeScreenSeen: 'true', '@tour/initial-coach-mark-shown': 'true', ...sessionEntries(await logIn(api.origin, MEMBER.email, MEMBER.password)) },
         firstCard: `post-card-${feed[0].profileId}`,
         order,
-        profileTo,
       });
-      const baseRun = await measure(browser, { url: `${base.url}/`, firstCard: `row-${feed[0].profileId}`, order });
-      const isMet = report(appRun, baseRun);
-      if (profileTo) {
+      const baseOptions = { url: `${base.url}/`, firstCard: `row-${feed[0].profileId}`, order };
+      const appRuns = [];
+      const baseRuns = [];
+      for (let run = 1; run <= RUNS; run += 1) {
+        appRuns.push(await measure(browser, await appOptions()));
+        baseRuns.push(await measure(browser, baseOptions));
+        const [a, b] = [appRuns.at(-1), baseRuns.at(-1)];
+        console.log(`run ${run}: worst frame gap ${ms(a.worstGap)} / ${ms(b.worstGap)}, frames over 50 ms ${a.framesOver50} / ${b.framesOver50}, heap growth ${mb(a.heapGrowth)} / ${mb(b.heapGrowth)} (feed / baseline)`);
+      }
+      const isMet = report(medianRun(appRuns), medianRun(baseRuns));
+      if (IS_PROFILING) {
+        // The profiler slows what it watches: its run is the app's alone and counts for nothing.
+        const profileTo = join(WORK, 'feed-scroll.cpuprofile');
+        await measure(browser, { ...(await appOptions()), profileTo });
         console.log(`\nCPU profile of the feed's scroll: ${profileTo}`);
         summariseProfile(JSON.parse(readFileSync(profileTo, 'utf8')), appDir);
       }

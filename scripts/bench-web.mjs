@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { signedInFixtureMember } from '../e2e/api.mjs';
 import { findChromium, sessionEntries, startApi } from '../e2e/harness.mjs';
-import { appExportEnv, exportWeb, ms, ratio, ROOT, writeMinimalApp } from './bench-apps.mjs';
+import { appExportEnv, exportWeb, median, ms, ratio, ROOT, writeMinimalApp } from './bench-apps.mjs';
 import { exportScripts, kb, sizesOf } from './bundle-sizes.mjs';
 import { summariseProfile, summariseTimeline } from './cpu-profile-summary.mjs';
 import { serveStatic } from './serve-static.mjs';
@@ -181,8 +181,6 @@ async function measureReturning(browser, dir, port, rate, signIn) {
     await new Promise((done) => server.close(done));
   }
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(browser, dir, port, rate) {
   const { server, url } = await serveStatic(dir, { port });
