@@ -126,10 +126,12 @@ describe('placement', () => {
 });
 
 describe('the host between toasts', () => {
-  it.each<[string, ToastOptions]>([
-    ['success', { type: 'success', text1: 'Profile saved', text2: 'View in Activity' }],
-    ['error', { type: 'error', text1: 'Authentication Failed', text2: 'Either username or password is invalid' }],
-  ])('names a shown %s toast by its lines and hides it from the reader and the Tab order once gone', (_type, options) => {
+  // The success toast is a pressable, which the web makes a Tab stop unless its tab index says not;
+  // the error toast's touchable follows `focusable` alone.
+  it.each<[string, ToastOptions, { tabIndex?: number }]>([
+    ['success', { type: 'success', text1: 'Profile saved', text2: 'View in Activity' }, { tabIndex: -1 }],
+    ['error', { type: 'error', text1: 'Authentication Failed', text2: 'Either username or password is invalid' }, {}],
+  ])('names a shown %s toast by its lines and hides it from the reader and the Tab order once gone', (_type, options, hiddenTab) => {
     show(options);
     const shown = screen.getByRole('button', { name: `${options.text1}, ${options.text2}` });
     expect(shown).toHaveProp('focusable', true);
@@ -140,5 +142,6 @@ describe('the host between toasts', () => {
     const away = screen.getByRole('button', { hidden: true });
     expect(isHiddenFromAccessibility(away)).toBe(true);
     expect(away).toHaveProp('focusable', false);
+    expect(away.props.tabIndex).toBe(hiddenTab.tabIndex);
   });
 });

@@ -14,7 +14,9 @@ type LayoutProps = ToastConfigParams<{ leadingImage?: ToastLeadingImage } | unde
  * read out when it arrives.
  */
 function presence(isVisible: boolean, text1?: string, text2?: string) {
-  if (!isVisible) return { 'aria-hidden': true, focusable: false } as const;
+  // The web's pressable makes itself a Tab stop whatever `focusable` says; only its tab index
+  // takes it out.
+  if (!isVisible) return { 'aria-hidden': true, focusable: false, tabIndex: -1 } as const;
   return {
     'aria-label': [text1, text2].filter(Boolean).join(', ') || undefined,
     'aria-live': 'polite',
