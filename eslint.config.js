@@ -153,6 +153,13 @@ const RAW_TEXT = ['react-native', 'react-native-web', 'react-native-gesture-hand
 }));
 const ANIMATED_TEXT = { selector: "JSXOpeningElement > JSXMemberExpression[object.name='Animated'][property.name='Text']", message: TEXT_MESSAGE };
 
+// The activity indicator is an unnamed progress bar on the web; the kit's `Spinner` names it.
+const ACTIVITY_INDICATOR = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: "Show progress with the kit's `Spinner` (from '@/ui'), which names it for screen readers.",
+};
+
 const STAND_IN_ZONE = { target: './src', from: ['./dev', './e2e'], message: 'The stand-in API and the journeys are test tooling.' };
 
 const ZOD_MAIN = { name: 'zod', message: "Validate with 'zod/mini' (the sign-in forms) or '@/shell/guards'." };
@@ -214,7 +221,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones(), STAND_IN_ZONE] }],
       'no-restricted-syntax': ['error', ...PATH_RULES, ANIMATED_TEXT],
-      'no-restricted-imports': ['error', { paths: [...vendorPaths(), IMAGE_VIEW, ...RAW_TEXT] }],
+      'no-restricted-imports': ['error', { paths: [...vendorPaths(), IMAGE_VIEW, ...RAW_TEXT, ACTIVITY_INDICATOR] }],
     },
   },
   {
@@ -222,7 +229,7 @@ module.exports = defineConfig([
     files: ['src/ui/**'],
     rules: {
       'no-restricted-syntax': ['error', ...PATH_RULES],
-      'no-restricted-imports': ['error', { paths: [...vendorPaths(), IMAGE_VIEW] }],
+      'no-restricted-imports': ['error', { paths: [...vendorPaths(), IMAGE_VIEW, ACTIVITY_INDICATOR] }],
     },
   },
   {
@@ -239,8 +246,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...PATH_RULES, ANIMATED_TEXT, ...OWN_PROFILE_WRITES] },
   },
   {
-    // The kit's picture is the one place that draws the image view.
-    files: ['src/ui/components/display/image.tsx'],
+    // The kit's picture is the one place that draws the image view, and its spinner the one
+    // place that draws the activity indicator.
+    files: ['src/ui/components/display/image.tsx', 'src/ui/components/display/spinner.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: vendorPaths() }] },
   },
   {

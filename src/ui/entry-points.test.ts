@@ -34,6 +34,7 @@ const MAIN_ENTRY = [
   'Avatar',
   'Image',
   'Skeleton',
+  'Spinner',
   'GradientText',
   'CoachMark',
   'MultiCarousel',

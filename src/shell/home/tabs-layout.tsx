@@ -1,12 +1,12 @@
 import { Tabs, useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Platform, Pressable, View, useWindowDimensions, type ColorValue } from 'react-native';
+import { BackHandler, Platform, Pressable, View, useWindowDimensions, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HOME_ENTRY_PATHS, isAppRoutePath } from '@/shell/routes/app-paths';
 import { routes } from '@/shell/routes';
 import { useAppUiStore, useFeedStore, useMediaUploadStore } from '@/shell/stores';
-import { CoachMark } from '@/ui/components/display';
+import { CoachMark, Spinner } from '@/ui/components/display';
 import { useHaptics } from '@/ui/haptics';
 import { colors, FEED_BOTTOM_BAR_HEIGHT, fonts } from '@/ui/tokens';
 import { ActivitiesIcon, ChatIcon, CreatePostIcon, HeartIcon, HomeIcon } from '@/ui/icons';
@@ -85,7 +85,7 @@ function CreatePostButton() {
         style={{ height: 53, justifyContent: uploading ? 'center' : 'flex-start' }}
       >
         {uploading ? (
-          <ActivityIndicator size="small" color={colors.primary.DEFAULT} />
+          <Spinner size="small" color={colors.primary.DEFAULT} />
         ) : (
           <CreatePostIcon width={41} height={41} color={colors.secondary.sv1.light} />
         )}

@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Typography } from '@/ui';
+import { Typography, Spinner } from '@/ui';
 
 import { useAppleAuth } from '../hooks/use-apple-auth';
 import { useGoogleAuth } from '../hooks/use-google-auth';
@@ -35,7 +35,7 @@ function SsoButton({ fill, icon, label, loading, onPress }: SsoButtonProps) {
       })}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="white" />
+        <Spinner size="small" color="white" />
       ) : (
         <View className="flex-row items-center">
           <View style={{ marginRight: 10 }}>{icon}</View>

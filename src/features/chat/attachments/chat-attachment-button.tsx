@@ -1,5 +1,6 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Spinner } from '@/ui';
 import { cn } from '@/ui/styles/cn';
 import { colors } from '@/ui/tokens';
 
@@ -15,7 +16,7 @@ export function ChatAttachmentButton({ loading, disabled }: ChatAttachmentButton
       className={cn('h-9 w-9 items-center justify-center rounded-full bg-secondary-3', (loading || disabled) && 'opacity-50')}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.base.DEFAULT} />
+        <Spinner size="small" color={colors.base.DEFAULT} />
       ) : (
         <View style={{ width: 18, height: 18 }}>
           <View className="absolute bg-white" style={{ left: 8, top: 0, width: 2, height: 18, borderRadius: 1 }} />

@@ -1,15 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import config from '@/shell/config';
 import { joinChatRoom, OWN_LEAVE, type ChatRoomConnection } from '@/shell/services/realtime';
 import { useResizingKeyboard } from '@/shell/services/system-ui';
 import { useAppUiStore } from '@/shell/stores';
-import { Button, Typography } from '@/ui';
+import { Button, Typography, Spinner } from '@/ui';
 import { ErrorState } from '@/ui/frames';
-import { colors } from '@/ui/tokens';
 
 import { createSeenMessages } from '../engine/message-engine';
 import { ChatRoomProvider } from '../engine/room-context';
@@ -159,7 +158,7 @@ function RoomPanel({ children, isLoading = true }: { children?: React.ReactNode;
     <View className="flex-1 bg-secondary-3">
       <View style={{ height: CHAT_HEADER_HEIGHT }} />
       <View className="flex-1 items-center justify-center rounded-t-3xl bg-base">
-        {isLoading && <ActivityIndicator size="small" color={colors.secondary[3].DEFAULT} />}
+        {isLoading && <Spinner size="small" />}
         {children}
       </View>
     </View>

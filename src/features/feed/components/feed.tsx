@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFeedActions } from '@/shell/member-actions';
 import { startCoachMarkTour, useFeedIntersectionObserveStore, useFeedStore } from '@/shell/stores';
-import { AnimatedFlashList, showToast, useFlashListStickyHeaderAnimation } from '@/ui';
+import { AnimatedFlashList, showToast, Spinner, useFlashListStickyHeaderAnimation } from '@/ui';
 import { ErrorState, FeedWrapper } from '@/ui/frames';
 import { colors } from '@/ui/tokens';
 
@@ -113,7 +113,7 @@ export function Feed() {
     if (feed.isLoadingMore) {
       return (
         <View className="h-10 items-center justify-center">
-          <ActivityIndicator color={colors.secondary[3].DEFAULT} />
+          <Spinner />
         </View>
       );
     }

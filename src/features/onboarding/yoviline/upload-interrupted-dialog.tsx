@@ -1,7 +1,6 @@
-import { ActivityIndicator, Modal, useWindowDimensions, View } from 'react-native';
+import { Modal, useWindowDimensions, View } from 'react-native';
 
-import { Button, Typography } from '@/ui';
-import { colors } from '@/ui/tokens/colors';
+import { Button, Typography, Spinner } from '@/ui';
 
 export type UploadInterruptedDialogProps = { visible: boolean; onOk: () => void };
 
@@ -12,7 +11,7 @@ export function UploadInterruptedDialog({ visible, onOk }: UploadInterruptedDial
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onOk}>
       <View className="flex-1 items-center justify-center bg-black/50">
         <View accessibilityRole="alert" className="items-center gap-3 rounded-xl bg-white p-6" style={{ width: width * 0.8 }}>
-          <ActivityIndicator color={colors.secondary[3].DEFAULT} />
+          <Spinner />
           <Typography size="lg" font="subtitle" align="center">
             Heads up...we saved your spot!
           </Typography>

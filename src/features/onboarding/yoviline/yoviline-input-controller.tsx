@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image , Typography, useBottomSheet } from '@/ui';
+import { Image , Typography, useBottomSheet, Spinner } from '@/ui';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useDevice } from '@/ui/hooks/use-device';
 import { CreatePostIcon } from '@/ui/icons';
@@ -47,7 +47,7 @@ export function YovilineInputController() {
       >
         {processing ? (
           <View className="items-center gap-2">
-            <ActivityIndicator color={colors.secondary[3].DEFAULT} />
+            <Spinner />
             <Typography size="lg" font="subtitle" className="opacity-50">
               Loading...
             </Typography>

@@ -1,11 +1,10 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/shell/routes';
-import { SelectableCard } from '@/ui';
+import { SelectableCard, Spinner } from '@/ui';
 import { ErrorState, ProfileSettingsHeader } from '@/ui/frames';
-import { colors } from '@/ui/tokens';
 
 import { useCategories } from '../hooks/use-categories';
 
@@ -20,7 +19,7 @@ export function Categories() {
     <ErrorState />
   ) : loading && rawCategories.length === 0 ? (
     <View className="flex-1 items-center justify-center">
-      <ActivityIndicator accessibilityLabel="Loading categories" color={colors.secondary[3].DEFAULT} />
+      <Spinner label="Loading categories" />
     </View>
   ) : (
     <ScrollView contentContainerClassName="flex-row flex-wrap justify-between gap-y-3 px-4 pb-8">

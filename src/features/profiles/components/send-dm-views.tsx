@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { routes } from '@/shell/routes';
-import { Avatar, Button, Typography, useBottomSheet } from '@/ui';
+import { Avatar, Button, Typography, useBottomSheet, Spinner } from '@/ui';
 import { defaultPlaceHolderImage } from '@/ui/images';
 import { DismissBottomSheet } from '@/ui/sheet';
 import { colors } from '@/ui/tokens';
@@ -22,7 +22,7 @@ function SheetFrame({ children }: { children: React.ReactNode }) {
 export function SendDmBottomsheetLoader() {
   return (
     <View className="flex-1 items-center justify-center" accessibilityLabel="Loading">
-      <ActivityIndicator color={colors.secondary[3].DEFAULT} />
+      <Spinner />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserProfileQuery } from '@/shell/profile';
+import { Spinner } from '@/ui';
 
 import { ProfileAbout } from '../components/own-profile/profile-about';
 import { ProfileHeader } from '../components/own-profile/profile-header';
@@ -18,7 +19,7 @@ export function ProfileScreen() {
   if (!profile?.uuid) {
     return (
       <View className="flex-1 items-center justify-center bg-base">
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }

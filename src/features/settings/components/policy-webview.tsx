@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Spinner } from '@/ui';
 import { SiteWebView } from '@/shell/services/web-view';
-import { colors } from '@/ui/tokens/colors';
 
 /** A page of the product's site below the header, with a spinner over it until it has loaded. */
 export function PolicyWebview({ uri }: { uri: string }) {
@@ -12,7 +12,7 @@ export function PolicyWebview({ uri }: { uri: string }) {
       <SiteWebView uri={uri} onLoaded={() => setIsLoading(false)} />
       {isLoading ? (
         <View pointerEvents="none" className="absolute inset-0 items-center justify-center">
-          <ActivityIndicator testID="page-loading" size="large" color={colors.secondary[3].DEFAULT} />
+          <Spinner testID="page-loading" size="large" />
         </View>
       ) : null}
     </View>

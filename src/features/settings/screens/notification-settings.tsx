@@ -1,8 +1,7 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Button, Menu, type MenuItem, Typography } from '@/ui';
+import { Button, Menu, type MenuItem, Spinner, Typography } from '@/ui';
 import { ProfileSettingsHeader } from '@/ui/frames';
-import { colors } from '@/ui/tokens/colors';
 
 import { SettingsFrame } from '../components/settings-frame';
 import { useNotificationSettings, type NotificationField, type NotificationValues } from '../hooks/use-notification-settings';
@@ -61,7 +60,7 @@ export function NotificationSettings() {
   } else {
     body = (
       <View className="flex-1 items-center justify-center">
-        <ActivityIndicator testID="notifications-loading" size="large" color={colors.secondary[3].DEFAULT} />
+        <Spinner testID="notifications-loading" size="large" />
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type PressableProps } from 'react-native';
+import { Pressable, Text, View, type PressableProps } from 'react-native';
 
 import { cn } from '../../styles/cn';
 import { colors } from '../../tokens/colors';
+import { Spinner } from '../display/spinner';
 
 export type ButtonVariant =
   | 'primary'
@@ -98,7 +99,7 @@ export function Button({
         />
       ) : null}
       {loading ? (
-        <ActivityIndicator
+        <Spinner
           size="small"
           color={look.spinner}
           style={hasLabel || childElement ? { marginRight: 16 } : undefined}

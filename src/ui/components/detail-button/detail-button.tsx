@@ -1,6 +1,7 @@
 import { cloneElement, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type PressableProps } from 'react-native';
+import { Pressable, Text, View, type PressableProps } from 'react-native';
 
+import { Spinner } from '@/ui/components/display/spinner';
 import { ChevronRightIcon } from '@/ui/icons';
 import type { IconProps } from '@/ui/icons/types';
 import { cn } from '@/ui/styles/cn';
@@ -73,7 +74,7 @@ export function DetailButton({
         ) : null}
         {loading ? (
           <View className="absolute bottom-4 left-0 right-0 items-center">
-            <ActivityIndicator size="small" color={colors.secondary[3].DEFAULT} />
+            <Spinner size="small" />
           </View>
         ) : null}
       </Pressable>
@@ -84,7 +85,7 @@ export function DetailButton({
     <Pressable {...shared} className={cn('my-1 w-full rounded-xl border-2 p-4', look.box)}>
       <View className="flex-row items-center justify-between">
         <View className="flex-row items-center gap-x-3">
-          {loading ? <ActivityIndicator size="small" color={colors.secondary[3].DEFAULT} /> : null}
+          {loading ? <Spinner size="small" /> : null}
           {drawnIcon}
           <Text className={cn('font-body text-[18px]', look.text)}>{title}</Text>
         </View>

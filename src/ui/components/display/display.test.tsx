@@ -5,7 +5,7 @@ import { renderStyled } from '../../../../jest/render-styled';
 import { normalizeColors } from '../../../../jest/style-values';
 import { Badge } from '../../badge';
 import { defaultBlurhash, defaultPlaceHolderImage } from '../../images';
-import { Avatar, CoachMark, GradientText, Skeleton } from './index';
+import { Avatar, CoachMark, GradientText, Skeleton, Spinner } from './index';
 
 const SOURCES = [
   'src/ui/components/display/badge.tsx',
@@ -179,5 +179,15 @@ describe('GradientText and Skeleton', () => {
       backgroundColor: 'rgba(240, 240, 240, 1)',
     });
     expect(screen.getByText('loading')).toBeOnTheScreen();
+  });
+});
+
+describe('Spinner', () => {
+  it.each([
+    [undefined, 'Loading'],
+    ['Loading categories', 'Loading categories'],
+  ])('is named for screen readers (label %s)', async (label, name) => {
+    await renderStyled(<Spinner label={label} />);
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 });

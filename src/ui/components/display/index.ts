@@ -9,3 +9,5 @@ export { Image } from './image';
 export type { ImageProps } from './image';
 export { EmptyState } from './empty-state';
 export type { EmptyStateProps } from './empty-state';
+export { Spinner } from './spinner';
+export type { SpinnerProps } from './spinner';

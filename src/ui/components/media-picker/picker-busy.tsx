@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { mediaServices } from './media-services';
+import { Spinner } from '../display/spinner';
 import { Typography } from '../typography';
 import { UploadIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
@@ -32,7 +33,7 @@ export function PickerBusy() {
   if (!uploading) {
     return (
       <View className="flex-1 items-center justify-center">
-        <ActivityIndicator size="large" color={colors.base.DEFAULT} accessibilityLabel="Loading" />
+        <Spinner size="large" color={colors.base.DEFAULT} />
       </View>
     );
   }

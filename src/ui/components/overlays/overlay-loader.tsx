@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
-import { ActivityIndicator, Modal, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
-import { colors } from '@/ui/tokens/colors';
+import { Spinner } from '@/ui/components/display/spinner';
 
 export type OverlayLoaderProps = { visible: boolean; message?: string };
 
@@ -14,7 +14,7 @@ export const OverlayLoader = forwardRef<Modal, OverlayLoaderProps>(function Over
     <Modal ref={ref} transparent animationType="fade" visible={visible} statusBarTranslucent>
       <View className="flex-1 items-center justify-center bg-black/30">
         <View className="h-[144px] w-[208px] items-center justify-center rounded-2xl bg-gray-200">
-          <ActivityIndicator size="large" color={colors.secondary[3].DEFAULT} />
+          <Spinner size="large" label={message} />
           <Text className="mt-4 font-body text-[18px] text-secondary-3">{message}</Text>
         </View>
       </View>

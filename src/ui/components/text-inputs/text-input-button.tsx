@@ -1,12 +1,12 @@
 import { cloneElement, forwardRef, useRef, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   TextInput as NativeTextInput,
   View,
   type TextInputProps,
 } from 'react-native';
 
+import { Spinner } from '@/ui/components/display/spinner';
 import { CheckIcon, EditIcon } from '@/ui/icons';
 import type { IconProps } from '@/ui/icons/types';
 import { cn } from '@/ui/styles/cn';
@@ -57,7 +57,7 @@ export const TextInputButton = forwardRef<View, TextInputButtonProps>(function T
       className={cn('my-1 w-full flex-row items-center justify-between rounded-xl border-2 px-4 py-3', look.row)}
     >
       <View className="flex-1 flex-row items-center gap-x-3">
-        {loading ? <ActivityIndicator size="small" color={colors.primary.DEFAULT} /> : null}
+        {loading ? <Spinner size="small" color={colors.primary.DEFAULT} /> : null}
         <View style={{ opacity: look.iconOpacity }}>{cloneElement(icon, { width: 24, height: 24, color: look.icon })}</View>
         <NativeTextInput
           {...inputProps}

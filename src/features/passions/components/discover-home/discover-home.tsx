@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, View, type ViewToken } from 'react-native';
+import { RefreshControl, View, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readOwnProfile, type SearchPassion } from '@/shell/profile';
 import { useFeedIntersectionObserveStore } from '@/shell/stores';
-import { AnimatedFlashList, Typography, useFlashListStickyHeaderAnimation } from '@/ui';
-import { colors } from '@/ui/tokens';
+import { AnimatedFlashList, Spinner, Typography, useFlashListStickyHeaderAnimation } from '@/ui';
 
 import { useDiscoverPassions } from '../../hooks/use-discover-passions';
 import { DiscoverSubcategories } from '../category-rows/discover-subcategories';
@@ -101,7 +100,7 @@ export function DiscoverHome() {
             refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.handleRefresh} progressViewOffset={HEADER_HEIGHT} />}
             ListFooterComponent={
               <View style={{ height: 40 }} className="items-center justify-center">
-                {list.loadingMore ? <ActivityIndicator color={colors.secondary[3].DEFAULT} /> : null}
+                {list.loadingMore ? <Spinner /> : null}
               </View>
             }
           />

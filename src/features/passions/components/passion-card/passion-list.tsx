@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
-import { colors } from '@/ui/tokens';
+import { Spinner } from '@/ui';
 
 import { DiscoverPassionCard, type DiscoverPassionCardProps } from './discover-passion-card';
 import { DiscoverPassionCardSkeleton } from './discover-passion-card-skeleton';
@@ -41,7 +41,7 @@ export function PassionList({ items, isLoading, paging, rowOptions }: PassionLis
         paging ? (
           <View style={{ height: 60 }} className="items-center justify-center">
             {paging.loadingMore && items.length > 0 ? (
-              <ActivityIndicator testID="passion-list-more" color={colors.secondary[3].DEFAULT} />
+              <Spinner testID="passion-list-more" />
             ) : null}
           </View>
         ) : null

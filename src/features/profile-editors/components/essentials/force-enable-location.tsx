@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { placesClient, type PlacePrediction } from '@/shell/services/places';
-import { Button, useBottomSheet, Typography } from '@/ui';
+import { Button, Spinner, useBottomSheet, Typography } from '@/ui';
 import { BottomSheetScrollView, BottomSheetTextInput, DismissBottomSheet, styles } from '@/ui/sheet';
 import { colors } from '@/ui/tokens/colors';
 
@@ -84,7 +84,7 @@ export function ForceEnableLocation({ onSubmit, canClose = false }: ForceEnableL
           </Button>
         </View>
       ) : null}
-      {isSearching || isPicking ? <ActivityIndicator className="mt-4" color={colors.secondary[3].DEFAULT} /> : null}
+      {isSearching || isPicking ? <Spinner className="mt-4" /> : null}
       <BottomSheetScrollView className="mt-2 flex-1" keyboardShouldPersistTaps="handled">
         {rows.map((row, index) => (
           <Pressable

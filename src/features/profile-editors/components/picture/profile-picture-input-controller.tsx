@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { useSetProfilePictureMutation } from '@/shell/api';
 import { cloudfrontService, useImageManipulation, useMediaUploader } from '@/shell/posts';
@@ -9,8 +9,7 @@ import { trackingClient } from '@/shell/services/analytics';
 import { captureException } from '@/shell/services/logging';
 import { pickLibraryPicture } from '@/shell/services/media';
 import { useAuthStore } from '@/shell/stores';
-import { showToast } from '@/ui';
-import { colors } from '@/ui/tokens/colors';
+import { showToast, Spinner } from '@/ui';
 
 import { useProfileEssentialsStore } from '../../stores/profile-essentials-store';
 
@@ -128,7 +127,7 @@ export const EssentialsProfilePictureInputController = forwardRef<ProfilePicture
       >
         {isBusy ? (
           <View className="h-full w-full items-center justify-center rounded-full bg-base">
-            <ActivityIndicator color={colors.secondary[3].DEFAULT} />
+            <Spinner />
           </View>
         ) : (
           <Image
