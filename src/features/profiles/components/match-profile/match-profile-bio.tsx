@@ -10,14 +10,18 @@ export const BIO_EXPAND_LENGTH = 127;
 export function MatchProfileBio({ bio }: { bio: string }) {
   const [isExpanded, setIsExpanded] = useState(false);
   if (!bio) return null;
-  const canExpand = bio.length >= BIO_EXPAND_LENGTH;
-  const toggle = () => {
-    if (canExpand) setIsExpanded((value) => !value);
-  };
-
+  if (bio.length < BIO_EXPAND_LENGTH) {
+    return (
+      <Typography font="body" size="base" numberOfLines={3} className="mt-4">
+        {bio}
+      </Typography>
+    );
+  }
+  // The bio is its own name: a reader hears what it says, and whether it is open.
+  const toggle = () => setIsExpanded((value) => !value);
   if (!isExpanded) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel="Bio" onPress={toggle} className="mt-4">
+      <Pressable accessibilityRole="button" aria-expanded={false} onPress={toggle} className="mt-4">
         <Typography font="body" size="base" numberOfLines={3}>
           {bio}
         </Typography>
@@ -27,7 +31,7 @@ export function MatchProfileBio({ bio }: { bio: string }) {
   return (
     <View className="mt-4" style={{ maxHeight: 160 }}>
       <ScrollView nestedScrollEnabled>
-        <Pressable accessibilityRole="button" accessibilityLabel="Bio" onPress={toggle}>
+        <Pressable accessibilityRole="button" aria-expanded onPress={toggle}>
           <Typography font="body" size="base">
             {bio}
           </Typography>

@@ -67,9 +67,18 @@ describe('the match summary card', () => {
     const { user } = renderCard(match({ description: bio }));
     const lines = () => screen.getByText(bio).props.numberOfLines;
     expect(lines()).toBe(3);
-    await user.press(screen.getByRole('button', { name: 'Bio' }));
-    expect(lines()).toBe(expands ? undefined : 3);
-    await user.press(screen.getByRole('button', { name: 'Bio' }));
+    if (!expands) {
+      // Nothing to open: no button stands around the words.
+      expect(screen.queryByRole('button', { name: bio })).toBeNull();
+      return;
+    }
+    // The button is named by the words it shows, as they are read.
+    const button = () => screen.getByRole('button', { name: bio });
+    expect(button()).toBeCollapsed();
+    await user.press(button());
+    expect(lines()).toBeUndefined();
+    expect(button()).toBeExpanded();
+    await user.press(button());
     expect(lines()).toBe(3);
   });
 

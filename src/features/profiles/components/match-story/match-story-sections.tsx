@@ -29,7 +29,7 @@ function Bar({ label, fraction, value }: { label: string; fraction: number; valu
       <Typography font="body" size="base" color="text-white">
         {label}
       </Typography>
-      <View accessible accessibilityLabel={label} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }} className="h-2 flex-1 overflow-hidden rounded-full bg-grey-3">
+      <View accessible accessibilityLabel={label} accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fraction * 100)} className="h-2 flex-1 overflow-hidden rounded-full bg-grey-3">
         <View className="h-full rounded-full bg-primary" style={{ width: `${fraction * 100}%` }} />
       </View>
       <Typography font="subtitle" size="lg" color="text-primary">

@@ -34,7 +34,9 @@ function MatchStoryContent({ profile, matchProfile }: { profile: UserProfile | n
 
   return (
     <View className="flex-1">
-      <BottomSheetScrollView contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 120 }}>
+      {/* The story is words and bars only: the scroll view itself takes the keyboard's focus, so
+          the arrow keys can scroll it. */}
+      <BottomSheetScrollView focusable contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 120 }}>
         <MatchStoryHeader profile={profile} matchProfile={matchProfile} />
         <MatchStorySharedPassions sharedPassions={sharedPassions} />
         <MatchStoryEssentials score={getEssentialsMatchScore().score ?? 0} />
