@@ -69,7 +69,15 @@ export function PreviewPassion({ categoryId, passion }: PreviewPassionProps) {
               <Skeleton.Item style={{ width, height: heroHeight }} />
             </Skeleton>
           ) : (
-            <Carousel data={slides} component={<ExplorePassionCarouselItem />} pagination paginationTop={44} width={width} height={heroHeight} />
+            <Carousel
+              data={slides}
+              component={<ExplorePassionCarouselItem />}
+              label={`Pictures of ${shown.name ?? 'the passion'}`}
+              pagination
+              paginationTop={44}
+              width={width}
+              height={heroHeight}
+            />
           )}
           <View pointerEvents="none" className="absolute left-0 right-0 items-center gap-1 px-4" style={{ bottom: 40 }}>
             <Typography font="headline" size="3xl" color="text-white" align="center">

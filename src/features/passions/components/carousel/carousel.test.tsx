@@ -44,11 +44,11 @@ describe('CarouselPagination', () => {
 describe('Carousel', () => {
   it('draws a copy of the slide per item and dots only for more than one', () => {
     const { rerender } = render(
-      <Carousel data={[{ image: 'a.png' }, { image: 'b.png' }]} component={<Slide />} pagination width={390} height={300} />,
+      <Carousel data={[{ image: 'a.png' }, { image: 'b.png' }]} component={<Slide />} label="Pictures" pagination width={390} height={300} />,
     );
     expect(screen.getByText('a.png')).toBeTruthy();
     expect(screen.getByTestId('carousel-dot-1')).toBeTruthy();
-    rerender(<Carousel data={[{ image: 'a.png' }]} component={<Slide />} pagination width={390} height={300} />);
+    rerender(<Carousel data={[{ image: 'a.png' }]} component={<Slide />} label="Pictures" pagination width={390} height={300} />);
     expect(screen.queryByTestId('carousel-dot-0')).toBeNull();
   });
 });

@@ -38,6 +38,7 @@ export function ExplorePassionHeaderCarousel({ passion, passionId, passionLoadin
           <Carousel
             data={slides}
             component={<ExplorePassionCarouselItem />}
+            label={`Pictures of ${passion?.name ?? 'the passion'}`}
             pagination
             paginationTop={top + 6}
             width={width}
