@@ -1,4 +1,9 @@
-import { BottomSheetHandle, BottomSheetModal, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 
@@ -20,6 +25,13 @@ const FAIL_OFFSET_X: [number, number] = [-5, 5];
 const SHEET_FRAME_A11Y = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
 
 const DIALOG_STYLE = { flex: 1, outlineWidth: 0 } as const;
+
+// The sheet's own surface is an "adjustable" too (a slider without a value on the web); this one
+// is only the surface.
+const SURFACE_STYLE = { backgroundColor: 'white', borderRadius: 15 } as const;
+function SheetSurface({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} aria-hidden style={[SURFACE_STYLE, style]} />;
+}
 
 function DragHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
@@ -111,6 +123,7 @@ export const BottomSheet = forwardRef<unknown, object>(function BottomSheet(_pro
         failOffsetX={FAIL_OFFSET_X}
         onDismiss={reportDismissed}
         handleComponent={options?.showHandle === false ? null : DragHandle}
+        backgroundComponent={SheetSurface}
         {...SHEET_FRAME_A11Y}
         handleIndicatorStyle={
           options?.showHandle ? { backgroundColor: colors.secondary.sv1.darkest } : { display: 'none' }
