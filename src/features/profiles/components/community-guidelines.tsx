@@ -35,7 +35,7 @@ export function CommunityGuidelines({ onAgree }: CommunityGuidelinesProps) {
           <Pressable
             key={rule.head}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked[i] }}
+            aria-checked={ticked[i]}
             accessibilityLabel={rule.head}
             onPress={() => setTicked((current) => current.map((value, j) => (j === i ? !value : value)))}
             className="flex-row items-start gap-3"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isSessionEnded, useDeleteProfileMutation } from '@/shell/api';
 import { readOwnProfile } from '@/shell/profile';
@@ -54,15 +54,9 @@ export function DeleteAccount() {
       <Typography size="md" align="center" className="mt-3">
         This will permanently delete all of your private conversation, photos, profile info, and connections from Yovi.
       </Typography>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isUnderstood }}
-        onPress={() => setIsUnderstood((value) => !value)}
-        className="my-4 flex-row items-center gap-x-2"
-      >
-        <Checkbox variant="danger" value={isUnderstood} onValueChange={setIsUnderstood} />
+      <Checkbox variant="danger" value={isUnderstood} onValueChange={setIsUnderstood} className="my-4">
         <Typography size="md" color="text-tertiary-2">I understand this is permanent.</Typography>
-      </Pressable>
+      </Checkbox>
       {hasFailed ? (
         <Typography color="text-tertiary-2" align="center" accessibilityRole="alert" className="mb-3">
           {DELETE_FAILED_TEXT}

@@ -1,5 +1,8 @@
-import ExpoCheckbox, { type CheckboxProps as ExpoCheckboxProps } from 'expo-checkbox';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 
+import { CheckIcon } from '@/ui/icons/check-icon';
+import { cn } from '@/ui/styles/cn';
 import { colors } from '@/ui/tokens/colors';
 
 const VARIANT_COLOR = {
@@ -7,8 +10,39 @@ const VARIANT_COLOR = {
   danger: colors.tertiary[2],
 } as const;
 
-export type CheckboxProps = Omit<ExpoCheckboxProps, 'color'> & { variant?: keyof typeof VARIANT_COLOR };
+export type CheckboxProps = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** The words beside the box, which name it and take a press as the box does. */
+  children: ReactNode;
+  variant?: keyof typeof VARIANT_COLOR;
+  disabled?: boolean;
+  className?: string;
+};
 
-export function Checkbox({ variant = 'normal', ...props }: CheckboxProps) {
-  return <ExpoCheckbox {...props} color={VARIANT_COLOR[variant]} />;
+/**
+ * A tick box with its words: one control, checked or not, for the reader and the keyboard. The
+ * box is drawn (the platform's own on the web is a second, unnamed control inside this one).
+ */
+export function Checkbox({ value, onValueChange, children, variant = 'normal', disabled, className }: CheckboxProps) {
+  const color = VARIANT_COLOR[variant];
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={() => onValueChange(!value)}
+      className={cn('flex-row items-center gap-x-2', className)}
+    >
+      <View
+        testID="checkbox-box"
+        className="h-4 w-4 items-center justify-center rounded-sm border-2"
+        style={{ borderColor: color, backgroundColor: value ? color : colors.white }}
+      >
+        {value ? <CheckIcon width={14} height={14} color={colors.white} /> : null}
+      </View>
+      {children}
+    </Pressable>
+  );
 }

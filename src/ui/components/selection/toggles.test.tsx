@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import ExpoCheckbox from 'expo-checkbox';
 import { Text } from 'react-native';
 
 import { Checkbox } from './checkbox';
@@ -40,10 +39,18 @@ describe('Checkbox', () => {
   it.each([
     [undefined, '#8DD3DC'],
     ['danger', '#BB5D7C'],
-  ] as const)('with variant %p is coloured %s and passes the rest through', (variant, color) => {
+  ] as const)('with variant %p draws its box in %s and is one checkbox named by its words', (variant, color) => {
     const onValueChange = jest.fn();
-    render(<Checkbox value variant={variant} onValueChange={onValueChange} disabled={false} />);
-    expect(screen.UNSAFE_getByType(ExpoCheckbox).props).toMatchObject({ color, value: true, onValueChange, disabled: false });
+    render(
+      <Checkbox value variant={variant} onValueChange={onValueChange}>
+        <Text>I understand</Text>
+      </Checkbox>,
+    );
+    const box = screen.getByRole('checkbox', { name: 'I understand' });
+    expect(box).toBeChecked();
+    expect(screen.getByTestId('checkbox-box').props.style).toMatchObject({ borderColor: color, backgroundColor: color });
+    fireEvent.press(screen.getByText('I understand'));
+    expect(onValueChange).toHaveBeenCalledWith(false);
   });
 });
 
