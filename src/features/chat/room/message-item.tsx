@@ -75,7 +75,8 @@ export function MessageItem({ message, lastMessage, avatar, onReaction, onResend
             </Typography>
             {isSent && (message.reactions?.length ?? 0) > 0 && (
               <View
-                accessibilityLabel="Hearted"
+                role="img"
+                aria-label="Hearted"
                 className="absolute items-center justify-center rounded-full bg-secondary-1"
                 style={{ width: 32, height: 32, top: -12, right: -12 }}
               >
@@ -85,9 +86,10 @@ export function MessageItem({ message, lastMessage, avatar, onReaction, onResend
           </View>
         )}
         {!isSent && !isUnsent && (
-          <View accessibilityLabel={reacted ? 'Liked' : 'Like'}>
-            <Rating rating={reacted ? 1 : 0} maxRating={1} size={20} onChange={like} />
-          </View>
+          // One button for the reader and the keyboard; the heart inside is only its picture.
+          <Pressable accessibilityRole="button" aria-label={reacted ? 'Liked' : 'Like'} onPress={like}>
+            <Rating rating={reacted ? 1 : 0} maxRating={1} size={20} readonly />
+          </Pressable>
         )}
       </View>
       {isUnsent && (

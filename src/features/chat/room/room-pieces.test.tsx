@@ -11,6 +11,7 @@ import { useChatStore } from '@/shell/stores';
 import { ChatAttachmentViewer } from '../attachments/chat-attachment-viewer';
 import { ChatHeader } from './chat-header';
 import { ChatInput, TYPING_QUIET_MS } from './chat-input';
+import { MessageItem } from './message-item';
 import { MessagesList } from './messages-list';
 
 const mockReplace = jest.fn();
@@ -128,6 +129,17 @@ describe('typing card', () => {
       />,
     );
     expect(useChatStore.getState().liveChatMetadata.isPeerTyping).toBe(false);
+  });
+});
+
+describe('the like on a received message', () => {
+  it('is one button that likes the message once and then reads "Liked"', () => {
+    const onReaction = jest.fn();
+    const received = message('m1', 'RECEIVE', '2027-01-01T10:00:00', 'Hi');
+    renderWithProviders(<MessageItem message={received} avatar="https://cdn.test/leo.png" onReaction={onReaction} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Liked' }));
+    expect(onReaction.mock.calls).toEqual([[received, 'HEART']]);
   });
 });
 

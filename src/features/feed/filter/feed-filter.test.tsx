@@ -85,7 +85,7 @@ describe('FeedFilter', () => {
 
   it('keeps the choices of a sheet in the form in the order chosen, also when it is closed by its close mark', async () => {
     renderWithProviders(<FeedFilter profileData={profile()} />);
-    fireEvent.press(screen.getByLabelText('Style'));
+    fireEvent.press(screen.getByRole('button', { name: /^Style\b/ }));
     expect(screen.getByText('What kind of style catches your eye?')).toBeTruthy();
     for (const option of ['Casual', 'Chic', 'Casual', 'Trendy']) fireEvent.press(screen.getByText(option));
     fireEvent.press(screen.getByLabelText('Close'));
@@ -111,7 +111,7 @@ describe('FeedFilter', () => {
 
   it('opens the height sheet with the range in feet and inches, which NEXT closes', () => {
     renderWithProviders(<FeedFilter profileData={profile()} />);
-    fireEvent.press(screen.getByLabelText('Height'));
+    fireEvent.press(screen.getByRole('button', { name: /^Height\b/ }));
     expect(screen.getByText('Find someone who measures up')).toBeTruthy();
     // The row under the sheet (out of the reader's reach while the sheet is modal) and the sheet.
     expect(screen.getAllByText('5\'3" - 6\'0"', { includeHiddenElements: true })).toHaveLength(2);

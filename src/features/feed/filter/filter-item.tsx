@@ -14,7 +14,8 @@ export type FilterItemProps = Omit<PressableProps, 'children'> & {
 /** A summary row: icon, title, the current value and a chevron; a press opens its sheet. */
 export function FilterItem({ icon, title, value, ...pressable }: FilterItemProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} {...pressable} className="flex-row items-center border-t border-grey-4 py-4">
+    // Named by what it shows, the title and then the value.
+    <Pressable accessibilityRole="button" {...pressable} className="flex-row items-center border-t border-grey-4 py-4">
       <View className="flex-1 flex-row items-center gap-x-2">
         {cloneElement(icon, { width: 20, height: 20, color: colors.onBase })}
         <Typography size="md" font="subtitle">{title}</Typography>

@@ -31,7 +31,7 @@ export function OnboardingDopamine({ setVisible }: OnboardingDopamineProps) {
   const { width } = useWindowDimensions();
   const close = () => setVisible(false);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal transparent visible animationType="fade" onRequestClose={close} statusBarTranslucent aria-label="Level 2 unlocked!">
       <BlurView intensity={50} tint="light" style={StyleSheet.absoluteFill} />
       <View className="flex-1 items-center justify-center bg-black/20">
         <View className="rounded-[24px] bg-white px-5 pb-6 pt-10" style={{ width: width * 0.9 }}>

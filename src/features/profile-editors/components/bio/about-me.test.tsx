@@ -95,7 +95,7 @@ describe('the bio editor', () => {
   it('puts a FUNNY bio from the helper in the field, then saves the edited text and goes back', async () => {
     const api = await openEditor();
     fireEvent.press(screen.getByText('Bio Helper'));
-    fireEvent.press(screen.getByRole('button', { name: 'FUNNY' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Funny\b/ }));
     await waitFor(() => expect(field().props.value).toBe('A FUNNY bio'));
     fireEvent.changeText(field(), 'A FUNNY bio, edited');
     tapSave();
@@ -111,7 +111,7 @@ describe('the bio editor', () => {
   it('cuts a generated bio to the 500 characters the field holds', async () => {
     await openEditor({ generate: () => ({ generateBio: { bio: 'x'.repeat(620) } }) });
     fireEvent.press(screen.getByText('Bio Helper'));
-    fireEvent.press(screen.getByRole('button', { name: 'CASUAL' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Casual\b/ }));
     await waitFor(() => expect(field().props.value).toHaveLength(500));
   });
 

@@ -74,9 +74,10 @@ export function BioHelper({ onGenerate }: BioHelperProps) {
       {TONES.map(({ tone, line, picture, background, border }) => (
         <Pressable
           key={tone}
+          // Named by its words, the tone and its line; the chosen tone reads as pressed.
           accessibilityRole="button"
-          accessibilityLabel={tone}
-          accessibilityState={{ busy: loading, selected: selectedTone === tone }}
+          aria-busy={loading}
+          aria-pressed={selectedTone === tone}
           disabled={loading}
           onPress={() => void handleGenerate(tone)}
           className="items-center rounded-xl p-2"
