@@ -1,11 +1,12 @@
 import { Image , VideoPlayer } from '@/ui';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PostCardFooter, PostCarouselItemGradient, type PostCardFooterProps } from '@/features/feed';
 import { MediaType } from '@/shell/api';
 import { calculateAgeFromDob, useUserProfileQuery, type UserProfile } from '@/shell/profile';
 import { type OnboardingPost } from '@/shell/stores';
+import { usePagerKeys } from '@/ui/hooks/use-pager-keys';
 
 /** The card's width, fixed when this module loads. */
 export const PREVIEW_WIDTH = Dimensions.get('window').width - 32;
@@ -40,6 +41,11 @@ export function PostPreviewSlider({ posts }: PostPreviewSliderProps) {
   const profile = useUserProfileQuery().profile;
   const [currentPage, setCurrentPage] = useState(0);
   const footerProfile = useMemo(() => previewProfile(profile), [profile]);
+  const pager = useRef<FlatList<OnboardingPost>>(null);
+  usePagerKeys(pager, (step) => {
+    const next = Math.min(posts.length - 1, Math.max(0, currentPage + step));
+    pager.current?.scrollToOffset({ offset: next * PREVIEW_WIDTH, animated: true });
+  });
 
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / PREVIEW_WIDTH));
@@ -48,6 +54,7 @@ export function PostPreviewSlider({ posts }: PostPreviewSliderProps) {
   return (
     <View className="overflow-hidden rounded-2xl" style={{ width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT }}>
       <FlatList
+        ref={pager}
         data={posts}
         keyExtractor={(post, index) => `${post.url}-${index}`}
         horizontal
@@ -60,6 +67,11 @@ export function PostPreviewSlider({ posts }: PostPreviewSliderProps) {
         onScroll={followScroll}
         scrollEventThrottle={30}
         style={{ height: PREVIEW_HEIGHT }}
+        // A Tab stop of its own: the arrow keys move the highlights, as on a feed card.
+        focusable
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Preview of your highlights"
         renderItem={({ item, index }) => (
           <View className="bg-black" style={{ width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT }}>
             {item.mediaType === MediaType.Image ? (

@@ -33,7 +33,7 @@ describe('the pick tile', () => {
     await screen.findByText('Upload 2 photos or videos of you doing the things you love.');
     expect(screen.getByText(/Tap to select all 3/)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Select highlights from your camera roll' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Upload \d photos or videos/ }));
     await waitFor(() => expect(pickLibraryItems).toHaveBeenCalledWith({ selectionLimit: 2 }));
   });
 
@@ -47,10 +47,10 @@ describe('the pick tile', () => {
   it('shows a refused pick under the tile until the next press', async () => {
     renderSetup(0);
     jest.mocked(pickLibraryItems).mockResolvedValueOnce([{ uri: 'file:///a.jpg', isVideo: false, durationMs: null, reportedType: 'image' }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Select highlights from your camera roll' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Upload \d photos or videos/ }));
     expect(await screen.findByText('Required: Please select 3 photos or videos to continue.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Select highlights from your camera roll' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Upload \d photos or videos/ }));
     await waitFor(() => expect(screen.queryByText(/Required: Please select/)).toBeNull());
   });
 });

@@ -38,9 +38,9 @@ export function YovilineInputController() {
       <Typography align="center" className="mt-2">
         No random selfies, no mirror pics. We want to see your world, not just your face.
       </Typography>
+      {/* Named by its own words, which say what a press does. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Select highlights from your camera roll"
         onPress={() => void openCameraRoll(askedCount)}
         className="mt-6 w-full items-center justify-center rounded-2xl bg-primary"
         style={{ height: height * 0.35, opacity: processing ? 0.5 : 1 }}
