@@ -14,10 +14,15 @@ export const DESIGN_COLOURS = new Map([
   ['#f1997e', 'palette tertiary 1: error texts, the "left the chat" previews (2.2:1)'],
   ['#9ca3af', 'the profile tab selector\'s grey for the tab not on view (2.5:1)'],
   ['#9e9699', 'the Activity tab bar\'s inactive tab, plum at half opacity (2.8:1)'],
+  ['#9d9598', 'the same plum at half opacity over the page colour, the Activity tab not on view (2.9:1)'],
   ['#dafc36', 'palette secondary 2: the coach mark\'s "Got it" on its blue bubble (2.2:1)'],
   ['#ffffff', 'white on the design\'s blue coach marks, aqua and green buttons (1.7 to 2.6:1)'],
   ['#fffdf7', 'palette base: text over a feed card\'s picture, whose light placeholder it meets (1.4:1)'],
   ['#707070', 'palette grey 2 on the light chip background of the Passions tab (4.3:1)'],
+  ['#979797', 'palette tertiary darkest: the options not chosen of the segmented control (2.6:1 on its grey)'],
+  ['#7f9df1', 'palette secondary 1: the blue value of a feed filter row (2.6:1)'],
+  ['#867b85', 'palette secondary 3 light at half strength: the onboarding bar\'s captions of the steps not on (3.1:1)'],
+  ['#5cba6b', 'palette tertiary success: the green "Need tips on what to post?" of the highlights step (2.4:1)'],
 ]);
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { startJourney } from './journey.mjs';
 
 const journey = startJourney();
@@ -12,4 +13,6 @@ test('a first visit shows the splash, then lands on the welcome slides', async (
   await page.getByTestId('animated-splash-screen').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(new URL(page.url()).pathname, '/');
   await page.waitForURL((url) => url.pathname === '/intro', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'NEXT' }).waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'the welcome slides');
 });

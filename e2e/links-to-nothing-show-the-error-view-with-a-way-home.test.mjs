@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInMember } from './api.mjs';
 import { pictureOnFailure } from './editor-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -29,6 +30,7 @@ test('a member opening links to no conversation, profile or passion sees the err
       const back = page.getByRole('button', { name: 'GO BACK' });
       await back.waitFor({ timeout: 20_000 });
       await page.getByText('Well, this is fun').waitFor();
+      if (link === LINKS[0]) await assertAccessible(page, 'the error view');
       await back.click();
       await page.waitForURL((url) => url.pathname === '/home/tabs/feed', { timeout: 10_000 });
     }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInFixtureMember } from './api.mjs';
 import { conversationsOf, openConversation } from './chat-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -16,6 +17,7 @@ test('a member opens a received request, declines it and is back on the DMs tab 
 
   await maya.getByText("They're into what you're into,", { exact: false }).waitFor({ timeout: 10_000 });
   await maya.getByRole('button', { name: 'Reply now' }).waitFor();
+  await assertAccessible(maya, 'a message request');
   const asked = new Promise((resolve) =>
     maya.once('dialog', (dialog) => {
       resolve(dialog.message());

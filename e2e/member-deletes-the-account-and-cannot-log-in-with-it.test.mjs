@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { MEMBER_PASSWORD, signedInMember } from './api.mjs';
 import { openInApp, pictureOnFailure } from './editor-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -16,6 +17,7 @@ test('a member deletes the account, lands on the phone login, and logging in wit
     await openInApp(page, SETTINGS);
     await page.getByText('Delete Account', { exact: true }).click();
     await page.getByText('Are you sure?').waitFor();
+    await assertAccessible(page, 'the account deletion', { within: '[role="dialog"]' });
     await page.getByText('I understand this is permanent.').click();
     await page.getByRole('button', { name: 'Delete My Account' }).click();
     await page.waitForURL((url) => url.pathname === '/auth/phone-login', { timeout: 15_000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { startWithMember } from './feed-steps.mjs';
 import { openOwnProfile, ownHighlights } from './profile-steps.mjs';
 
@@ -13,6 +14,8 @@ test('a member opens a highlight, edits its caption and sees "Post updated", the
 
   await page.getByRole('button', { name: highlight.caption, exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/home/profile/post', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Options' }).waitFor();
+  await assertAccessible(page, 'a highlight');
   await page.getByRole('button', { name: 'Options' }).click();
   await page.getByText('Edit Post', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/home/profile/post/edit-post', { timeout: 15_000 });
@@ -20,6 +23,7 @@ test('a member opens a highlight, edits its caption and sees "Post updated", the
 
   const field = page.getByLabel('Caption');
   assert.equal(await field.inputValue(), highlight.caption);
+  await assertAccessible(page, 'the highlight editor');
   await field.click();
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type('Sunrise over the ridge');

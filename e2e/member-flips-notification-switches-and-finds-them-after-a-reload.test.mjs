@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { asMember, eventually, signedInMember } from './api.mjs';
 import { openInApp, pictureOnFailure, reloadOn } from './editor-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -22,6 +23,7 @@ test('a member flips notification switches and finds them as left after a reload
     const email = () => page.getByRole('switch', { name: 'Email' });
     const reactions = () => page.getByRole('switch', { name: 'Reactions' });
     await email().waitFor({ timeout: 15_000 });
+    await assertAccessible(page, 'the notification settings');
     const before = { email: await email().isChecked(), reactions: await reactions().isChecked() };
     await email().click();
     await reactions().click();

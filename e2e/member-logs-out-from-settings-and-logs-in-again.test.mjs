@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { MEMBER_PASSWORD, signedInMember, testRoute } from './api.mjs';
 import { pictureOnFailure } from './editor-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -43,6 +44,7 @@ test('a member logs out from Settings through the alert, is marked offline, land
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.waitForURL((url) => url.pathname === SETTINGS, { timeout: 15_000 });
     await page.getByText('Log out', { exact: true }).waitFor();
+    await assertAccessible(page, 'the settings');
     assert.equal(await isOnline(api.origin, 'leaving@yovi.test'), true);
 
     const dialogs = [];

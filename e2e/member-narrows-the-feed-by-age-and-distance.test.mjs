@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInMember } from './api.mjs';
 import { feedOf } from './feed-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -46,6 +47,7 @@ test('a member narrows the feed by age and distance, and Reset brings back what 
   const page = await app.landAs(login, HOME);
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByText('Filters', { exact: true }).waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'the feed filters');
 
   const ageText = page.getByText(/^\d+ - \d+$/).first();
   const [openMin, openMax] = range(await ageText.textContent());

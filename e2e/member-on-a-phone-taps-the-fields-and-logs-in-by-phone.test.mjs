@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { tapAndType, topmost } from './auth-steps.mjs';
 import { startJourney } from './journey.mjs';
 import { readStorage, seedStorage } from './storage.mjs';
@@ -15,6 +16,8 @@ test('a member on a phone taps the fields, types the README number as people wri
   await page.waitForURL((url) => url.pathname === '/auth/phone-register', { timeout: 30_000 });
   await page.getByText('Login', { exact: true }).tap();
   await page.waitForURL((url) => url.pathname === '/auth/phone-login', { timeout: 10_000 });
+  await topmost(page.getByLabel('Phone number'));
+  await assertAccessible(page, 'the phone login');
 
   await tapAndType(await topmost(page.getByLabel('Phone number')), '(202) 555-0100');
   await tapAndType(await topmost(page.getByPlaceholder('Password')), 'Yovi-dev-2027');

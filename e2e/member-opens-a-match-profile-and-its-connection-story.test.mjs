@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { startWithMember } from './feed-steps.mjs';
 import { heartsFor, openFirstMatchFromFeed, storyFor } from './profile-steps.mjs';
 
@@ -13,11 +14,13 @@ test('a member opens a match profile from a feed card, sees the hearts, reads th
 
   await profile.getByLabel(`${heartsFor(match.score)} of 5`).waitFor({ timeout: 15_000 });
   await profile.getByText(firstName, { exact: true }).waitFor();
+  await assertAccessible(page, 'a match profile');
 
   await profile.getByText('Connection Unwrapped').click();
   await page.getByText("Here's how you both line up:").waitFor({ timeout: 10_000 });
   await page.getByText(`Robin + ${firstName}`).first().waitFor();
   await page.getByText(await storyFor(api.origin, login, match.profileId), { exact: true }).waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'the connection story', { within: '[role="dialog"]' });
 
   // A tap on the dimmed page above the sheet closes it.
   await page.getByRole('button', { name: 'Close sheet' }).waitFor({ state: 'attached' });
@@ -28,4 +31,5 @@ test('a member opens a match profile from a feed card, sees the hearts, reads th
   for (const title of [/^\d+ Shared Passions?$/, /^Attributes$/, /^School & Job$/]) {
     await profile.getByText(title).waitFor({ state: 'visible', timeout: 10_000 });
   }
+  await assertAccessible(page, "a match's About");
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { eventually } from './api.mjs';
 import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
@@ -18,6 +19,7 @@ test('a member opens a passion, adds it from the footer and goes back', async ()
   await page.getByRole('button', { name: /^Music festivals/ }).click();
   await page.waitForURL((url) => url.pathname.startsWith('/home/discover/passion/'), { timeout: 15_000 });
   await page.getByText(/^MUSIC \. \d+ MEMBERS$/).waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'a passion');
   await page.getByRole('button', { name: 'Add Music festivals' }).last().click();
   await page.getByRole('button', { name: 'Remove Music festivals' }).last().waitFor({ timeout: 15_000 });
   const held = await eventually(async () => {

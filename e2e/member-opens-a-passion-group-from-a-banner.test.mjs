@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 import { LEVEL_UP_SEEN, memberWithPassions, openPassionsTab } from './passion-steps.mjs';
@@ -20,4 +21,5 @@ test('a member opens a passion group from a banner and sees its passions by name
   const boxes = [];
   for (const name of names) boxes.push(await page.getByText(name, { exact: true }).last().boundingBox());
   assert.deepEqual([...boxes].sort((a, b) => a.y - b.y), boxes, 'listed alphabetically');
+  await assertAccessible(page, 'a passion group');
 });

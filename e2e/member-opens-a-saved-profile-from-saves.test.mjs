@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { openTab } from './activity-steps.mjs';
 import { signedInFixtureMember } from './api.mjs';
 import { HOME } from './harness.mjs';
@@ -21,6 +22,7 @@ test('a saved profile shows under Saves with its expiry, and "View profile" open
   await page.getByText('expires in a day').waitFor();
   await page.getByText('You saved Mateo to visit later').waitFor();
   await page.getByText('expires in 2 days').waitFor();
+  await assertAccessible(page, 'the Saves');
 
   await page.getByRole('button', { name: 'View profile' }).first().click();
   await page.waitForURL((url) => url.pathname.startsWith('/home/profile/match/'), { timeout: 15_000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInMember } from './api.mjs';
 import { openInApp, pictureOnFailure } from './editor-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -20,6 +21,7 @@ test('a member opens the privacy policy from Settings and comes back with the ch
     const frame = page.frameLocator('iframe[title="Page"]');
     await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 15_000 });
     assert.equal(new URL(await page.locator('iframe[title="Page"]').getAttribute('src')).pathname, '/site/privacy');
+    await assertAccessible(page, 'the privacy policy');
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.waitForURL((url) => url.pathname === SETTINGS, { timeout: 10_000 });

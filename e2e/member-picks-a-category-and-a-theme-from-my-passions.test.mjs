@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { openInApp, pictureOnFailure } from './editor-steps.mjs';
 import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
@@ -25,6 +26,7 @@ test('from My Passions a member picks a category, then one of its themes and bac
     await openInApp(page, `${SETTINGS}/my-passions`);
     await page.getByRole('button', { name: 'ADD MORE PASSIONS' }).click();
     await page.getByText('Pick a Category', { exact: true }).waitFor({ timeout: 15_000 });
+    await assertAccessible(page, 'the category picker');
     await page.getByRole('button', { name: 'Outdoors' }).click();
     await page.waitForURL((url) => url.pathname.startsWith('/home/discover/categories/'), { timeout: 15_000 });
 
@@ -32,6 +34,7 @@ test('from My Passions a member picks a category, then one of its themes and bac
     const whole = await catalogue(api, login, { categoryId });
     await page.getByText(whole[0].name, { exact: true }).last().waitFor({ timeout: 15_000 });
     assert.ok(await inOrder(page, whole.slice(0, 3).map((p) => p.name)), 'the category lists its passions in the order the API gives');
+    await assertAccessible(page, 'a category');
     assert.ok((await page.getByText(/\d+ matches/).count()) > 0, 'its rows show match counts');
 
     const wild = (await themesOf(api, login, categoryId)).find((sub) => sub.name === 'Wild places');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInMember } from './api.mjs';
 import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
@@ -21,6 +22,7 @@ test('a member picks a picture from the library in the file chooser and posts it
   await (await chooser).setFiles(fixturePicture());
 
   await page.getByText('Choose Another', { exact: true }).waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'the picked picture');
   await page.getByText('Confirm', { exact: true }).click();
   await shareWithCaption(page, { passionName: passion.name, caption: 'From the archive' });
   await page.getByText('Post created successfully').waitFor({ timeout: 20_000 });

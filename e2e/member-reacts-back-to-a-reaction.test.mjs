@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { openTab } from './activity-steps.mjs';
 import { asMember, signedInFixtureMember, signedInMember } from './api.mjs';
 import { HOME } from './harness.mjs';
@@ -22,6 +23,7 @@ test('a member who received a reaction sees it under Reacts and reacts back', as
   const { page } = app;
   await openTab(page, 'Activity');
   await page.getByText('Leo reacted to your profile').waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'the Reacts');
 
   await page.getByRole('button', { name: 'React Back', exact: true }).click();
   await page.getByRole('button', { name: 'React with wave' }).click();

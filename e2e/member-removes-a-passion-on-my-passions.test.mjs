@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInFixtureMember } from './api.mjs';
 import { answerTo } from './auth-steps.mjs';
 import { openInApp, pictureOnFailure, reloadOn } from './editor-steps.mjs';
@@ -24,6 +25,7 @@ test('a passion removed on My Passions is gone after a reload', async () => {
     await remove.waitFor({ timeout: 15_000 });
     const label = await remove.getAttribute('aria-label');
     const count = await page.getByText(/^\d+\/25$/).innerText();
+    await assertAccessible(page, 'my passions');
     const removed = answerTo(page, 'removeProfilePassions');
     await remove.click();
     await page.getByText(`${Number(count.split('/')[0]) - 1}/25`).waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { startWithMember } from './feed-steps.mjs';
 import { openFirstMatchFromFeed } from './profile-steps.mjs';
 
@@ -14,6 +15,7 @@ test('a member reports and blocks a match from the profile, lands on the tabs, a
   await page.waitForURL((url) => url.pathname === `/home/profile/report/${match.profileId}`, { timeout: 15_000 });
   const submit = page.getByRole('button', { name: 'REPORT & BLOCK' });
   assert.equal(await submit.isDisabled(), true);
+  await assertAccessible(page, 'the report');
   await page.getByRole('button', { name: 'Harassment' }).click();
   await submit.click();
 

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { addMember } from './api.mjs';
 import { enterCode, openEmailLogin, sentCode, setNewPassword, topmost, typeInto } from './auth-steps.mjs';
 import { startJourney } from './journey.mjs';
@@ -16,6 +17,7 @@ test('a member resets the password by e-mail and is sent to the e-mail login', a
 
   await page.getByRole('link', { name: 'Forgot your password?' }).click();
   await page.getByText('Forgot Password?').waitFor({ timeout: 10_000 });
+  await assertAccessible(page, 'the forgotten password');
   await typeInto(await topmost(page.getByLabel('Email')), 'reset@yovi.test');
   await page.getByRole('button', { name: 'NEXT' }).click();
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { typeInto } from './auth-steps.mjs';
 import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
@@ -21,9 +22,11 @@ test('a member without passions searches "hik", adds one and is told it is the f
   await page.getByText('Showing results for "hik"').waitFor({ timeout: 20_000 });
   await page.getByText(`${expected.length} Matches`, { exact: true }).waitFor();
   await page.getByText(expected[0].name, { exact: true }).waitFor();
+  await assertAccessible(page, 'the passion search');
 
   await page.getByRole('button', { name: `Add ${expected[0].name}` }).click();
   await page.getByText('First Passion added!').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: `Remove ${expected[0].name}` }).waitFor();
   await page.getByText('CONTINUE ADDING PASSIONS').waitFor();
+  await assertAccessible(page, 'the first passion sheet', { within: '[role="dialog"]' });
 });

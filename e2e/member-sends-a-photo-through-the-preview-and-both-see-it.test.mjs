@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInFixtureMember } from './api.mjs';
 import { openConversation } from './chat-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -24,6 +25,7 @@ test('a member picks a photo, sends it from the preview, and both members see it
 
   await maya.waitForURL((url) => url.pathname === '/home/chat-room/attachment-preview', { timeout: 15_000 });
   await maya.getByRole('img', { name: 'Picked photo' }).waitFor({ timeout: 10_000 });
+  await assertAccessible(maya, 'the attachment preview');
   await maya.getByText('Send', { exact: true }).click();
   await maya.waitForURL((url) => url.pathname === '/home/chat-room', { timeout: 20_000 });
 

@@ -22,10 +22,13 @@ test('a member sends an intro message through the DM sheet after accepting the g
   await startDm.click({ timeout: 20_000 });
 
   await page.getByText('Before you start chatting, let’s go over our community rules:').waitFor({ timeout: 10_000 });
+  await assertAccessible(page, 'the community rules', { within: '[role="dialog"]' });
   const agree = page.getByRole('button', { name: 'I AGREE' });
   for (const rule of ['Keep it clean', 'Keep it fresh', 'Relationship intentions']) {
     assert.equal(await agree.isDisabled(), true);
-    await page.getByRole('checkbox', { name: rule }).click();
+    const box = page.getByRole('checkbox', { name: rule });
+    await box.click();
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
   }
   await agree.click();
 

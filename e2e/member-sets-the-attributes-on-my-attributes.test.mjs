@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { asMember, eventually, signedInMember } from './api.mjs';
 import { chooseOptions, openInApp, pictureOnFailure, reloadOn } from './editor-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -20,11 +21,13 @@ test('a member sets height, lifestyle and professional info on My Attributes and
     await app.landAs(login, HOME);
     await openInApp(page, MY_ATTRIBUTES);
     await tile('height').waitFor();
+    await assertAccessible(page, 'my attributes');
 
     // The ruler starts at the saved height; ten marks to the right is ten centimetres more.
     await tile('height').click();
     const label = page.getByTestId('height-feet-inches');
     await label.waitFor();
+    await assertAccessible(page, 'the height sheet', { within: '[role="dialog"]' });
     const start = await label.innerText();
     const nextFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     // The sheet slides in and the ruler moves to the saved height once laid out, which undoes a

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInMember } from './api.mjs';
 import { chooseOptions, openInApp, pictureOnFailure, reloadOn } from './editor-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -36,15 +37,18 @@ test('a member sets every essential on My Essentials and finds them all after a 
     // The cards keep the screen's side margins.
     const card = await field('age').boundingBox();
     assert.ok(card.x >= 16 && card.x + card.width <= 390 - 16, `age card at ${card.x}, ${card.width} wide`);
+    await assertAccessible(page, 'my essentials');
 
     // Birthday, then the ideal age range.
     await field('age').click();
     await page.getByText('When did the world become a better place?').waitFor();
+    await assertAccessible(page, 'the birthday sheet', { within: '[role="dialog"]' });
     await page.getByRole('button', { name: 'ADD BIRTHDAY' }).click();
     await page.locator('input[type="date"]').fill('1994-03-15');
     await page.getByText('MAR 15, 1994', { exact: false }).or(page.getByText('Mar 15, 1994')).first().waitFor();
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.getByText('How old is your ideal match?').waitFor();
+    await assertAccessible(page, 'the age range sheet', { within: '[role="dialog"]' });
     const range = page.getByTestId('age-range');
     const [low, high] = (await range.innerText()).split(' - ').map(Number);
     await dragAgeThumb(page, low, 25);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInMember } from './api.mjs';
 import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
@@ -23,10 +24,14 @@ test('a member takes a photo with the camera, retakes it, and posts the second o
   const passion = await firstPassion(api.origin, login);
 
   const { page } = app;
+  await page.getByRole('button', { name: 'Take photo' }).waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'the camera');
   await takePhoto(page);
   await page.getByText('Retake', { exact: true }).click();
   await takePhoto(page);
   await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Tag a Passion').waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'the post sharing');
 
   await shareWithCaption(page, { passionName: passion.name, caption: 'Fresh off the shutter' });
   await page.getByText('Post created successfully').waitFor({ timeout: 20_000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { asMember } from './api.mjs';
 import { FEED_TOUR_SEEN, feedOf, startWithMember } from './feed-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -24,5 +25,6 @@ test('a member whose feed is empty sees "Hang tight! Great connections take time
   await app.landAs(login, HOME, { storage: FEED_TOUR_SEEN });
   await page.getByText('Hang tight! Great connections take time', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'INVITE FRIENDS WITH SIMILAR PASSIONS' }).waitFor();
+  await assertAccessible(page, 'the empty feed');
   assert.equal(await page.getByTestId(/^post-card-/).count(), 0);
 });

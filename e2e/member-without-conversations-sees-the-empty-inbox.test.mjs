@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { openTab } from './activity-steps.mjs';
 import { signedInMember } from './api.mjs';
 import { HOME } from './harness.mjs';
@@ -21,5 +22,6 @@ test('a member with no conversations sees "Your special connection starts here"'
   await openTab(page, 'DMs');
   await page.getByText('Your special connection starts here').waitFor({ timeout: 15_000 });
   await page.getByText('When someone shoots their shot with a new message, you’ll find them here.').waitFor();
+  await assertAccessible(page, 'the empty DMs');
   assert.equal(await page.getByTestId('conversation-row').count(), 0);
 });

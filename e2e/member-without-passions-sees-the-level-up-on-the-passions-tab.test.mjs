@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { pictureOnFailure } from './editor-steps.mjs';
 import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
@@ -16,6 +17,9 @@ test('a member without passions sees "Level 2 unlocked!" on the Passions tab onc
     const { page } = app;
     await page.getByText('Passions', { exact: true }).last().click();
     await page.getByText('Level 2 unlocked!', { exact: true }).waitFor({ timeout: 15_000 });
+    // The window is a dialog once it has faded in.
+    await page.getByRole('dialog', { name: 'Level 2 unlocked!' }).waitFor();
+    await assertAccessible(page, 'the level-up');
     await page.getByRole('button', { name: "LET'S DO THIS" }).click();
     await page.getByText('Level 2 unlocked!', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByText('Your chance to be you, fully YOU.').click();

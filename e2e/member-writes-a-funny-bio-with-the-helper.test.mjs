@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInMember } from './api.mjs';
 import { openInApp, pictureOnFailure } from './editor-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -17,9 +18,12 @@ test('a member asks the helper for a FUNNY bio, edits it and saves it', async ()
     const field = page.getByLabel('Bio', { exact: true });
     await field.waitFor();
     const saved = await field.inputValue();
+    await assertAccessible(page, 'the bio editor');
 
     await page.getByRole('button', { name: 'Bio Helper' }).click();
-    await page.getByRole('button', { name: 'FUNNY' }).click();
+    await page.getByRole('button', { name: /^Funny\b/ }).waitFor();
+    await assertAccessible(page, 'the bio helper');
+    await page.getByRole('button', { name: /^Funny\b/ }).click();
     await page.waitForFunction((before) => {
       const input = document.querySelector('[aria-label="Bio"]');
       return input && input.value !== '' && input.value !== before;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInMember } from './api.mjs';
 import { HOME } from './harness.mjs';
 import { startJourney } from './journey.mjs';
@@ -21,6 +22,7 @@ test('a member writes a text highlight on a coloured card and shares it with a c
   await page.getByText('Text', { exact: true }).click({ timeout: 15_000 });
   await page.getByPlaceholder("What's good?").click();
   await page.keyboard.type('Sunrise swims every Saturday');
+  await assertAccessible(page, 'the text highlight');
   await page.getByRole('button', { name: 'Background 3' }).click();
   await page.getByText('NEXT', { exact: true }).click();
   await page.getByText('Edit', { exact: true }).waitFor({ timeout: 15_000 });

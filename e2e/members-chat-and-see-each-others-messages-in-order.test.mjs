@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInFixtureMember } from './api.mjs';
 import { openConversation, sendMessage, shownInOrder } from './chat-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -28,4 +29,5 @@ test('two members in a conversation see each other type and their messages arriv
   const expected = ['Hello Daniel', 'Hi Maya', 'How are you?'];
   assert.deepEqual(await shownInOrder(maya, expected), expected);
   assert.deepEqual(await shownInOrder(daniel, expected), expected);
+  await assertAccessible(maya, 'a chat room');
 });

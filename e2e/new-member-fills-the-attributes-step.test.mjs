@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInMember } from './api.mjs';
 import { chooseOptions, pictureOnFailure } from './editor-steps.mjs';
 import { startJourney } from './journey.mjs';
@@ -20,6 +21,7 @@ test('a new member with the essentials done fills the attributes step, the bar m
     assert.equal(await progressRisesAbove(page, 'essentials', 99), 100);
     let progress = await stepProgress(page, 'attributes');
     assert.equal(progress, 0);
+    await assertAccessible(page, 'the attributes step');
 
     // Professional info is what the step needs: NEXT explains until it is all there.
     const alert = new Promise((resolve) => page.once('dialog', (dialog) => dialog.accept().then(() => resolve(dialog.message()))));
@@ -52,5 +54,7 @@ test('a new member with the essentials done fills the attributes step, the bar m
 
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.waitForURL((url) => url.pathname === '/intro/yoviline', { timeout: 15_000 });
+    await page.getByText('Prove your Passions', { exact: true }).waitFor();
+    await assertAccessible(page, 'the highlights intro');
   });
 });

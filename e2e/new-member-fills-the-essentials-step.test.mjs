@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInMember } from './api.mjs';
 import { chooseOptions, pictureOnFailure } from './editor-steps.mjs';
 import { startJourney } from './journey.mjs';
@@ -19,6 +20,7 @@ test('a member who has just signed up fills every essential, the bar moving with
     await page.getByText('My Essentials', { exact: true }).waitFor();
     let progress = await stepProgress(page, 'essentials');
     assert.equal(progress, 0);
+    await assertAccessible(page, 'the essentials step');
 
     // Nothing opens before the picture or the name: NEXT explains what is missing.
     const alert = new Promise((resolve) => page.once('dialog', (dialog) => dialog.accept().then(() => resolve(dialog.message()))));
@@ -50,6 +52,7 @@ test('a member who has just signed up fills every essential, the bar moving with
 
     await field('gender').click();
     await page.getByText('What is your gender?').waitFor();
+    await assertAccessible(page, 'the gender sheet', { within: '[role="dialog"]' });
     await choose('Female');
     await page.getByRole('button', { name: 'NEXT' }).last().click();
     await page.getByText('I am looking for...').waitFor();
@@ -71,6 +74,7 @@ test('a member who has just signed up fills every essential, the bar moving with
     // The browser refuses the position, so the member searches for the city.
     await field('location').click();
     await page.getByText('The only way to use Yovi').waitFor();
+    await assertAccessible(page, 'the location sheet', { within: '[role="dialog"]' });
     await page.getByPlaceholder('Search your location').fill('Bost');
     await page.getByText('Boston, MA, USA').click();
     await field('location').getByText('Boston, MA, USA').waitFor();

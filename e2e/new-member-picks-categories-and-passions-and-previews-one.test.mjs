@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { signedInMember } from './api.mjs';
 import { openInApp, pictureOnFailure } from './editor-steps.mjs';
 import { startJourney } from './journey.mjs';
@@ -16,8 +17,11 @@ test('a new member enters the passion sub-flow by its path, picks three categori
     await app.landAs(login, '/onboarding/essentials');
     await openInApp(page, '/intro/passions');
     await page.getByText('Your People').waitFor();
+    await assertAccessible(page, 'the passions intro');
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     await page.waitForURL((url) => url.pathname === '/onboarding/passions/categories', { timeout: 10_000 });
+    await page.getByText('Sports', { exact: true }).waitFor();
+    await assertAccessible(page, 'the category step');
 
     await page.getByText('Sports', { exact: true }).click();
     await page.getByText('Music', { exact: true }).click();
@@ -27,6 +31,7 @@ test('a new member enters the passion sub-flow by its path, picks three categori
     await page.waitForURL((url) => url.pathname === '/onboarding/passions/selection', { timeout: 10_000 });
     await page.getByText('Add some Passions').waitFor();
     for (const category of ['Sports', 'Music', 'Arts']) await page.getByRole('heading', { name: category }).waitFor();
+    await assertAccessible(page, 'the passion step');
 
     // Each add is saved at once; the first one is celebrated in a sheet.
     const added = [];
@@ -48,6 +53,7 @@ test('a new member enters the passion sub-flow by its path, picks three categori
     await page.getByText('Passion created by').waitFor();
     await page.getByText(previewed, { exact: true }).last().waitFor();
     await page.getByText(/^SPORTS( \. \d+ MEMBERS)?$/).waitFor();
+    await assertAccessible(page, 'a passion preview');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/onboarding/passions/selection', { timeout: 10_000 });
     await page.getByText('Your Passions (5)').waitFor();

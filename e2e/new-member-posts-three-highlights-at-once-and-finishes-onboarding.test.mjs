@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { asMember, eventually, signedInMember } from './api.mjs';
 import { startJourney } from './journey.mjs';
 import { fixturePicture } from './media.mjs';
@@ -50,12 +51,15 @@ test('a new member picks three pictures at once, captions them and finishes onbo
 
   await page.getByText('This is the last step!', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Upload 3 photos or videos of you doing the things you love.', { exact: true }).waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'the highlights upload');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Select highlights from your camera roll' }).click();
+  await page.getByRole('button', { name: /^Upload 3 photos or videos of you doing the things you love\./ }).click();
   await (await chooser).setFiles([fixturePicture('post-03.png'), fixturePicture('post-01.png'), fixturePicture('post-02.png')]);
 
   await page.waitForURL((url) => url.pathname === '/onboarding/yoviline-setup/description-slider', { timeout: 15_000 });
   const share = page.getByRole('button', { name: 'SWIPE & ANSWER ALL 3 TO CONTINUE' });
+  await share.waitFor();
+  await assertAccessible(page, 'the highlight captions');
   for (const [index, caption] of CAPTIONS.entries()) {
     // The pages do not follow a wheel on the web (the list clips its overflow): the click on the
     // next caption brings its page into view, as a Tab to it does, and the pager's bar marks it.
@@ -73,6 +77,7 @@ test('a new member picks three pictures at once, captions them and finishes onbo
   await page.getByText('Lola', { exact: true }).waitFor();
   const ready = page.getByRole('button', { name: "PROFILE'S READY. LET'S GO!" });
   await ready.waitFor({ timeout: 45_000 });
+  await assertAccessible(page, 'the highlights preview');
   await page.waitForFunction(
     () => [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === "PROFILE'S READY. LET'S GO!" && b.getAttribute('aria-disabled') !== 'true'),
     null,

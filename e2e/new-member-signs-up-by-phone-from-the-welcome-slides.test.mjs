@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { enterCode, passWelcomeSlides, sentCode, setNewPassword, typeInto } from './auth-steps.mjs';
 import { startJourney } from './journey.mjs';
 import { readStorage } from './storage.mjs';
@@ -17,10 +18,12 @@ test('a new member goes from the welcome slides through phone sign-up to the ess
   assert.equal(await readStorage(page, 'welcomeScreenSeen'), 'true');
 
   await page.getByText("Don't miss out!").waitFor();
+  await assertAccessible(page, 'the notifications intro');
   await page.getByRole('button', { name: 'ALLOW NOTIFICATIONS' }).click();
   await page.waitForURL((url) => url.pathname === '/auth/phone-register', { timeout: 10_000 });
 
   await page.getByText("What's your phone number?").waitFor();
+  await assertAccessible(page, 'the phone sign-up');
   // Typed as people write it: the API still gets the one E.164 spelling.
   await typeInto(page.getByLabel('Phone number'), '(202) 555-0147');
   await page.getByRole('button', { name: 'SEND CODE' }).click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { addMember } from './api.mjs';
 import { openEmailLogin, topmost, typeInto } from './auth-steps.mjs';
 import { HOME } from './harness.mjs';
@@ -15,6 +16,7 @@ test('a returning member logs in by e-mail and lands where the redirection says'
   await seedStorage(app.context, { welcomeScreenSeen: 'true' });
   const { page } = app;
   await openEmailLogin(app);
+  await assertAccessible(page, 'the e-mail login');
 
   // By keyboard: the address, Tab to the password, Enter to log in.
   await typeInto(await topmost(page.getByLabel('Email')), 'back@yovi.test');

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { API_OUTAGE_ERRORS } from './harness.mjs';
 import { startJourney } from './journey.mjs';
 import { seedStorage } from './storage.mjs';
@@ -18,6 +19,7 @@ test('a returning visitor whose servers cannot be reached lands on the error scr
   await page.getByText('No Internet Connection').waitFor({ timeout: 15_000 });
   await page.getByText('Internet Access:').waitFor();
   await page.getByText('❌ Unavailable').waitFor();
+  await assertAccessible(page, 'the error screen');
 
   const reloaded = page.waitForEvent('load');
   await page.getByText('REFRESH APP!').click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { assertAccessible } from './a11y.mjs';
 import { enterCode, sentCode, typeInto } from './auth-steps.mjs';
 import { QUIET_MS } from './harness.mjs';
 import { startJourney } from './journey.mjs';
@@ -20,6 +21,7 @@ test('a visitor who reloads or goes Back and Forward through a sign-up step keep
   await typeInto(page.getByLabel('Email'), address);
   await page.getByRole('button', { name: 'SEND CODE' }).click();
   await page.getByText(`We sent a code to ${address}`).waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'the code step');
 
   // Back to the form, then Forward into the code screen: it stays, holding the address.
   await page.goBack();
