@@ -23,6 +23,9 @@ const config: CodegenConfig = {
         // Enumerations as constant tables: `PreferredEthnicity.IDontMind` is "I_DONT_MIND".
         enumType: 'const',
         withHooks: true,
+        // Each document as its parsed tree: a query text would be parsed when the module loads,
+        // every document of the app at once, before the start's first request.
+        documentMode: 'documentNode',
       },
     },
   },

@@ -2,7 +2,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import { gql } from '@apollo/client';
+import { DocumentNode } from 'graphql';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export const Children = {
@@ -1019,109 +1019,11 @@ export type VerifyPhoneNumberCodeQueryVariables = Exact<{
 
 export type VerifyPhoneNumberCodeQuery = { verifyPhoneNumberCode: { changePasswordId: string | null } | null };
 
-export const ConversationMessageFieldsFragmentDoc = gql`
-    fragment ConversationMessageFields on ConversationMessage {
-  id
-  identifier
-  conversation
-  userId
-  senderId
-  body
-  isEdited
-  isRead
-  isUpdated
-  isMessageRequest
-  direction
-  createdAt
-  updatedAt
-  reactions {
-    type
-    userId
-  }
-  attachments {
-    type
-    url
-    thumbnailUrl
-  }
-  sender {
-    profileId
-    name
-    avatar {
-      url
-    }
-  }
-}
-    `;
-export const ConversationFieldsFragmentDoc = gql`
-    fragment ConversationFields on Conversation {
-  id
-  userId
-  peerId
-  status
-  acceptedAt
-  declinedAt
-  createdAt
-  updatedAt
-  unreadCount
-  score
-  passion {
-    uuid
-    name
-    emoticon
-  }
-  peer {
-    profileId
-    name
-    avatar {
-      url
-    }
-  }
-  lastMessage {
-    ...ConversationMessageFields
-  }
-}
-    `;
-export const PostFieldsFragmentDoc = gql`
-    fragment PostFields on Post {
-  id
-  caption
-  status
-  createdAt
-  updatedAt
-  passions {
-    uuid
-    name
-    emoticon
-  }
-  medias {
-    id
-    url
-    thumbnail
-    mediaType
-    createdAt
-    updatedAt
-  }
-}
-    `;
-export const ProfileCardFieldsFragmentDoc = gql`
-    fragment ProfileCardFields on SearchedProfile {
-  profileId
-  name
-  avatar
-}
-    `;
-export const CreatePostDocument = gql`
-    mutation CreatePost($createPost: CreatePostInput!) {
-  createPost(createPost: $createPost) {
-    id
-    url
-    thumbnail
-    createdAt
-    updatedAt
-    mediaType
-  }
-}
-    `;
+export const ConversationMessageFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConversationMessageFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConversationMessage"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"identifier"}},{"kind":"Field","name":{"kind":"Name","value":"conversation"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"senderId"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"isEdited"}},{"kind":"Field","name":{"kind":"Name","value":"isRead"}},{"kind":"Field","name":{"kind":"Name","value":"isUpdated"}},{"kind":"Field","name":{"kind":"Name","value":"isMessageRequest"}},{"kind":"Field","name":{"kind":"Name","value":"direction"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"reactions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attachments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const ConversationFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConversationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Conversation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"peerId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"acceptedAt"}},{"kind":"Field","name":{"kind":"Name","value":"declinedAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"unreadCount"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"passion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"peer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"lastMessage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ConversationMessageFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConversationMessageFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConversationMessage"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"identifier"}},{"kind":"Field","name":{"kind":"Name","value":"conversation"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"senderId"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"isEdited"}},{"kind":"Field","name":{"kind":"Name","value":"isRead"}},{"kind":"Field","name":{"kind":"Name","value":"isUpdated"}},{"kind":"Field","name":{"kind":"Name","value":"isMessageRequest"}},{"kind":"Field","name":{"kind":"Name","value":"direction"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"reactions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attachments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const PostFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PostFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Post"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"caption"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"passions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"medias"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]} as unknown as DocumentNode;
+export const ProfileCardFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SearchedProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]} as unknown as DocumentNode;
+export const CreatePostDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreatePost"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"createPost"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreatePostInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createPost"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"createPost"},"value":{"kind":"Variable","name":{"kind":"Name","value":"createPost"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}}]}}]} as unknown as DocumentNode;
 export type CreatePostMutationFn = Apollo.MutationFunction<CreatePostMutation, CreatePostMutationVariables>;
 
 /**
@@ -1148,11 +1050,7 @@ export function useCreatePostMutation(baseOptions?: Apollo.MutationHookOptions<C
 export type CreatePostMutationHookResult = ReturnType<typeof useCreatePostMutation>;
 export type CreatePostMutationResult = Apollo.MutationResult<CreatePostMutation>;
 export type CreatePostMutationOptions = Apollo.BaseMutationOptions<CreatePostMutation, CreatePostMutationVariables>;
-export const DeclineMessageRequestDocument = gql`
-    mutation DeclineMessageRequest($conversationId: String!) {
-  declineMessageRequest(conversationId: $conversationId)
-}
-    `;
+export const DeclineMessageRequestDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeclineMessageRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"conversationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"declineMessageRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"conversationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"conversationId"}}}]}]}}]} as unknown as DocumentNode;
 export type DeclineMessageRequestMutationFn = Apollo.MutationFunction<DeclineMessageRequestMutation, DeclineMessageRequestMutationVariables>;
 
 /**
@@ -1179,18 +1077,7 @@ export function useDeclineMessageRequestMutation(baseOptions?: Apollo.MutationHo
 export type DeclineMessageRequestMutationHookResult = ReturnType<typeof useDeclineMessageRequestMutation>;
 export type DeclineMessageRequestMutationResult = Apollo.MutationResult<DeclineMessageRequestMutation>;
 export type DeclineMessageRequestMutationOptions = Apollo.BaseMutationOptions<DeclineMessageRequestMutation, DeclineMessageRequestMutationVariables>;
-export const GetMessagesDocument = gql`
-    query GetMessages($input: GetMessagesInput!) {
-  getMessages(getMessagesInput: $input) {
-    total
-    offset
-    size
-    results {
-      ...ConversationMessageFields
-    }
-  }
-}
-    ${ConversationMessageFieldsFragmentDoc}`;
+export const GetMessagesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetMessages"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetMessagesInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMessages"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getMessagesInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"offset"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"results"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ConversationMessageFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConversationMessageFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConversationMessage"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"identifier"}},{"kind":"Field","name":{"kind":"Name","value":"conversation"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"senderId"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"isEdited"}},{"kind":"Field","name":{"kind":"Name","value":"isRead"}},{"kind":"Field","name":{"kind":"Name","value":"isUpdated"}},{"kind":"Field","name":{"kind":"Name","value":"isMessageRequest"}},{"kind":"Field","name":{"kind":"Name","value":"direction"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"reactions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attachments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetMessagesQuery__
@@ -1227,15 +1114,7 @@ export type GetMessagesQueryHookResult = ReturnType<typeof useGetMessagesQuery>;
 export type GetMessagesLazyQueryHookResult = ReturnType<typeof useGetMessagesLazyQuery>;
 export type GetMessagesSuspenseQueryHookResult = ReturnType<typeof useGetMessagesSuspenseQuery>;
 export type GetMessagesQueryResult = Apollo.QueryResult<GetMessagesQuery, GetMessagesQueryVariables>;
-export const GetPresignedUrlDocument = gql`
-    query GetPresignedUrl($input: GetPresignedUrlDto!) {
-  getPresignedUrl(input: $input) {
-    url
-    folder
-    filename
-  }
-}
-    `;
+export const GetPresignedUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPresignedUrl"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetPresignedUrlDto"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPresignedUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"folder"}},{"kind":"Field","name":{"kind":"Name","value":"filename"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetPresignedUrlQuery__
@@ -1272,72 +1151,7 @@ export type GetPresignedUrlQueryHookResult = ReturnType<typeof useGetPresignedUr
 export type GetPresignedUrlLazyQueryHookResult = ReturnType<typeof useGetPresignedUrlLazyQuery>;
 export type GetPresignedUrlSuspenseQueryHookResult = ReturnType<typeof useGetPresignedUrlSuspenseQuery>;
 export type GetPresignedUrlQueryResult = Apollo.QueryResult<GetPresignedUrlQuery, GetPresignedUrlQueryVariables>;
-export const ProfileDocument = gql`
-    query Profile($id: String!) {
-  profile(id: $id) {
-    id
-    uuid
-    name
-    description
-    dob
-    passions {
-      uuid
-      name
-      emoticon
-      matchDescription
-      category {
-        uuid
-        name
-        media {
-          url
-        }
-      }
-    }
-    attributes {
-      height
-      children
-      religion
-      smoking
-      drinking
-      work
-      personality
-      style
-      institution
-      education
-    }
-    avatar {
-      url
-    }
-    attributesPreference {
-      minHeight
-      maxHeight
-      minAge
-      maxAge
-      children
-      religion
-      smoking
-      drinking
-      personality
-      education
-      style
-    }
-    essentials {
-      gender
-      ethnicity
-      location {
-        name
-        latitude
-        longitude
-      }
-    }
-    essentialsPreference {
-      gender
-      ethnicity
-      radius
-    }
-  }
-}
-    `;
+export const ProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Profile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"dob"}},{"kind":"Field","name":{"kind":"Name","value":"passions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}},{"kind":"Field","name":{"kind":"Name","value":"matchDescription"}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"media"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"children"}},{"kind":"Field","name":{"kind":"Name","value":"religion"}},{"kind":"Field","name":{"kind":"Name","value":"smoking"}},{"kind":"Field","name":{"kind":"Name","value":"drinking"}},{"kind":"Field","name":{"kind":"Name","value":"work"}},{"kind":"Field","name":{"kind":"Name","value":"personality"}},{"kind":"Field","name":{"kind":"Name","value":"style"}},{"kind":"Field","name":{"kind":"Name","value":"institution"}},{"kind":"Field","name":{"kind":"Name","value":"education"}}]}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributesPreference"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minHeight"}},{"kind":"Field","name":{"kind":"Name","value":"maxHeight"}},{"kind":"Field","name":{"kind":"Name","value":"minAge"}},{"kind":"Field","name":{"kind":"Name","value":"maxAge"}},{"kind":"Field","name":{"kind":"Name","value":"children"}},{"kind":"Field","name":{"kind":"Name","value":"religion"}},{"kind":"Field","name":{"kind":"Name","value":"smoking"}},{"kind":"Field","name":{"kind":"Name","value":"drinking"}},{"kind":"Field","name":{"kind":"Name","value":"personality"}},{"kind":"Field","name":{"kind":"Name","value":"education"}},{"kind":"Field","name":{"kind":"Name","value":"style"}}]}},{"kind":"Field","name":{"kind":"Name","value":"essentials"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gender"}},{"kind":"Field","name":{"kind":"Name","value":"ethnicity"}},{"kind":"Field","name":{"kind":"Name","value":"location"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"essentialsPreference"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gender"}},{"kind":"Field","name":{"kind":"Name","value":"ethnicity"}},{"kind":"Field","name":{"kind":"Name","value":"radius"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useProfileQuery__
@@ -1374,14 +1188,7 @@ export type ProfileQueryHookResult = ReturnType<typeof useProfileQuery>;
 export type ProfileLazyQueryHookResult = ReturnType<typeof useProfileLazyQuery>;
 export type ProfileSuspenseQueryHookResult = ReturnType<typeof useProfileSuspenseQuery>;
 export type ProfileQueryResult = Apollo.QueryResult<ProfileQuery, ProfileQueryVariables>;
-export const ReconcileSessionMessagesDocument = gql`
-    mutation ReconcileSessionMessages($chatMessages: [ChatMessageInput!]!, $conversationId: String!) {
-  reconcileSessionMessages(
-    chatMessages: $chatMessages
-    conversationId: $conversationId
-  )
-}
-    `;
+export const ReconcileSessionMessagesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ReconcileSessionMessages"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"chatMessages"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ChatMessageInput"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"conversationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reconcileSessionMessages"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"chatMessages"},"value":{"kind":"Variable","name":{"kind":"Name","value":"chatMessages"}}},{"kind":"Argument","name":{"kind":"Name","value":"conversationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"conversationId"}}}]}]}}]} as unknown as DocumentNode;
 export type ReconcileSessionMessagesMutationFn = Apollo.MutationFunction<ReconcileSessionMessagesMutation, ReconcileSessionMessagesMutationVariables>;
 
 /**
@@ -1409,11 +1216,7 @@ export function useReconcileSessionMessagesMutation(baseOptions?: Apollo.Mutatio
 export type ReconcileSessionMessagesMutationHookResult = ReturnType<typeof useReconcileSessionMessagesMutation>;
 export type ReconcileSessionMessagesMutationResult = Apollo.MutationResult<ReconcileSessionMessagesMutation>;
 export type ReconcileSessionMessagesMutationOptions = Apollo.BaseMutationOptions<ReconcileSessionMessagesMutation, ReconcileSessionMessagesMutationVariables>;
-export const SetProfilePictureDocument = gql`
-    mutation SetProfilePicture($setProfilePictureInput: SetProfilePictureInput!) {
-  setProfilePicture(setProfilePictureInput: $setProfilePictureInput)
-}
-    `;
+export const SetProfilePictureDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetProfilePicture"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"setProfilePictureInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SetProfilePictureInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setProfilePicture"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"setProfilePictureInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"setProfilePictureInput"}}}]}]}}]} as unknown as DocumentNode;
 export type SetProfilePictureMutationFn = Apollo.MutationFunction<SetProfilePictureMutation, SetProfilePictureMutationVariables>;
 
 /**
@@ -1440,18 +1243,7 @@ export function useSetProfilePictureMutation(baseOptions?: Apollo.MutationHookOp
 export type SetProfilePictureMutationHookResult = ReturnType<typeof useSetProfilePictureMutation>;
 export type SetProfilePictureMutationResult = Apollo.MutationResult<SetProfilePictureMutation>;
 export type SetProfilePictureMutationOptions = Apollo.BaseMutationOptions<SetProfilePictureMutation, SetProfilePictureMutationVariables>;
-export const ActivityAggregatesDocument = gql`
-    query activityAggregates {
-  activityAggregates {
-    reactions {
-      unread
-    }
-    messages {
-      unreplied
-    }
-  }
-}
-    `;
+export const ActivityAggregatesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"activityAggregates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"activityAggregates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reactions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unread"}}]}},{"kind":"Field","name":{"kind":"Name","value":"messages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unreplied"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useActivityAggregatesQuery__
@@ -1487,11 +1279,7 @@ export type ActivityAggregatesQueryHookResult = ReturnType<typeof useActivityAgg
 export type ActivityAggregatesLazyQueryHookResult = ReturnType<typeof useActivityAggregatesLazyQuery>;
 export type ActivityAggregatesSuspenseQueryHookResult = ReturnType<typeof useActivityAggregatesSuspenseQuery>;
 export type ActivityAggregatesQueryResult = Apollo.QueryResult<ActivityAggregatesQuery, ActivityAggregatesQueryVariables>;
-export const AddProfilePassionsDocument = gql`
-    mutation addProfilePassions($input: ManageProfilePassionsInput!) {
-  addProfilePassions(manageProfilePassionsInput: $input)
-}
-    `;
+export const AddProfilePassionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addProfilePassions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ManageProfilePassionsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addProfilePassions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"manageProfilePassionsInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 export type AddProfilePassionsMutationFn = Apollo.MutationFunction<AddProfilePassionsMutation, AddProfilePassionsMutationVariables>;
 
 /**
@@ -1518,11 +1306,7 @@ export function useAddProfilePassionsMutation(baseOptions?: Apollo.MutationHookO
 export type AddProfilePassionsMutationHookResult = ReturnType<typeof useAddProfilePassionsMutation>;
 export type AddProfilePassionsMutationResult = Apollo.MutationResult<AddProfilePassionsMutation>;
 export type AddProfilePassionsMutationOptions = Apollo.BaseMutationOptions<AddProfilePassionsMutation, AddProfilePassionsMutationVariables>;
-export const BlockProfileDocument = gql`
-    mutation blockProfile($input: BlockProfileInput!) {
-  blockProfile(blockProfileInput: $input)
-}
-    `;
+export const BlockProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"blockProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BlockProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blockProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"blockProfileInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 export type BlockProfileMutationFn = Apollo.MutationFunction<BlockProfileMutation, BlockProfileMutationVariables>;
 
 /**
@@ -1549,14 +1333,7 @@ export function useBlockProfileMutation(baseOptions?: Apollo.MutationHookOptions
 export type BlockProfileMutationHookResult = ReturnType<typeof useBlockProfileMutation>;
 export type BlockProfileMutationResult = Apollo.MutationResult<BlockProfileMutation>;
 export type BlockProfileMutationOptions = Apollo.BaseMutationOptions<BlockProfileMutation, BlockProfileMutationVariables>;
-export const CategoriesDocument = gql`
-    query categories {
-  categories {
-    uuid
-    name
-  }
-}
-    `;
+export const CategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"categories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCategoriesQuery__
@@ -1592,18 +1369,7 @@ export type CategoriesQueryHookResult = ReturnType<typeof useCategoriesQuery>;
 export type CategoriesLazyQueryHookResult = ReturnType<typeof useCategoriesLazyQuery>;
 export type CategoriesSuspenseQueryHookResult = ReturnType<typeof useCategoriesSuspenseQuery>;
 export type CategoriesQueryResult = Apollo.QueryResult<CategoriesQuery, CategoriesQueryVariables>;
-export const CategoriesWithPassionsDocument = gql`
-    query categoriesWithPassions {
-  categoriesWithPassions {
-    uuid
-    name
-    passions {
-      uuid
-      name
-    }
-  }
-}
-    `;
+export const CategoriesWithPassionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"categoriesWithPassions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categoriesWithPassions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"passions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCategoriesWithPassionsQuery__
@@ -1639,11 +1405,7 @@ export type CategoriesWithPassionsQueryHookResult = ReturnType<typeof useCategor
 export type CategoriesWithPassionsLazyQueryHookResult = ReturnType<typeof useCategoriesWithPassionsLazyQuery>;
 export type CategoriesWithPassionsSuspenseQueryHookResult = ReturnType<typeof useCategoriesWithPassionsSuspenseQuery>;
 export type CategoriesWithPassionsQueryResult = Apollo.QueryResult<CategoriesWithPassionsQuery, CategoriesWithPassionsQueryVariables>;
-export const DeleteConversationDocument = gql`
-    mutation deleteConversation($conversationId: String!) {
-  deleteConversation(conversationId: $conversationId)
-}
-    `;
+export const DeleteConversationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteConversation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"conversationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteConversation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"conversationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"conversationId"}}}]}]}}]} as unknown as DocumentNode;
 export type DeleteConversationMutationFn = Apollo.MutationFunction<DeleteConversationMutation, DeleteConversationMutationVariables>;
 
 /**
@@ -1670,11 +1432,7 @@ export function useDeleteConversationMutation(baseOptions?: Apollo.MutationHookO
 export type DeleteConversationMutationHookResult = ReturnType<typeof useDeleteConversationMutation>;
 export type DeleteConversationMutationResult = Apollo.MutationResult<DeleteConversationMutation>;
 export type DeleteConversationMutationOptions = Apollo.BaseMutationOptions<DeleteConversationMutation, DeleteConversationMutationVariables>;
-export const DeleteProfileDocument = gql`
-    mutation deleteProfile($input: DeleteProfileInput!) {
-  deleteProfile(deleteProfileInput: $input)
-}
-    `;
+export const DeleteProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DeleteProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"deleteProfileInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 export type DeleteProfileMutationFn = Apollo.MutationFunction<DeleteProfileMutation, DeleteProfileMutationVariables>;
 
 /**
@@ -1701,28 +1459,7 @@ export function useDeleteProfileMutation(baseOptions?: Apollo.MutationHookOption
 export type DeleteProfileMutationHookResult = ReturnType<typeof useDeleteProfileMutation>;
 export type DeleteProfileMutationResult = Apollo.MutationResult<DeleteProfileMutation>;
 export type DeleteProfileMutationOptions = Apollo.BaseMutationOptions<DeleteProfileMutation, DeleteProfileMutationVariables>;
-export const DiscoverAllProfilesDocument = gql`
-    query discoverAllProfiles($input: MatchingProfilesInput!) {
-  discoverAllProfiles(input: $input) {
-    profileId
-    name
-    age
-    new
-    score
-    distance
-    avatar
-    activityStatus
-    verified
-    reaction
-    passions {
-      __typename
-      uuid
-      name
-      emoticon
-    }
-  }
-}
-    `;
+export const DiscoverAllProfilesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"discoverAllProfiles"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MatchingProfilesInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"discoverAllProfiles"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"age"}},{"kind":"Field","name":{"kind":"Name","value":"new"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"distance"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"activityStatus"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}},{"kind":"Field","name":{"kind":"Name","value":"reaction"}},{"kind":"Field","name":{"kind":"Name","value":"passions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useDiscoverAllProfilesQuery__
@@ -1759,30 +1496,7 @@ export type DiscoverAllProfilesQueryHookResult = ReturnType<typeof useDiscoverAl
 export type DiscoverAllProfilesLazyQueryHookResult = ReturnType<typeof useDiscoverAllProfilesLazyQuery>;
 export type DiscoverAllProfilesSuspenseQueryHookResult = ReturnType<typeof useDiscoverAllProfilesSuspenseQuery>;
 export type DiscoverAllProfilesQueryResult = Apollo.QueryResult<DiscoverAllProfilesQuery, DiscoverAllProfilesQueryVariables>;
-export const DiscoverPassionsDocument = gql`
-    query discoverPassions($input: DiscoverPassionsInput!) {
-  discoverPassions(input: $input) {
-    passionId
-    name
-    emoticon
-    description
-    author {
-      name
-      avatar
-    }
-    media {
-      url
-    }
-    matchCount
-    activeCount
-    memberCount
-    category {
-      uuid
-      name
-    }
-  }
-}
-    `;
+export const DiscoverPassionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"discoverPassions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DiscoverPassionsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"discoverPassions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"passionId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"author"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}},{"kind":"Field","name":{"kind":"Name","value":"media"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"matchCount"}},{"kind":"Field","name":{"kind":"Name","value":"activeCount"}},{"kind":"Field","name":{"kind":"Name","value":"memberCount"}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useDiscoverPassionsQuery__
@@ -1819,14 +1533,7 @@ export type DiscoverPassionsQueryHookResult = ReturnType<typeof useDiscoverPassi
 export type DiscoverPassionsLazyQueryHookResult = ReturnType<typeof useDiscoverPassionsLazyQuery>;
 export type DiscoverPassionsSuspenseQueryHookResult = ReturnType<typeof useDiscoverPassionsSuspenseQuery>;
 export type DiscoverPassionsQueryResult = Apollo.QueryResult<DiscoverPassionsQuery, DiscoverPassionsQueryVariables>;
-export const DiscoverPostsDocument = gql`
-    query discoverPosts($input: DiscoverPostsInput!) {
-  discoverPosts(input: $input) {
-    ...PostFields
-    profileId
-  }
-}
-    ${PostFieldsFragmentDoc}`;
+export const DiscoverPostsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"discoverPosts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DiscoverPostsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"discoverPosts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PostFields"}},{"kind":"Field","name":{"kind":"Name","value":"profileId"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PostFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Post"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"caption"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"passions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"medias"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useDiscoverPostsQuery__
@@ -1863,11 +1570,7 @@ export type DiscoverPostsQueryHookResult = ReturnType<typeof useDiscoverPostsQue
 export type DiscoverPostsLazyQueryHookResult = ReturnType<typeof useDiscoverPostsLazyQuery>;
 export type DiscoverPostsSuspenseQueryHookResult = ReturnType<typeof useDiscoverPostsSuspenseQuery>;
 export type DiscoverPostsQueryResult = Apollo.QueryResult<DiscoverPostsQuery, DiscoverPostsQueryVariables>;
-export const ExcludeProfileDocument = gql`
-    mutation excludeProfile($input: RemoveProfileInput!) {
-  excludeProfile(removeProfileInput: $input)
-}
-    `;
+export const ExcludeProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"excludeProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RemoveProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"excludeProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"removeProfileInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 export type ExcludeProfileMutationFn = Apollo.MutationFunction<ExcludeProfileMutation, ExcludeProfileMutationVariables>;
 
 /**
@@ -1894,50 +1597,7 @@ export function useExcludeProfileMutation(baseOptions?: Apollo.MutationHookOptio
 export type ExcludeProfileMutationHookResult = ReturnType<typeof useExcludeProfileMutation>;
 export type ExcludeProfileMutationResult = Apollo.MutationResult<ExcludeProfileMutation>;
 export type ExcludeProfileMutationOptions = Apollo.BaseMutationOptions<ExcludeProfileMutation, ExcludeProfileMutationVariables>;
-export const FeedMatchProfilesDocument = gql`
-    query feedMatchProfiles($input: MatchingProfilesInput!) {
-  getMatchingProfiles(input: $input) {
-    profileId
-    name
-    age
-    new
-    score
-    distance
-    avatar
-    activityStatus
-    verified
-    reaction
-    passions {
-      __typename
-      uuid
-      name
-      emoticon
-    }
-    posts {
-      __typename
-      id
-      caption
-      status
-      createdAt
-      updatedAt
-      prompts
-      passions {
-        uuid
-        name
-        emoticon
-      }
-      medias {
-        __typename
-        url
-        thumbnail
-        createdAt
-        updatedAt
-        mediaType
-      }
-    }
-  }
-}
-    `;
+export const FeedMatchProfilesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"feedMatchProfiles"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MatchingProfilesInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMatchingProfiles"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"age"}},{"kind":"Field","name":{"kind":"Name","value":"new"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"distance"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"activityStatus"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}},{"kind":"Field","name":{"kind":"Name","value":"reaction"}},{"kind":"Field","name":{"kind":"Name","value":"passions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"posts"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"caption"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"prompts"}},{"kind":"Field","name":{"kind":"Name","value":"passions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"medias"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useFeedMatchProfilesQuery__
@@ -1974,11 +1634,7 @@ export type FeedMatchProfilesQueryHookResult = ReturnType<typeof useFeedMatchPro
 export type FeedMatchProfilesLazyQueryHookResult = ReturnType<typeof useFeedMatchProfilesLazyQuery>;
 export type FeedMatchProfilesSuspenseQueryHookResult = ReturnType<typeof useFeedMatchProfilesSuspenseQuery>;
 export type FeedMatchProfilesQueryResult = Apollo.QueryResult<FeedMatchProfilesQuery, FeedMatchProfilesQueryVariables>;
-export const ForgotPasswordDocument = gql`
-    query forgotPassword($forgotPasswordInput: ForgotPasswordInput!) {
-  forgotPassword(forgotPasswordInput: $forgotPasswordInput)
-}
-    `;
+export const ForgotPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"forgotPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"forgotPasswordInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ForgotPasswordInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"forgotPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"forgotPasswordInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"forgotPasswordInput"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useForgotPasswordQuery__
@@ -2015,13 +1671,7 @@ export type ForgotPasswordQueryHookResult = ReturnType<typeof useForgotPasswordQ
 export type ForgotPasswordLazyQueryHookResult = ReturnType<typeof useForgotPasswordLazyQuery>;
 export type ForgotPasswordSuspenseQueryHookResult = ReturnType<typeof useForgotPasswordSuspenseQuery>;
 export type ForgotPasswordQueryResult = Apollo.QueryResult<ForgotPasswordQuery, ForgotPasswordQueryVariables>;
-export const FoundProfilesDocument = gql`
-    query foundProfiles($filters: FoundProfileFiltersInput!) {
-  foundProfiles(filters: $filters) {
-    ...ProfileCardFields
-  }
-}
-    ${ProfileCardFieldsFragmentDoc}`;
+export const FoundProfilesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"foundProfiles"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filters"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FoundProfileFiltersInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"foundProfiles"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filters"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProfileCardFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SearchedProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useFoundProfilesQuery__
@@ -2058,13 +1708,7 @@ export type FoundProfilesQueryHookResult = ReturnType<typeof useFoundProfilesQue
 export type FoundProfilesLazyQueryHookResult = ReturnType<typeof useFoundProfilesLazyQuery>;
 export type FoundProfilesSuspenseQueryHookResult = ReturnType<typeof useFoundProfilesSuspenseQuery>;
 export type FoundProfilesQueryResult = Apollo.QueryResult<FoundProfilesQuery, FoundProfilesQueryVariables>;
-export const GenerateBioDocument = gql`
-    query generateBio($input: GenerateBioInput!) {
-  generateBio(generateBioInput: $input) {
-    bio
-  }
-}
-    `;
+export const GenerateBioDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"generateBio"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GenerateBioInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"generateBio"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"generateBioInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bio"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGenerateBioQuery__
@@ -2101,13 +1745,7 @@ export type GenerateBioQueryHookResult = ReturnType<typeof useGenerateBioQuery>;
 export type GenerateBioLazyQueryHookResult = ReturnType<typeof useGenerateBioLazyQuery>;
 export type GenerateBioSuspenseQueryHookResult = ReturnType<typeof useGenerateBioSuspenseQuery>;
 export type GenerateBioQueryResult = Apollo.QueryResult<GenerateBioQuery, GenerateBioQueryVariables>;
-export const GenerateMatchStoryDocument = gql`
-    query generateMatchStory($input: GenerateMatchStoryInput!) {
-  generateMatchStory(generateMatchStoryInput: $input) {
-    story
-  }
-}
-    `;
+export const GenerateMatchStoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"generateMatchStory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GenerateMatchStoryInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"generateMatchStory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"generateMatchStoryInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"story"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGenerateMatchStoryQuery__
@@ -2144,21 +1782,7 @@ export type GenerateMatchStoryQueryHookResult = ReturnType<typeof useGenerateMat
 export type GenerateMatchStoryLazyQueryHookResult = ReturnType<typeof useGenerateMatchStoryLazyQuery>;
 export type GenerateMatchStorySuspenseQueryHookResult = ReturnType<typeof useGenerateMatchStorySuspenseQuery>;
 export type GenerateMatchStoryQueryResult = Apollo.QueryResult<GenerateMatchStoryQuery, GenerateMatchStoryQueryVariables>;
-export const GetCategoriesDocument = gql`
-    query getCategories($input: GetCategoriesInput!) {
-  getCategories(input: $input) {
-    uuid
-    name
-    description
-    media {
-      url
-    }
-    icon {
-      url
-    }
-  }
-}
-    `;
+export const GetCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetCategoriesInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"media"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"icon"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetCategoriesQuery__
@@ -2195,11 +1819,7 @@ export type GetCategoriesQueryHookResult = ReturnType<typeof useGetCategoriesQue
 export type GetCategoriesLazyQueryHookResult = ReturnType<typeof useGetCategoriesLazyQuery>;
 export type GetCategoriesSuspenseQueryHookResult = ReturnType<typeof useGetCategoriesSuspenseQuery>;
 export type GetCategoriesQueryResult = Apollo.QueryResult<GetCategoriesQuery, GetCategoriesQueryVariables>;
-export const GetConversationAccessTokenDocument = gql`
-    query getConversationAccessToken($conversationId: String!) {
-  getConversationAccessToken(conversationId: $conversationId)
-}
-    `;
+export const GetConversationAccessTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getConversationAccessToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"conversationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getConversationAccessToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"conversationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"conversationId"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetConversationAccessTokenQuery__
@@ -2236,14 +1856,7 @@ export type GetConversationAccessTokenQueryHookResult = ReturnType<typeof useGet
 export type GetConversationAccessTokenLazyQueryHookResult = ReturnType<typeof useGetConversationAccessTokenLazyQuery>;
 export type GetConversationAccessTokenSuspenseQueryHookResult = ReturnType<typeof useGetConversationAccessTokenSuspenseQuery>;
 export type GetConversationAccessTokenQueryResult = Apollo.QueryResult<GetConversationAccessTokenQuery, GetConversationAccessTokenQueryVariables>;
-export const GetConversationByIdDocument = gql`
-    query getConversationById($conversationId: String!) {
-  getConversationById(conversationId: $conversationId) {
-    ...ConversationFields
-  }
-}
-    ${ConversationFieldsFragmentDoc}
-${ConversationMessageFieldsFragmentDoc}`;
+export const GetConversationByIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getConversationById"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"conversationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getConversationById"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"conversationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"conversationId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ConversationFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConversationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Conversation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"peerId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"acceptedAt"}},{"kind":"Field","name":{"kind":"Name","value":"declinedAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"unreadCount"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"passion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"peer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"lastMessage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ConversationMessageFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConversationMessageFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConversationMessage"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"identifier"}},{"kind":"Field","name":{"kind":"Name","value":"conversation"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"senderId"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"isEdited"}},{"kind":"Field","name":{"kind":"Name","value":"isRead"}},{"kind":"Field","name":{"kind":"Name","value":"isUpdated"}},{"kind":"Field","name":{"kind":"Name","value":"isMessageRequest"}},{"kind":"Field","name":{"kind":"Name","value":"direction"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"reactions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attachments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetConversationByIdQuery__
@@ -2280,15 +1893,7 @@ export type GetConversationByIdQueryHookResult = ReturnType<typeof useGetConvers
 export type GetConversationByIdLazyQueryHookResult = ReturnType<typeof useGetConversationByIdLazyQuery>;
 export type GetConversationByIdSuspenseQueryHookResult = ReturnType<typeof useGetConversationByIdSuspenseQuery>;
 export type GetConversationByIdQueryResult = Apollo.QueryResult<GetConversationByIdQuery, GetConversationByIdQueryVariables>;
-export const GetConversationStatusDocument = gql`
-    query getConversationStatus($input: ConversationStatusInput!) {
-  getConversationStatus(conversationStatusInput: $input) {
-    conversationExists
-    conversationId
-    status
-  }
-}
-    `;
+export const GetConversationStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getConversationStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ConversationStatusInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getConversationStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"conversationStatusInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"conversationExists"}},{"kind":"Field","name":{"kind":"Name","value":"conversationId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetConversationStatusQuery__
@@ -2325,19 +1930,7 @@ export type GetConversationStatusQueryHookResult = ReturnType<typeof useGetConve
 export type GetConversationStatusLazyQueryHookResult = ReturnType<typeof useGetConversationStatusLazyQuery>;
 export type GetConversationStatusSuspenseQueryHookResult = ReturnType<typeof useGetConversationStatusSuspenseQuery>;
 export type GetConversationStatusQueryResult = Apollo.QueryResult<GetConversationStatusQuery, GetConversationStatusQueryVariables>;
-export const GetConversationsDocument = gql`
-    query getConversations($input: GetConversationsInput!) {
-  getConversations(getConversationsInput: $input) {
-    offset
-    size
-    total
-    results {
-      ...ConversationFields
-    }
-  }
-}
-    ${ConversationFieldsFragmentDoc}
-${ConversationMessageFieldsFragmentDoc}`;
+export const GetConversationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getConversations"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetConversationsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getConversations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"getConversationsInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"offset"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"results"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ConversationFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConversationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Conversation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"peerId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"acceptedAt"}},{"kind":"Field","name":{"kind":"Name","value":"declinedAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"unreadCount"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"passion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"peer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"lastMessage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ConversationMessageFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConversationMessageFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConversationMessage"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"identifier"}},{"kind":"Field","name":{"kind":"Name","value":"conversation"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"senderId"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"isEdited"}},{"kind":"Field","name":{"kind":"Name","value":"isRead"}},{"kind":"Field","name":{"kind":"Name","value":"isUpdated"}},{"kind":"Field","name":{"kind":"Name","value":"isMessageRequest"}},{"kind":"Field","name":{"kind":"Name","value":"direction"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"reactions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attachments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sender"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetConversationsQuery__
@@ -2374,25 +1967,7 @@ export type GetConversationsQueryHookResult = ReturnType<typeof useGetConversati
 export type GetConversationsLazyQueryHookResult = ReturnType<typeof useGetConversationsLazyQuery>;
 export type GetConversationsSuspenseQueryHookResult = ReturnType<typeof useGetConversationsSuspenseQuery>;
 export type GetConversationsQueryResult = Apollo.QueryResult<GetConversationsQuery, GetConversationsQueryVariables>;
-export const GetPassionGroupDocument = gql`
-    query getPassionGroup($slug: String!) {
-  getPassionGroup(slug: $slug) {
-    uuid
-    slug
-    title
-    type
-    mediaUrl
-    passions {
-      uuid
-      name
-      description
-      matchDescription
-      emoticon
-      mediaUrl
-    }
-  }
-}
-    `;
+export const GetPassionGroupDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPassionGroup"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"slug"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPassionGroup"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"slug"},"value":{"kind":"Variable","name":{"kind":"Name","value":"slug"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"passions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"matchDescription"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetPassionGroupQuery__
@@ -2429,22 +2004,7 @@ export type GetPassionGroupQueryHookResult = ReturnType<typeof useGetPassionGrou
 export type GetPassionGroupLazyQueryHookResult = ReturnType<typeof useGetPassionGroupLazyQuery>;
 export type GetPassionGroupSuspenseQueryHookResult = ReturnType<typeof useGetPassionGroupSuspenseQuery>;
 export type GetPassionGroupQueryResult = Apollo.QueryResult<GetPassionGroupQuery, GetPassionGroupQueryVariables>;
-export const GetPassionGroupCollectionDocument = gql`
-    query getPassionGroupCollection($slug: String!) {
-  getPassionGroupCollection(slug: $slug) {
-    uuid
-    slug
-    title
-    items {
-      uuid
-      slug
-      title
-      type
-      mediaUrl
-    }
-  }
-}
-    `;
+export const GetPassionGroupCollectionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPassionGroupCollection"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"slug"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPassionGroupCollection"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"slug"},"value":{"kind":"Variable","name":{"kind":"Name","value":"slug"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetPassionGroupCollectionQuery__
@@ -2481,14 +2041,7 @@ export type GetPassionGroupCollectionQueryHookResult = ReturnType<typeof useGetP
 export type GetPassionGroupCollectionLazyQueryHookResult = ReturnType<typeof useGetPassionGroupCollectionLazyQuery>;
 export type GetPassionGroupCollectionSuspenseQueryHookResult = ReturnType<typeof useGetPassionGroupCollectionSuspenseQuery>;
 export type GetPassionGroupCollectionQueryResult = Apollo.QueryResult<GetPassionGroupCollectionQuery, GetPassionGroupCollectionQueryVariables>;
-export const GetPassionsDocument = gql`
-    query getPassions($input: GetPassionsInput!) {
-  getPassions(input: $input) {
-    uuid
-    name
-  }
-}
-    `;
+export const GetPassionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPassions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetPassionsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPassions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetPassionsQuery__
@@ -2525,11 +2078,7 @@ export type GetPassionsQueryHookResult = ReturnType<typeof useGetPassionsQuery>;
 export type GetPassionsLazyQueryHookResult = ReturnType<typeof useGetPassionsLazyQuery>;
 export type GetPassionsSuspenseQueryHookResult = ReturnType<typeof useGetPassionsSuspenseQuery>;
 export type GetPassionsQueryResult = Apollo.QueryResult<GetPassionsQuery, GetPassionsQueryVariables>;
-export const GetPrivateBroadcastTokenDocument = gql`
-    query getPrivateBroadcastToken {
-  getPrivateBroadcastToken
-}
-    `;
+export const GetPrivateBroadcastTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPrivateBroadcastToken"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPrivateBroadcastToken"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetPrivateBroadcastTokenQuery__
@@ -2565,22 +2114,7 @@ export type GetPrivateBroadcastTokenQueryHookResult = ReturnType<typeof useGetPr
 export type GetPrivateBroadcastTokenLazyQueryHookResult = ReturnType<typeof useGetPrivateBroadcastTokenLazyQuery>;
 export type GetPrivateBroadcastTokenSuspenseQueryHookResult = ReturnType<typeof useGetPrivateBroadcastTokenSuspenseQuery>;
 export type GetPrivateBroadcastTokenQueryResult = Apollo.QueryResult<GetPrivateBroadcastTokenQuery, GetPrivateBroadcastTokenQueryVariables>;
-export const GetProfileChangesDocument = gql`
-    query getProfileChanges {
-  getProfileChanges {
-    nameChanges
-    genderChanges
-    ageChanges
-    locationChanges
-    ethnicityChanges
-    nameLocked
-    ageLocked
-    locationLocked
-    ethnicityLocked
-    genderLocked
-  }
-}
-    `;
+export const GetProfileChangesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getProfileChanges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getProfileChanges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nameChanges"}},{"kind":"Field","name":{"kind":"Name","value":"genderChanges"}},{"kind":"Field","name":{"kind":"Name","value":"ageChanges"}},{"kind":"Field","name":{"kind":"Name","value":"locationChanges"}},{"kind":"Field","name":{"kind":"Name","value":"ethnicityChanges"}},{"kind":"Field","name":{"kind":"Name","value":"nameLocked"}},{"kind":"Field","name":{"kind":"Name","value":"ageLocked"}},{"kind":"Field","name":{"kind":"Name","value":"locationLocked"}},{"kind":"Field","name":{"kind":"Name","value":"ethnicityLocked"}},{"kind":"Field","name":{"kind":"Name","value":"genderLocked"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetProfileChangesQuery__
@@ -2616,17 +2150,7 @@ export type GetProfileChangesQueryHookResult = ReturnType<typeof useGetProfileCh
 export type GetProfileChangesLazyQueryHookResult = ReturnType<typeof useGetProfileChangesLazyQuery>;
 export type GetProfileChangesSuspenseQueryHookResult = ReturnType<typeof useGetProfileChangesSuspenseQuery>;
 export type GetProfileChangesQueryResult = Apollo.QueryResult<GetProfileChangesQuery, GetProfileChangesQueryVariables>;
-export const GetProfileChangesConfigDocument = gql`
-    query getProfileChangesConfig {
-  getProfileChangesConfig {
-    name
-    gender
-    age
-    ethnicity
-    location
-  }
-}
-    `;
+export const GetProfileChangesConfigDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getProfileChangesConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getProfileChangesConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"gender"}},{"kind":"Field","name":{"kind":"Name","value":"age"}},{"kind":"Field","name":{"kind":"Name","value":"ethnicity"}},{"kind":"Field","name":{"kind":"Name","value":"location"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetProfileChangesConfigQuery__
@@ -2662,15 +2186,7 @@ export type GetProfileChangesConfigQueryHookResult = ReturnType<typeof useGetPro
 export type GetProfileChangesConfigLazyQueryHookResult = ReturnType<typeof useGetProfileChangesConfigLazyQuery>;
 export type GetProfileChangesConfigSuspenseQueryHookResult = ReturnType<typeof useGetProfileChangesConfigSuspenseQuery>;
 export type GetProfileChangesConfigQueryResult = Apollo.QueryResult<GetProfileChangesConfigQuery, GetProfileChangesConfigQueryVariables>;
-export const GetSubcategoriesDocument = gql`
-    query getSubcategories($input: GetSubcategoriesInput!) {
-  getSubcategories(input: $input) {
-    uuid
-    name
-    description
-  }
-}
-    `;
+export const GetSubcategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getSubcategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetSubcategoriesInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSubcategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetSubcategoriesQuery__
@@ -2707,11 +2223,7 @@ export type GetSubcategoriesQueryHookResult = ReturnType<typeof useGetSubcategor
 export type GetSubcategoriesLazyQueryHookResult = ReturnType<typeof useGetSubcategoriesLazyQuery>;
 export type GetSubcategoriesSuspenseQueryHookResult = ReturnType<typeof useGetSubcategoriesSuspenseQuery>;
 export type GetSubcategoriesQueryResult = Apollo.QueryResult<GetSubcategoriesQuery, GetSubcategoriesQueryVariables>;
-export const GetUnreadMessagesCountDocument = gql`
-    query getUnreadMessagesCount {
-  unreadMessagesCount
-}
-    `;
+export const GetUnreadMessagesCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUnreadMessagesCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unreadMessagesCount"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetUnreadMessagesCountQuery__
@@ -2747,18 +2259,7 @@ export type GetUnreadMessagesCountQueryHookResult = ReturnType<typeof useGetUnre
 export type GetUnreadMessagesCountLazyQueryHookResult = ReturnType<typeof useGetUnreadMessagesCountLazyQuery>;
 export type GetUnreadMessagesCountSuspenseQueryHookResult = ReturnType<typeof useGetUnreadMessagesCountSuspenseQuery>;
 export type GetUnreadMessagesCountQueryResult = Apollo.QueryResult<GetUnreadMessagesCountQuery, GetUnreadMessagesCountQueryVariables>;
-export const LoginWithAppleDocument = gql`
-    query loginWithApple($appleLoginInput: AppleLoginInput!) {
-  loginWithApple(appleLoginInput: $appleLoginInput) {
-    accessToken
-    refreshToken
-    user {
-      username
-      userId
-    }
-  }
-}
-    `;
+export const LoginWithAppleDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"loginWithApple"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"appleLoginInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AppleLoginInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"loginWithApple"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"appleLoginInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"appleLoginInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useLoginWithAppleQuery__
@@ -2795,18 +2296,7 @@ export type LoginWithAppleQueryHookResult = ReturnType<typeof useLoginWithAppleQ
 export type LoginWithAppleLazyQueryHookResult = ReturnType<typeof useLoginWithAppleLazyQuery>;
 export type LoginWithAppleSuspenseQueryHookResult = ReturnType<typeof useLoginWithAppleSuspenseQuery>;
 export type LoginWithAppleQueryResult = Apollo.QueryResult<LoginWithAppleQuery, LoginWithAppleQueryVariables>;
-export const LoginWithEmailDocument = gql`
-    query loginWithEmail($emailLoginInput: EmailLoginInput!) {
-  loginWithEmail(emailLoginInput: $emailLoginInput) {
-    accessToken
-    refreshToken
-    user {
-      username
-      userId
-    }
-  }
-}
-    `;
+export const LoginWithEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"loginWithEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"emailLoginInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EmailLoginInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"loginWithEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"emailLoginInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"emailLoginInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useLoginWithEmailQuery__
@@ -2843,18 +2333,7 @@ export type LoginWithEmailQueryHookResult = ReturnType<typeof useLoginWithEmailQ
 export type LoginWithEmailLazyQueryHookResult = ReturnType<typeof useLoginWithEmailLazyQuery>;
 export type LoginWithEmailSuspenseQueryHookResult = ReturnType<typeof useLoginWithEmailSuspenseQuery>;
 export type LoginWithEmailQueryResult = Apollo.QueryResult<LoginWithEmailQuery, LoginWithEmailQueryVariables>;
-export const LoginWithGoogleDocument = gql`
-    query loginWithGoogle($googleLoginInput: GoogleLoginInput!) {
-  loginWithGoogle(googleLoginInput: $googleLoginInput) {
-    accessToken
-    refreshToken
-    user {
-      username
-      userId
-    }
-  }
-}
-    `;
+export const LoginWithGoogleDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"loginWithGoogle"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"googleLoginInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GoogleLoginInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"loginWithGoogle"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"googleLoginInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"googleLoginInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useLoginWithGoogleQuery__
@@ -2891,18 +2370,7 @@ export type LoginWithGoogleQueryHookResult = ReturnType<typeof useLoginWithGoogl
 export type LoginWithGoogleLazyQueryHookResult = ReturnType<typeof useLoginWithGoogleLazyQuery>;
 export type LoginWithGoogleSuspenseQueryHookResult = ReturnType<typeof useLoginWithGoogleSuspenseQuery>;
 export type LoginWithGoogleQueryResult = Apollo.QueryResult<LoginWithGoogleQuery, LoginWithGoogleQueryVariables>;
-export const LoginWithPhoneNumberDocument = gql`
-    query loginWithPhoneNumber($phoneNumberLoginInput: PhoneNumberLoginInput!) {
-  loginWithPhoneNumber(phoneNumberLoginInput: $phoneNumberLoginInput) {
-    accessToken
-    refreshToken
-    user {
-      username
-      userId
-    }
-  }
-}
-    `;
+export const LoginWithPhoneNumberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"loginWithPhoneNumber"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumberLoginInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneNumberLoginInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"loginWithPhoneNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"phoneNumberLoginInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumberLoginInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useLoginWithPhoneNumberQuery__
@@ -2939,11 +2407,7 @@ export type LoginWithPhoneNumberQueryHookResult = ReturnType<typeof useLoginWith
 export type LoginWithPhoneNumberLazyQueryHookResult = ReturnType<typeof useLoginWithPhoneNumberLazyQuery>;
 export type LoginWithPhoneNumberSuspenseQueryHookResult = ReturnType<typeof useLoginWithPhoneNumberSuspenseQuery>;
 export type LoginWithPhoneNumberQueryResult = Apollo.QueryResult<LoginWithPhoneNumberQuery, LoginWithPhoneNumberQueryVariables>;
-export const LogoutDocument = gql`
-    query logout($token: String!) {
-  logout(token: $token)
-}
-    `;
+export const LogoutDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"logout"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"logout"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useLogoutQuery__
@@ -2980,11 +2444,7 @@ export type LogoutQueryHookResult = ReturnType<typeof useLogoutQuery>;
 export type LogoutLazyQueryHookResult = ReturnType<typeof useLogoutLazyQuery>;
 export type LogoutSuspenseQueryHookResult = ReturnType<typeof useLogoutSuspenseQuery>;
 export type LogoutQueryResult = Apollo.QueryResult<LogoutQuery, LogoutQueryVariables>;
-export const MarkConversationAsReadDocument = gql`
-    mutation markConversationAsRead($conversationId: String!) {
-  markConversationAsRead(conversationId: $conversationId)
-}
-    `;
+export const MarkConversationAsReadDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"markConversationAsRead"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"conversationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markConversationAsRead"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"conversationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"conversationId"}}}]}]}}]} as unknown as DocumentNode;
 export type MarkConversationAsReadMutationFn = Apollo.MutationFunction<MarkConversationAsReadMutation, MarkConversationAsReadMutationVariables>;
 
 /**
@@ -3011,11 +2471,7 @@ export function useMarkConversationAsReadMutation(baseOptions?: Apollo.MutationH
 export type MarkConversationAsReadMutationHookResult = ReturnType<typeof useMarkConversationAsReadMutation>;
 export type MarkConversationAsReadMutationResult = Apollo.MutationResult<MarkConversationAsReadMutation>;
 export type MarkConversationAsReadMutationOptions = Apollo.BaseMutationOptions<MarkConversationAsReadMutation, MarkConversationAsReadMutationVariables>;
-export const MarkReactionsAsReadDocument = gql`
-    mutation markReactionsAsRead($input: MarkReactionsAsReadInput!) {
-  markReactionsAsRead(markReactionsAsReadInput: $input)
-}
-    `;
+export const MarkReactionsAsReadDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"markReactionsAsRead"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MarkReactionsAsReadInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markReactionsAsRead"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"markReactionsAsReadInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 export type MarkReactionsAsReadMutationFn = Apollo.MutationFunction<MarkReactionsAsReadMutation, MarkReactionsAsReadMutationVariables>;
 
 /**
@@ -3042,11 +2498,7 @@ export function useMarkReactionsAsReadMutation(baseOptions?: Apollo.MutationHook
 export type MarkReactionsAsReadMutationHookResult = ReturnType<typeof useMarkReactionsAsReadMutation>;
 export type MarkReactionsAsReadMutationResult = Apollo.MutationResult<MarkReactionsAsReadMutation>;
 export type MarkReactionsAsReadMutationOptions = Apollo.BaseMutationOptions<MarkReactionsAsReadMutation, MarkReactionsAsReadMutationVariables>;
-export const MessageBetweenProfilesDocument = gql`
-    mutation messageBetweenProfiles($input: MessageProfileInput!) {
-  messageBetweenProfiles(messageProfileInput: $input)
-}
-    `;
+export const MessageBetweenProfilesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"messageBetweenProfiles"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MessageProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"messageBetweenProfiles"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"messageProfileInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 export type MessageBetweenProfilesMutationFn = Apollo.MutationFunction<MessageBetweenProfilesMutation, MessageBetweenProfilesMutationVariables>;
 
 /**
@@ -3073,14 +2525,7 @@ export function useMessageBetweenProfilesMutation(baseOptions?: Apollo.MutationH
 export type MessageBetweenProfilesMutationHookResult = ReturnType<typeof useMessageBetweenProfilesMutation>;
 export type MessageBetweenProfilesMutationResult = Apollo.MutationResult<MessageBetweenProfilesMutation>;
 export type MessageBetweenProfilesMutationOptions = Apollo.BaseMutationOptions<MessageBetweenProfilesMutation, MessageBetweenProfilesMutationVariables>;
-export const MessageByRecipientIdDocument = gql`
-    query messageByRecipientId($recipientId: String!) {
-  messageByRecipientId(recipientId: $recipientId) {
-    id
-    body
-  }
-}
-    `;
+export const MessageByRecipientIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"messageByRecipientId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recipientId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"messageByRecipientId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"recipientId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recipientId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"body"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useMessageByRecipientIdQuery__
@@ -3117,11 +2562,7 @@ export type MessageByRecipientIdQueryHookResult = ReturnType<typeof useMessageBy
 export type MessageByRecipientIdLazyQueryHookResult = ReturnType<typeof useMessageByRecipientIdLazyQuery>;
 export type MessageByRecipientIdSuspenseQueryHookResult = ReturnType<typeof useMessageByRecipientIdSuspenseQuery>;
 export type MessageByRecipientIdQueryResult = Apollo.QueryResult<MessageByRecipientIdQuery, MessageByRecipientIdQueryVariables>;
-export const MessageProfileDocument = gql`
-    mutation messageProfile($input: MessageProfileInput!) {
-  messageProfile(messageProfileInput: $input)
-}
-    `;
+export const MessageProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"messageProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MessageProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"messageProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"messageProfileInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 export type MessageProfileMutationFn = Apollo.MutationFunction<MessageProfileMutation, MessageProfileMutationVariables>;
 
 /**
@@ -3148,15 +2589,7 @@ export function useMessageProfileMutation(baseOptions?: Apollo.MutationHookOptio
 export type MessageProfileMutationHookResult = ReturnType<typeof useMessageProfileMutation>;
 export type MessageProfileMutationResult = Apollo.MutationResult<MessageProfileMutation>;
 export type MessageProfileMutationOptions = Apollo.BaseMutationOptions<MessageProfileMutation, MessageProfileMutationVariables>;
-export const MinimalProfileDocument = gql`
-    query minimalProfile($input: SearchedProfileInput!) {
-  searchedProfile(input: $input) {
-    profileId
-    name
-    avatar
-  }
-}
-    `;
+export const MinimalProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"minimalProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SearchedProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"searchedProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useMinimalProfileQuery__
@@ -3193,13 +2626,7 @@ export type MinimalProfileQueryHookResult = ReturnType<typeof useMinimalProfileQ
 export type MinimalProfileLazyQueryHookResult = ReturnType<typeof useMinimalProfileLazyQuery>;
 export type MinimalProfileSuspenseQueryHookResult = ReturnType<typeof useMinimalProfileSuspenseQuery>;
 export type MinimalProfileQueryResult = Apollo.QueryResult<MinimalProfileQuery, MinimalProfileQueryVariables>;
-export const MyPostsDocument = gql`
-    query myPosts($pagination: PaginationFilter) {
-  myPosts(pagination: $pagination) {
-    ...PostFields
-  }
-}
-    ${PostFieldsFragmentDoc}`;
+export const MyPostsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myPosts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PaginationFilter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myPosts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pagination"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PostFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PostFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Post"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"caption"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"passions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"medias"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useMyPostsQuery__
@@ -3236,14 +2663,7 @@ export type MyPostsQueryHookResult = ReturnType<typeof useMyPostsQuery>;
 export type MyPostsLazyQueryHookResult = ReturnType<typeof useMyPostsLazyQuery>;
 export type MyPostsSuspenseQueryHookResult = ReturnType<typeof useMyPostsSuspenseQuery>;
 export type MyPostsQueryResult = Apollo.QueryResult<MyPostsQuery, MyPostsQueryVariables>;
-export const PostsDocument = gql`
-    query posts($userId: String!, $pagination: PaginationFilter) {
-  posts(userId: $userId, pagination: $pagination) {
-    ...PostFields
-    prompts
-  }
-}
-    ${PostFieldsFragmentDoc}`;
+export const PostsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"posts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PaginationFilter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"posts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"pagination"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PostFields"}},{"kind":"Field","name":{"kind":"Name","value":"prompts"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PostFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Post"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"caption"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"passions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"medias"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __usePostsQuery__
@@ -3281,13 +2701,7 @@ export type PostsQueryHookResult = ReturnType<typeof usePostsQuery>;
 export type PostsLazyQueryHookResult = ReturnType<typeof usePostsLazyQuery>;
 export type PostsSuspenseQueryHookResult = ReturnType<typeof usePostsSuspenseQuery>;
 export type PostsQueryResult = Apollo.QueryResult<PostsQuery, PostsQueryVariables>;
-export const ProfileByUuiDsDocument = gql`
-    query profileByUUIDs($input: ProfileIdsInput!) {
-  profileByUUIDs(input: $input) {
-    ...ProfileCardFields
-  }
-}
-    ${ProfileCardFieldsFragmentDoc}`;
+export const ProfileByUuiDsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"profileByUUIDs"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ProfileIdsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileByUUIDs"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProfileCardFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SearchedProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useProfileByUuiDsQuery__
@@ -3324,24 +2738,7 @@ export type ProfileByUuiDsQueryHookResult = ReturnType<typeof useProfileByUuiDsQ
 export type ProfileByUuiDsLazyQueryHookResult = ReturnType<typeof useProfileByUuiDsLazyQuery>;
 export type ProfileByUuiDsSuspenseQueryHookResult = ReturnType<typeof useProfileByUuiDsSuspenseQuery>;
 export type ProfileByUuiDsQueryResult = Apollo.QueryResult<ProfileByUuiDsQuery, ProfileByUuiDsQueryVariables>;
-export const ProfileNotificationsSettingsDocument = gql`
-    query profileNotificationsSettings {
-  profileNotificationsSettings {
-    id
-    profileId
-    emails
-    sms
-    pushNotifications
-    newMessages
-    newReplies
-    reactions
-    sounds
-    vibrates
-    oneSignalId
-    pushNotificationToken
-  }
-}
-    `;
+export const ProfileNotificationsSettingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"profileNotificationsSettings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileNotificationsSettings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"emails"}},{"kind":"Field","name":{"kind":"Name","value":"sms"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotifications"}},{"kind":"Field","name":{"kind":"Name","value":"newMessages"}},{"kind":"Field","name":{"kind":"Name","value":"newReplies"}},{"kind":"Field","name":{"kind":"Name","value":"reactions"}},{"kind":"Field","name":{"kind":"Name","value":"sounds"}},{"kind":"Field","name":{"kind":"Name","value":"vibrates"}},{"kind":"Field","name":{"kind":"Name","value":"oneSignalId"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationToken"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useProfileNotificationsSettingsQuery__
@@ -3377,15 +2774,7 @@ export type ProfileNotificationsSettingsQueryHookResult = ReturnType<typeof useP
 export type ProfileNotificationsSettingsLazyQueryHookResult = ReturnType<typeof useProfileNotificationsSettingsLazyQuery>;
 export type ProfileNotificationsSettingsSuspenseQueryHookResult = ReturnType<typeof useProfileNotificationsSettingsSuspenseQuery>;
 export type ProfileNotificationsSettingsQueryResult = Apollo.QueryResult<ProfileNotificationsSettingsQuery, ProfileNotificationsSettingsQueryVariables>;
-export const ProfileProgressDocument = gql`
-    query profileProgress($id: String!) {
-  profileProgress(id: $id) {
-    attributes
-    essentials
-    passions
-  }
-}
-    `;
+export const ProfileProgressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"profileProgress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileProgress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attributes"}},{"kind":"Field","name":{"kind":"Name","value":"essentials"}},{"kind":"Field","name":{"kind":"Name","value":"passions"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useProfileProgressQuery__
@@ -3422,13 +2811,7 @@ export type ProfileProgressQueryHookResult = ReturnType<typeof useProfileProgres
 export type ProfileProgressLazyQueryHookResult = ReturnType<typeof useProfileProgressLazyQuery>;
 export type ProfileProgressSuspenseQueryHookResult = ReturnType<typeof useProfileProgressSuspenseQuery>;
 export type ProfileProgressQueryResult = Apollo.QueryResult<ProfileProgressQuery, ProfileProgressQueryVariables>;
-export const ProfilesBasicInfoDocument = gql`
-    query profilesBasicInfo($input: ProfileIdsInput!) {
-  profilesBasicInfo(input: $input) {
-    ...ProfileCardFields
-  }
-}
-    ${ProfileCardFieldsFragmentDoc}`;
+export const ProfilesBasicInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"profilesBasicInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ProfileIdsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profilesBasicInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProfileCardFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileCardFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SearchedProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useProfilesBasicInfoQuery__
@@ -3465,30 +2848,7 @@ export type ProfilesBasicInfoQueryHookResult = ReturnType<typeof useProfilesBasi
 export type ProfilesBasicInfoLazyQueryHookResult = ReturnType<typeof useProfilesBasicInfoLazyQuery>;
 export type ProfilesBasicInfoSuspenseQueryHookResult = ReturnType<typeof useProfilesBasicInfoSuspenseQuery>;
 export type ProfilesBasicInfoQueryResult = Apollo.QueryResult<ProfilesBasicInfoQuery, ProfilesBasicInfoQueryVariables>;
-export const ProfilesByPassionsDocument = gql`
-    query profilesByPassions($input: MatchingProfilesInput!) {
-  discoverAllProfiles(input: $input) {
-    name
-    profileId
-    avatar
-    age
-    distance
-    score
-    passions {
-      uuid
-      name
-      emoticon
-    }
-    post {
-      medias {
-        url
-        thumbnail
-        mediaType
-      }
-    }
-  }
-}
-    `;
+export const ProfilesByPassionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"profilesByPassions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MatchingProfilesInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"discoverAllProfiles"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"age"}},{"kind":"Field","name":{"kind":"Name","value":"distance"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"passions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}}]}},{"kind":"Field","name":{"kind":"Name","value":"post"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"medias"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useProfilesByPassionsQuery__
@@ -3525,11 +2885,7 @@ export type ProfilesByPassionsQueryHookResult = ReturnType<typeof useProfilesByP
 export type ProfilesByPassionsLazyQueryHookResult = ReturnType<typeof useProfilesByPassionsLazyQuery>;
 export type ProfilesByPassionsSuspenseQueryHookResult = ReturnType<typeof useProfilesByPassionsSuspenseQuery>;
 export type ProfilesByPassionsQueryResult = Apollo.QueryResult<ProfilesByPassionsQuery, ProfilesByPassionsQueryVariables>;
-export const ReactToProfileDocument = gql`
-    mutation reactToProfile($reactToProfile: ReactProfileInput!) {
-  reactToProfile(reactProfileInput: $reactToProfile)
-}
-    `;
+export const ReactToProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reactToProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reactToProfile"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ReactProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reactToProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"reactProfileInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reactToProfile"}}}]}]}}]} as unknown as DocumentNode;
 export type ReactToProfileMutationFn = Apollo.MutationFunction<ReactToProfileMutation, ReactToProfileMutationVariables>;
 
 /**
@@ -3556,24 +2912,7 @@ export function useReactToProfileMutation(baseOptions?: Apollo.MutationHookOptio
 export type ReactToProfileMutationHookResult = ReturnType<typeof useReactToProfileMutation>;
 export type ReactToProfileMutationResult = Apollo.MutationResult<ReactToProfileMutation>;
 export type ReactToProfileMutationOptions = Apollo.BaseMutationOptions<ReactToProfileMutation, ReactToProfileMutationVariables>;
-export const ReactedProfilesDocument = gql`
-    query reactedProfiles($pagination: PaginationFilter) {
-  reactedProfiles(pagination: $pagination) {
-    profileId
-    name
-    avatar
-    message
-    score
-    createdAt
-    emoticon
-    seen
-    reactionBack {
-      emoticon
-      seen
-    }
-  }
-}
-    `;
+export const ReactedProfilesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"reactedProfiles"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PaginationFilter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reactedProfiles"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pagination"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}},{"kind":"Field","name":{"kind":"Name","value":"seen"}},{"kind":"Field","name":{"kind":"Name","value":"reactionBack"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emoticon"}},{"kind":"Field","name":{"kind":"Name","value":"seen"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useReactedProfilesQuery__
@@ -3610,14 +2949,7 @@ export type ReactedProfilesQueryHookResult = ReturnType<typeof useReactedProfile
 export type ReactedProfilesLazyQueryHookResult = ReturnType<typeof useReactedProfilesLazyQuery>;
 export type ReactedProfilesSuspenseQueryHookResult = ReturnType<typeof useReactedProfilesSuspenseQuery>;
 export type ReactedProfilesQueryResult = Apollo.QueryResult<ReactedProfilesQuery, ReactedProfilesQueryVariables>;
-export const RefreshTokenDocument = gql`
-    query refreshToken($refreshToken: String!) {
-  refreshToken(refreshToken: $refreshToken) {
-    refreshToken
-    accessToken
-  }
-}
-    `;
+export const RefreshTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"refreshToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"refreshToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"refreshToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"refreshToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"refreshToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}},{"kind":"Field","name":{"kind":"Name","value":"accessToken"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useRefreshTokenQuery__
@@ -3654,11 +2986,7 @@ export type RefreshTokenQueryHookResult = ReturnType<typeof useRefreshTokenQuery
 export type RefreshTokenLazyQueryHookResult = ReturnType<typeof useRefreshTokenLazyQuery>;
 export type RefreshTokenSuspenseQueryHookResult = ReturnType<typeof useRefreshTokenSuspenseQuery>;
 export type RefreshTokenQueryResult = Apollo.QueryResult<RefreshTokenQuery, RefreshTokenQueryVariables>;
-export const RegisterDeviceDocument = gql`
-    mutation registerDevice($registerDeviceInput: RegisterDeviceInput!) {
-  registerDevice(registerDeviceInput: $registerDeviceInput)
-}
-    `;
+export const RegisterDeviceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"registerDevice"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"registerDeviceInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RegisterDeviceInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"registerDevice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"registerDeviceInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"registerDeviceInput"}}}]}]}}]} as unknown as DocumentNode;
 export type RegisterDeviceMutationFn = Apollo.MutationFunction<RegisterDeviceMutation, RegisterDeviceMutationVariables>;
 
 /**
@@ -3685,11 +3013,7 @@ export function useRegisterDeviceMutation(baseOptions?: Apollo.MutationHookOptio
 export type RegisterDeviceMutationHookResult = ReturnType<typeof useRegisterDeviceMutation>;
 export type RegisterDeviceMutationResult = Apollo.MutationResult<RegisterDeviceMutation>;
 export type RegisterDeviceMutationOptions = Apollo.BaseMutationOptions<RegisterDeviceMutation, RegisterDeviceMutationVariables>;
-export const RegisterWithEmailDocument = gql`
-    query registerWithEmail($emailRegisterInput: EmailRegisterInput!) {
-  registerWithEmail(emailRegisterInput: $emailRegisterInput)
-}
-    `;
+export const RegisterWithEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"registerWithEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"emailRegisterInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EmailRegisterInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"registerWithEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"emailRegisterInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"emailRegisterInput"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useRegisterWithEmailQuery__
@@ -3726,11 +3050,7 @@ export type RegisterWithEmailQueryHookResult = ReturnType<typeof useRegisterWith
 export type RegisterWithEmailLazyQueryHookResult = ReturnType<typeof useRegisterWithEmailLazyQuery>;
 export type RegisterWithEmailSuspenseQueryHookResult = ReturnType<typeof useRegisterWithEmailSuspenseQuery>;
 export type RegisterWithEmailQueryResult = Apollo.QueryResult<RegisterWithEmailQuery, RegisterWithEmailQueryVariables>;
-export const RegisterWithPhoneNumberDocument = gql`
-    query registerWithPhoneNumber($phoneNumberRegisterInput: PhoneNumberRegisterInput!) {
-  registerWithPhoneNumber(phoneNumberRegisterInput: $phoneNumberRegisterInput)
-}
-    `;
+export const RegisterWithPhoneNumberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"registerWithPhoneNumber"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumberRegisterInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PhoneNumberRegisterInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"registerWithPhoneNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"phoneNumberRegisterInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumberRegisterInput"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useRegisterWithPhoneNumberQuery__
@@ -3767,13 +3087,7 @@ export type RegisterWithPhoneNumberQueryHookResult = ReturnType<typeof useRegist
 export type RegisterWithPhoneNumberLazyQueryHookResult = ReturnType<typeof useRegisterWithPhoneNumberLazyQuery>;
 export type RegisterWithPhoneNumberSuspenseQueryHookResult = ReturnType<typeof useRegisterWithPhoneNumberSuspenseQuery>;
 export type RegisterWithPhoneNumberQueryResult = Apollo.QueryResult<RegisterWithPhoneNumberQuery, RegisterWithPhoneNumberQueryVariables>;
-export const RemovePostDocument = gql`
-    mutation removePost($id: String!) {
-  removePost(postId: $id) {
-    id
-  }
-}
-    `;
+export const RemovePostDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removePost"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removePost"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"postId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type RemovePostMutationFn = Apollo.MutationFunction<RemovePostMutation, RemovePostMutationVariables>;
 
 /**
@@ -3800,11 +3114,7 @@ export function useRemovePostMutation(baseOptions?: Apollo.MutationHookOptions<R
 export type RemovePostMutationHookResult = ReturnType<typeof useRemovePostMutation>;
 export type RemovePostMutationResult = Apollo.MutationResult<RemovePostMutation>;
 export type RemovePostMutationOptions = Apollo.BaseMutationOptions<RemovePostMutation, RemovePostMutationVariables>;
-export const RemoveProfilePassionsDocument = gql`
-    mutation removeProfilePassions($input: ManageProfilePassionsInput!) {
-  removeProfilePassions(manageProfilePassionsInput: $input)
-}
-    `;
+export const RemoveProfilePassionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeProfilePassions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ManageProfilePassionsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeProfilePassions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"manageProfilePassionsInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 export type RemoveProfilePassionsMutationFn = Apollo.MutationFunction<RemoveProfilePassionsMutation, RemoveProfilePassionsMutationVariables>;
 
 /**
@@ -3831,11 +3141,7 @@ export function useRemoveProfilePassionsMutation(baseOptions?: Apollo.MutationHo
 export type RemoveProfilePassionsMutationHookResult = ReturnType<typeof useRemoveProfilePassionsMutation>;
 export type RemoveProfilePassionsMutationResult = Apollo.MutationResult<RemoveProfilePassionsMutation>;
 export type RemoveProfilePassionsMutationOptions = Apollo.BaseMutationOptions<RemoveProfilePassionsMutation, RemoveProfilePassionsMutationVariables>;
-export const ReplyToProfileDocument = gql`
-    mutation replyToProfile($input: String!) {
-  replyToProfile(sourceId: $input)
-}
-    `;
+export const ReplyToProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"replyToProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"replyToProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sourceId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 export type ReplyToProfileMutationFn = Apollo.MutationFunction<ReplyToProfileMutation, ReplyToProfileMutationVariables>;
 
 /**
@@ -3862,11 +3168,7 @@ export function useReplyToProfileMutation(baseOptions?: Apollo.MutationHookOptio
 export type ReplyToProfileMutationHookResult = ReturnType<typeof useReplyToProfileMutation>;
 export type ReplyToProfileMutationResult = Apollo.MutationResult<ReplyToProfileMutation>;
 export type ReplyToProfileMutationOptions = Apollo.BaseMutationOptions<ReplyToProfileMutation, ReplyToProfileMutationVariables>;
-export const SaveProfileDocument = gql`
-    mutation saveProfile($input: SaveProfileInput!) {
-  saveProfile(saveProfileInput: $input)
-}
-    `;
+export const SaveProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SaveProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"saveProfileInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 export type SaveProfileMutationFn = Apollo.MutationFunction<SaveProfileMutation, SaveProfileMutationVariables>;
 
 /**
@@ -3893,18 +3195,7 @@ export function useSaveProfileMutation(baseOptions?: Apollo.MutationHookOptions<
 export type SaveProfileMutationHookResult = ReturnType<typeof useSaveProfileMutation>;
 export type SaveProfileMutationResult = Apollo.MutationResult<SaveProfileMutation>;
 export type SaveProfileMutationOptions = Apollo.BaseMutationOptions<SaveProfileMutation, SaveProfileMutationVariables>;
-export const SavedProfilesDocument = gql`
-    query savedProfiles($pagination: PaginationFilter) {
-  savedProfiles(pagination: $pagination) {
-    profileId
-    name
-    avatar
-    message
-    score
-    createdAt
-  }
-}
-    `;
+export const SavedProfilesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"savedProfiles"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PaginationFilter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"savedProfiles"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pagination"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pagination"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useSavedProfilesQuery__
@@ -3941,46 +3232,7 @@ export type SavedProfilesQueryHookResult = ReturnType<typeof useSavedProfilesQue
 export type SavedProfilesLazyQueryHookResult = ReturnType<typeof useSavedProfilesLazyQuery>;
 export type SavedProfilesSuspenseQueryHookResult = ReturnType<typeof useSavedProfilesSuspenseQuery>;
 export type SavedProfilesQueryResult = Apollo.QueryResult<SavedProfilesQuery, SavedProfilesQueryVariables>;
-export const SearchedProfileDocument = gql`
-    query searchedProfile($input: SearchedProfileInput!) {
-  searchedProfile(input: $input) {
-    profileId
-    name
-    description
-    userId
-    dob
-    passions {
-      uuid
-      name
-      emoticon
-      primary
-    }
-    avatar
-    score
-    distance
-    activityStatus
-    attributes {
-      height
-      children
-      religion
-      smoking
-      drinking
-      work
-      education
-      institution
-      personality
-      style
-    }
-    essentials {
-      gender
-      ethnicity
-      location {
-        name
-      }
-    }
-  }
-}
-    `;
+export const SearchedProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"searchedProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SearchedProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"searchedProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profileId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"dob"}},{"kind":"Field","name":{"kind":"Name","value":"passions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"emoticon"}},{"kind":"Field","name":{"kind":"Name","value":"primary"}}]}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"distance"}},{"kind":"Field","name":{"kind":"Name","value":"activityStatus"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"children"}},{"kind":"Field","name":{"kind":"Name","value":"religion"}},{"kind":"Field","name":{"kind":"Name","value":"smoking"}},{"kind":"Field","name":{"kind":"Name","value":"drinking"}},{"kind":"Field","name":{"kind":"Name","value":"work"}},{"kind":"Field","name":{"kind":"Name","value":"education"}},{"kind":"Field","name":{"kind":"Name","value":"institution"}},{"kind":"Field","name":{"kind":"Name","value":"personality"}},{"kind":"Field","name":{"kind":"Name","value":"style"}}]}},{"kind":"Field","name":{"kind":"Name","value":"essentials"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gender"}},{"kind":"Field","name":{"kind":"Name","value":"ethnicity"}},{"kind":"Field","name":{"kind":"Name","value":"location"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useSearchedProfileQuery__
@@ -4017,14 +3269,7 @@ export type SearchedProfileQueryHookResult = ReturnType<typeof useSearchedProfil
 export type SearchedProfileLazyQueryHookResult = ReturnType<typeof useSearchedProfileLazyQuery>;
 export type SearchedProfileSuspenseQueryHookResult = ReturnType<typeof useSearchedProfileSuspenseQuery>;
 export type SearchedProfileQueryResult = Apollo.QueryResult<SearchedProfileQuery, SearchedProfileQueryVariables>;
-export const SendMessageRequestDocument = gql`
-    mutation sendMessageRequest($input: MessageRequestInput!) {
-  sendMessageRequest(messageRequestInput: $input) {
-    success
-    msg
-  }
-}
-    `;
+export const SendMessageRequestDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"sendMessageRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MessageRequestInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sendMessageRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"messageRequestInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"msg"}}]}}]}}]} as unknown as DocumentNode;
 export type SendMessageRequestMutationFn = Apollo.MutationFunction<SendMessageRequestMutation, SendMessageRequestMutationVariables>;
 
 /**
@@ -4051,11 +3296,7 @@ export function useSendMessageRequestMutation(baseOptions?: Apollo.MutationHookO
 export type SendMessageRequestMutationHookResult = ReturnType<typeof useSendMessageRequestMutation>;
 export type SendMessageRequestMutationResult = Apollo.MutationResult<SendMessageRequestMutation>;
 export type SendMessageRequestMutationOptions = Apollo.BaseMutationOptions<SendMessageRequestMutation, SendMessageRequestMutationVariables>;
-export const SetActiveConversationDocument = gql`
-    mutation setActiveConversation($input: SetActiveConversationInput!) {
-  setActiveConversation(setActiveConversationInput: $input)
-}
-    `;
+export const SetActiveConversationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setActiveConversation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SetActiveConversationInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setActiveConversation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"setActiveConversationInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 export type SetActiveConversationMutationFn = Apollo.MutationFunction<SetActiveConversationMutation, SetActiveConversationMutationVariables>;
 
 /**
@@ -4082,11 +3323,7 @@ export function useSetActiveConversationMutation(baseOptions?: Apollo.MutationHo
 export type SetActiveConversationMutationHookResult = ReturnType<typeof useSetActiveConversationMutation>;
 export type SetActiveConversationMutationResult = Apollo.MutationResult<SetActiveConversationMutation>;
 export type SetActiveConversationMutationOptions = Apollo.BaseMutationOptions<SetActiveConversationMutation, SetActiveConversationMutationVariables>;
-export const SetPasswordDocument = gql`
-    query setPassword($setPasswordInput: SetPasswordInput!) {
-  setPassword(setPasswordInput: $setPasswordInput)
-}
-    `;
+export const SetPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"setPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"setPasswordInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SetPasswordInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"setPasswordInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"setPasswordInput"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useSetPasswordQuery__
@@ -4123,13 +3360,7 @@ export type SetPasswordQueryHookResult = ReturnType<typeof useSetPasswordQuery>;
 export type SetPasswordLazyQueryHookResult = ReturnType<typeof useSetPasswordLazyQuery>;
 export type SetPasswordSuspenseQueryHookResult = ReturnType<typeof useSetPasswordSuspenseQuery>;
 export type SetPasswordQueryResult = Apollo.QueryResult<SetPasswordQuery, SetPasswordQueryVariables>;
-export const SetProfileNotificationsSettingsDocument = gql`
-    mutation setProfileNotificationsSettings($input: SetProfileNotificationsSettingsInput!) {
-  setProfileNotificationsSettingsInput(notificationsSettingsInput: $input) {
-    id
-  }
-}
-    `;
+export const SetProfileNotificationsSettingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setProfileNotificationsSettings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SetProfileNotificationsSettingsInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setProfileNotificationsSettingsInput"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"notificationsSettingsInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type SetProfileNotificationsSettingsMutationFn = Apollo.MutationFunction<SetProfileNotificationsSettingsMutation, SetProfileNotificationsSettingsMutationVariables>;
 
 /**
@@ -4156,11 +3387,7 @@ export function useSetProfileNotificationsSettingsMutation(baseOptions?: Apollo.
 export type SetProfileNotificationsSettingsMutationHookResult = ReturnType<typeof useSetProfileNotificationsSettingsMutation>;
 export type SetProfileNotificationsSettingsMutationResult = Apollo.MutationResult<SetProfileNotificationsSettingsMutation>;
 export type SetProfileNotificationsSettingsMutationOptions = Apollo.BaseMutationOptions<SetProfileNotificationsSettingsMutation, SetProfileNotificationsSettingsMutationVariables>;
-export const SetProfileStatusDocument = gql`
-    mutation setProfileStatus($input: SetProfileStatusInput!) {
-  setProfileStatus(setProfileStatusInput: $input)
-}
-    `;
+export const SetProfileStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setProfileStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SetProfileStatusInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setProfileStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"setProfileStatusInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
 export type SetProfileStatusMutationFn = Apollo.MutationFunction<SetProfileStatusMutation, SetProfileStatusMutationVariables>;
 
 /**
@@ -4187,11 +3414,7 @@ export function useSetProfileStatusMutation(baseOptions?: Apollo.MutationHookOpt
 export type SetProfileStatusMutationHookResult = ReturnType<typeof useSetProfileStatusMutation>;
 export type SetProfileStatusMutationResult = Apollo.MutationResult<SetProfileStatusMutation>;
 export type SetProfileStatusMutationOptions = Apollo.BaseMutationOptions<SetProfileStatusMutation, SetProfileStatusMutationVariables>;
-export const UpdatePostDocument = gql`
-    mutation updatePost($updatePost: UpdatePostInput!) {
-  updatePost(updatePost: $updatePost)
-}
-    `;
+export const UpdatePostDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updatePost"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updatePost"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdatePostInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updatePost"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"updatePost"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updatePost"}}}]}]}}]} as unknown as DocumentNode;
 export type UpdatePostMutationFn = Apollo.MutationFunction<UpdatePostMutation, UpdatePostMutationVariables>;
 
 /**
@@ -4218,11 +3441,7 @@ export function useUpdatePostMutation(baseOptions?: Apollo.MutationHookOptions<U
 export type UpdatePostMutationHookResult = ReturnType<typeof useUpdatePostMutation>;
 export type UpdatePostMutationResult = Apollo.MutationResult<UpdatePostMutation>;
 export type UpdatePostMutationOptions = Apollo.BaseMutationOptions<UpdatePostMutation, UpdatePostMutationVariables>;
-export const UpdateProfileDocument = gql`
-    mutation updateProfile($updateProfileInput: UpdateProfileInput!) {
-  updateProfile(updateProfileInput: $updateProfileInput)
-}
-    `;
+export const UpdateProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updateProfileInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"updateProfileInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updateProfileInput"}}}]}]}}]} as unknown as DocumentNode;
 export type UpdateProfileMutationFn = Apollo.MutationFunction<UpdateProfileMutation, UpdateProfileMutationVariables>;
 
 /**
@@ -4249,13 +3468,7 @@ export function useUpdateProfileMutation(baseOptions?: Apollo.MutationHookOption
 export type UpdateProfileMutationHookResult = ReturnType<typeof useUpdateProfileMutation>;
 export type UpdateProfileMutationResult = Apollo.MutationResult<UpdateProfileMutation>;
 export type UpdateProfileMutationOptions = Apollo.BaseMutationOptions<UpdateProfileMutation, UpdateProfileMutationVariables>;
-export const VerifyEmailCodeDocument = gql`
-    query verifyEmailCode($verifyEmailCodeInput: VerifyEmailCodeInput!) {
-  verifyEmailCode(verifyEmailCodeInput: $verifyEmailCodeInput) {
-    changePasswordId
-  }
-}
-    `;
+export const VerifyEmailCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"verifyEmailCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"verifyEmailCodeInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VerifyEmailCodeInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifyEmailCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"verifyEmailCodeInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"verifyEmailCodeInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changePasswordId"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useVerifyEmailCodeQuery__
@@ -4292,13 +3505,7 @@ export type VerifyEmailCodeQueryHookResult = ReturnType<typeof useVerifyEmailCod
 export type VerifyEmailCodeLazyQueryHookResult = ReturnType<typeof useVerifyEmailCodeLazyQuery>;
 export type VerifyEmailCodeSuspenseQueryHookResult = ReturnType<typeof useVerifyEmailCodeSuspenseQuery>;
 export type VerifyEmailCodeQueryResult = Apollo.QueryResult<VerifyEmailCodeQuery, VerifyEmailCodeQueryVariables>;
-export const VerifyPhoneNumberCodeDocument = gql`
-    query verifyPhoneNumberCode($verifyPhoneCodeInput: VerifyPhoneCodeInput!) {
-  verifyPhoneNumberCode(verifyPhoneCodeInput: $verifyPhoneCodeInput) {
-    changePasswordId
-  }
-}
-    `;
+export const VerifyPhoneNumberCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"verifyPhoneNumberCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"verifyPhoneCodeInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VerifyPhoneCodeInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifyPhoneNumberCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"verifyPhoneCodeInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"verifyPhoneCodeInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changePasswordId"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useVerifyPhoneNumberCodeQuery__
