@@ -72,6 +72,18 @@ export function urlOf(address: Address): string {
   return search ? `${pathname}?${search}` : pathname;
 }
 
+/**
+ * The screens of the app's root stack, bottom first ("onboarding", "home", ...): what a member could
+ * still go back to, which a replaced screen is not part of.
+ */
+export function rootScreens(): string[] {
+  type State = { routes: { name: string; state?: State }[] };
+  const { store } = require('expo-router/build/global-state/router-store') as { store: { state?: State } };
+  // The library wraps the app's root stack in a navigator of its own.
+  const root = store.state?.routes[0]?.name === '__root' ? store.state.routes[0].state : store.state;
+  return root?.routes.map((route) => route.name) ?? [];
+}
+
 export type RouteOptions = Omit<RenderRouterOptions, 'initialUrl'> & {
   /** The addresses the member came through, first to last, before `url` was pushed over them. */
   from?: Address[];

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import { MediaType } from '@/shell/api';
 import type { UserProfile } from '@/shell/profile';
@@ -11,7 +10,6 @@ import { renderWithProviders } from '../../../../jest/test-utils';
 import { myPostsDouble } from '../testing/my-posts-double';
 import { PostPreview } from './post-preview';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/shell/services/push', () => ({ notificationService: { addTag: jest.fn(async () => undefined) } }));
 
 const READY = "PROFILE'S READY. LET'S GO!";
@@ -36,7 +34,7 @@ function renderPreview(count: number | 'failing', { uploading = false, dob = '19
       { mediaType: MediaType.Image, url: 'file:///picked-2.jpg', thumbnail: 'file:///picked-2.jpg', caption: 'b' },
     ],
   });
-  return renderWithProviders(<PostPreview />, { mocks: [count === 'failing' ? failing : listed] });
+  return renderWithProviders(<PostPreview />, { mocks: [count === 'failing' ? failing : listed], at: '/onboarding/yoviline-setup/post-preview' });
 }
 
 const finalButton = () => screen.getByRole('button', { name: /UPLOADING|READY/ });
@@ -83,7 +81,8 @@ describe('the final button', () => {
 
     expect(trackingClient.trackEvent).toHaveBeenCalledWith({ event: 'Onboarding - Completed', unique: true });
     expect(notificationService.addTag).toHaveBeenCalledWith({ onboarding_status: 'complete' });
-    expect(router.replace).toHaveBeenCalledWith('/home/tabs/discover?categoryId=suggested');
+    expect(screen).toHavePathname('/home/tabs/discover');
+    expect(screen).toHaveSearchParams(expect.objectContaining({ categoryId: 'suggested' }));
   });
 });
 

@@ -1,23 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { pickLibraryItems } from '@/shell/services/media';
 import { useMediaUploadStore } from '@/shell/stores';
 import { CreatePostIcon } from '@/ui/icons';
 
+import { rootScreens } from '../../../../jest/router';
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { myPostsDouble } from '../testing/my-posts-double';
 import { YovilineInputController } from './yoviline-input-controller';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+// The YoviLine setup, the last onboarding step before home.
+const SETUP = '/onboarding/yoviline-setup';
+const HOME = '/home/tabs/feed';
 jest.mock('@/shell/services/media', () => ({ pickLibraryItems: jest.fn(async () => null), compressPicture: jest.fn(), videoFrame: jest.fn() }));
 
 const { server, listed: myPosts, failing: failedPosts } = myPostsDouble();
 
 function renderSetup(count: number | 'failing') {
   server.count = count === 'failing' ? 0 : count;
-  return renderWithProviders(<YovilineInputController />, { mocks: [count === 'failing' ? failedPosts : myPosts] });
+  return renderWithProviders(<YovilineInputController />, { mocks: [count === 'failing' ? failedPosts : myPosts], at: SETUP });
 }
 
 beforeEach(() => {
@@ -41,7 +43,7 @@ describe('the pick tile', () => {
     renderSetup('failing');
     expect(await screen.findByText('Upload 3 photos or videos of you doing the things you love.')).toBeTruthy();
     await act(async () => {});
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(screen).toHavePathname(SETUP);
   });
 
   it('shows a refused pick under the tile until the next press', async () => {
@@ -58,8 +60,9 @@ describe('the pick tile', () => {
 describe('leaving for home', () => {
   it('replaces the setup with home as soon as the server lists 3 highlights', async () => {
     renderSetup(3);
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/home/tabs/feed'));
-    expect(router.replace).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen).toHavePathname(HOME));
+    // In place of the setup, not above it.
+    expect(rootScreens()).toEqual(['home']);
   });
 
   it('leaves without a press once the queue has created the third highlight', async () => {
@@ -68,7 +71,7 @@ describe('leaving for home', () => {
     act(() => useMediaUploadStore.setState({ uploading: true }));
     server.count = 3;
     act(() => useMediaUploadStore.setState({ uploading: false }));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/home/tabs/feed'));
+    await waitFor(() => expect(screen).toHavePathname(HOME));
   });
 });
 
@@ -83,7 +86,7 @@ describe('the upload-interrupted dialog', () => {
     act(() => useMediaUploadStore.setState({ uploading: false }));
     act(() => useMediaUploadStore.setState({ uploading: true }));
     expect(screen.queryByText('Heads up...we saved your spot!')).toBeNull();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(screen).toHavePathname(SETUP);
   });
 
   it('disappears by itself when the upload ends', async () => {

@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { rootScreens } from '../../../../jest/router';
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { DeleteProfileDocument, LogoutDocument, SetProfileNotificationsSettingsDocument } from '@/shell/api';
 import { getValidTokenFromStorage, REFRESH_TOKEN_KEY, setValidTokenInStorage } from '@/shell/api/token-storage';
@@ -44,6 +45,8 @@ it("a deleted account's member is forgotten on the way out, as at a logout", asy
   await user.press(screen.getByRole('button', { name: 'Delete My Account' }));
 
   await waitFor(() => expect(screen).toHavePathname(routes.AUTH.PHONE_LOGIN));
+  // In place of the home screens, not above them.
+  expect(rootScreens()).toEqual(['auth']);
   await waitFor(() => expect(notes).toEqual([]));
   expect(useAuthStore.getState().profile).toBeNull();
   expect(useChatStore.getState().conversations).toEqual([]);
