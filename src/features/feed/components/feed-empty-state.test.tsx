@@ -1,5 +1,4 @@
-import { screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { act, screen } from '@testing-library/react-native';
 
 import { GetCategoriesDocument } from '@/shell/api';
 import { routes } from '@/shell/routes';
@@ -7,7 +6,8 @@ import { renderWithProviders } from '@/../jest/test-utils';
 
 import { FeedEmptyState } from './feed-empty-state';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+// The empty For You tab.
+const FEED = '/home/tabs/feed';
 
 const categories = (list: object[]) => ({
   request: { query: GetCategoriesDocument, variables: { input: { level: 1, pagination: { size: 30 } } } },
@@ -16,24 +16,29 @@ const categories = (list: object[]) => ({
 const SPORTS = { __typename: 'Category', uuid: 'cat-sports', name: 'Sports', description: '', media: null, icon: null };
 
 describe('the empty feed', () => {
-  it('links to highlights, filters and the first category of the Passions tab', async () => {
-    const { user } = renderWithProviders(<FeedEmptyState />, { mocks: [categories([SPORTS])] });
+  it.each([
+    ['highlights', routes.CREATE_POST],
+    ['filters', routes.HOME.FEED_FILTER],
+  ])('links "%s" to %s', async (name, path) => {
+    const { user } = renderWithProviders(<FeedEmptyState />, { mocks: [categories([SPORTS])], at: FEED });
     expect(screen.getByText('Hang tight! Great connections take time')).toBeOnTheScreen();
-    await user.press(screen.getByRole('link', { name: 'highlights' }));
-    await user.press(screen.getByRole('link', { name: 'filters' }));
-    await screen.findByText('Hang tight! Great connections take time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await user.press(screen.getByRole('link', { name }));
+    expect(screen).toHavePathname(path);
+  });
+
+  it('opens the first category of the Passions tab once the categories are known', async () => {
+    const { user } = renderWithProviders(<FeedEmptyState />, { mocks: [categories([SPORTS])], at: FEED });
+    // The categories' answer comes on a later turn of the clock.
+    await act(async () => jest.advanceTimersByTime(50));
     await user.press(screen.getByRole('link', { name: 'explore' }));
-    expect(jest.mocked(router.push).mock.calls.map(([path]) => path)).toEqual([
-      routes.CREATE_POST,
-      routes.HOME.FEED_FILTER,
-      routes.HOME.DISCOVER.INDEX('cat-sports'),
-    ]);
+    expect(screen).toHavePathname('/home/tabs/discover');
+    expect(screen).toHaveSearchParams(expect.objectContaining({ categoryId: 'cat-sports' }));
   });
 
   it('opens the Passions tab without a category while none is known', async () => {
-    const { user } = renderWithProviders(<FeedEmptyState />, { mocks: [categories([])] });
+    const { user } = renderWithProviders(<FeedEmptyState />, { mocks: [categories([])], at: FEED });
     await user.press(screen.getByRole('link', { name: 'explore' }));
-    expect(router.push).toHaveBeenCalledWith('/home/tabs/discover');
+    expect(screen).toHavePathname('/home/tabs/discover');
+    expect(screen).toHaveSearchParams({});
   });
 });

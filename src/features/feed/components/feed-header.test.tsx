@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import type { UserProfile } from '@/shell/profile';
 import { useAppUiStore, useAuthStore } from '@/shell/stores';
@@ -7,7 +6,8 @@ import { renderWithProviders } from '@/../jest/test-utils';
 
 import { FeedHeader } from './feed-header';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
+// The header of the For You tab.
+const FEED = '/home/tabs/feed';
 
 const me = (fields: Record<string, unknown>) => ({ id: 'me', passions: [], ...fields }) as unknown as UserProfile;
 
@@ -23,25 +23,24 @@ describe('the feed header', () => {
     expect(screen.queryByTestId('missing-bio-dot')).toBeNull();
   });
 
-  it('opens the own profile, passion search and the filter; the logo does nothing', async () => {
-    const { user } = renderWithProviders(<FeedHeader />);
-    await user.press(screen.getByRole('button', { name: 'My profile' }));
-    await user.press(screen.getByRole('search'));
-    await user.press(screen.getByRole('button', { name: 'Filter' }));
-    await user.press(screen.getByLabelText('Yovi'));
-    expect(router.push).toHaveBeenCalledWith('/home/profile');
-    expect(router.push).toHaveBeenCalledWith('/home/discover-search');
-    expect(router.navigate).toHaveBeenCalledWith('/home/filter');
-    expect(router.push).toHaveBeenCalledTimes(2);
+  it.each([
+    ['the own profile', () => screen.getByRole('button', { name: 'My profile' }), '/home/profile'],
+    ['passion search', () => screen.getByRole('search'), '/home/discover-search'],
+    ['the filter', () => screen.getByRole('button', { name: 'Filter' }), '/home/filter'],
+    ['nothing from the logo', () => screen.getByLabelText('Yovi'), FEED],
+  ])('opens %s', async (_, control, path) => {
+    const { user } = renderWithProviders(<FeedHeader />, { at: FEED });
+    await user.press(control());
+    expect(screen).toHavePathname(path);
   });
 
   it('dismisses the filter mark with the filter press and shows the Shared Passions mark 2000 ms later', () => {
     jest.useFakeTimers();
     act(() => useAppUiStore.getState().coachMarkStore.setShowFeedFilterCoachMark(true));
-    renderWithProviders(<FeedHeader />);
+    renderWithProviders(<FeedHeader />, { at: FEED });
     expect(screen.getByText('Set your deal-breakers!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    expect(router.navigate).toHaveBeenCalledWith('/home/filter');
+    expect(screen).toHavePathname('/home/filter');
     expect(screen.queryByText('Set your deal-breakers!')).toBeNull();
     expect(useAppUiStore.getState().coachMarkStore.showFeedSharedPassionCoachMark).toBe(false);
     act(() => jest.advanceTimersByTime(2000));

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import { defaultPlaceHolderImage } from '@/ui/images';
 import { renderWithProviders } from '@/../jest/test-utils';
 
 import { PostCardFooter, type FooterProfile } from './post-card-footer';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+// A card of the For You tab.
+const FEED = '/home/tabs/feed';
 
 const base: FooterProfile = { profileId: 'p-1', name: 'Ana', age: 30, distance: 5, score: 50, passions: [{ uuid: 'pa-1', name: 'Hiking', emoticon: '🥾' }] };
 
@@ -44,17 +44,16 @@ describe('the card footer', () => {
     expect(screen.queryByTestId('online-dot')).toBeNull();
   });
 
-  it('opens the match profile and the passion page, unless linking is off', async () => {
-    const { user } = renderWithProviders(<PostCardFooter profile={base} />);
-    await user.press(screen.getByRole('button', { name: 'Ana' }));
-    await user.press(screen.getByText('Hiking'));
-    expect(router.push).toHaveBeenCalledWith('/home/profile/match/p-1');
-    expect(router.push).toHaveBeenCalledWith('/home/discover/passion/pa-1');
-    jest.mocked(router.push).mockClear();
+  it.each([
+    ['the match profile from the name', () => screen.getByRole('button', { name: 'Ana' }), '/home/profile/match/p-1'],
+    ['the passion page from its chip', () => screen.getByText('Hiking'), '/home/discover/passion/pa-1'],
+  ])('opens %s, unless linking is off', async (_, control, path) => {
+    const { user } = renderWithProviders(<PostCardFooter profile={base} />, { at: FEED });
+    await user.press(control());
+    expect(screen).toHavePathname(path);
     screen.unmount();
-    const again = renderWithProviders(<PostCardFooter profile={base} disableLinking />);
-    await again.user.press(screen.getByRole('button', { name: 'Ana' }));
-    await again.user.press(screen.getByText('Hiking'));
-    expect(router.push).not.toHaveBeenCalled();
+    const again = renderWithProviders(<PostCardFooter profile={base} disableLinking />, { at: FEED });
+    await again.user.press(control());
+    expect(screen).toHavePathname(FEED);
   });
 });
