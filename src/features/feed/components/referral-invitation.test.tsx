@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { Share } from 'react-native';
 
 import { routes } from '@/shell/routes';
@@ -8,7 +7,8 @@ import { renderWithProviders } from '@/../jest/test-utils';
 
 import { INVITATION_TEXT, ReferralInvitation } from './referral-invitation';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+// The onboarding's referral step.
+const REFERRAL = '/onboarding/referral';
 
 const INVITE = 'INVITE FRIENDS WITH SIMILAR PASSIONS';
 let track: jest.SpyInstance;
@@ -23,26 +23,30 @@ describe('the referral invitation', () => {
     ['left without sharing', { action: Share.dismissedAction }],
   ])('reports the opened share sheet when the member %s, and stays put without skip', async (_name, outcome) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue(outcome as never);
-    const { user } = renderWithProviders(<ReferralInvitation />);
+    const { user } = renderWithProviders(<ReferralInvitation />, { at: REFERRAL });
     await user.press(screen.getByRole('button', { name: INVITE }));
     expect(share).toHaveBeenCalledWith({ message: INVITATION_TEXT });
     await waitFor(() => expect(track).toHaveBeenCalledWith({ event: 'Referral Share Sheet Opened' }));
-    expect(router.push).not.toHaveBeenCalled();
+    expect(screen).toHavePathname(REFERRAL);
     expect(screen.queryByText('Or just explore')).toBeNull();
   });
 
-  it('with skip, ends on home after inviting or skipping; a failed share does neither', async () => {
+  it('with skip, ends on home after inviting; a failed share stays', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('no share sheet'));
-    const { user } = renderWithProviders(<ReferralInvitation showSkip />);
+    const { user } = renderWithProviders(<ReferralInvitation showSkip />, { at: REFERRAL });
     await user.press(screen.getByRole('button', { name: INVITE }));
     expect(track).not.toHaveBeenCalled();
-    expect(router.push).not.toHaveBeenCalled();
+    expect(screen).toHavePathname(REFERRAL);
     share.mockResolvedValueOnce({ action: Share.sharedAction } as never);
     await user.press(screen.getByRole('button', { name: INVITE }));
-    await waitFor(() => expect(router.push).toHaveBeenCalledWith(routes.HOME.ROOT));
+    await waitFor(() => expect(screen).toHavePathname(routes.HOME.ROOT));
+  });
+
+  it('with skip, ends on home after skipping', async () => {
+    const { user } = renderWithProviders(<ReferralInvitation showSkip />, { at: REFERRAL });
     await user.press(screen.getByRole('button', { name: 'Or just explore' }));
     expect(track).toHaveBeenCalledWith({ event: 'Referral Skipped' });
-    expect(router.push).toHaveBeenCalledTimes(2);
+    expect(screen).toHavePathname(routes.HOME.ROOT);
   });
 
   it('words the invitation with the quoted "dating app" and the invite link', () => {

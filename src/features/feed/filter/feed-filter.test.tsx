@@ -8,8 +8,10 @@ import { useFeedStore } from '@/shell/stores';
 import { renderWithProviders } from '../../../../jest/test-utils';
 import { FeedFilter } from './feed-filter';
 
-const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ back: mockBack }) }));
+// The filter, opened over the For You tab.
+const FEED = '/home/tabs/feed';
+const FILTER = '/home/filter';
+const openFilter = () => renderWithProviders(<FeedFilter profileData={profile()} />, { at: FILTER, from: [FEED] });
 jest.mock('@/shell/profile', () => ({ ...jest.requireActual('@/shell/profile'), useCustomUpdateProfileMutation: jest.fn() }));
 
 type UpdateOptions = { variables: { updateProfileInput: Record<string, unknown> }; onCompleted?: () => void; onError?: (error: Error) => void };
@@ -33,7 +35,6 @@ const sent = () => updateProfileMutation.mock.calls[0][0].variables.updateProfil
 const flipDistance = (on: boolean) => fireEvent(screen.getByLabelText('Distance'), 'valueChange', on);
 
 beforeEach(() => {
-  mockBack.mockReset();
   refresh.mockReset();
   updateProfileMutation.mockReset();
   succeed();
@@ -59,7 +60,7 @@ describe('FeedFilter', () => {
   });
 
   it('applies the whole preference even unchanged: refreshes the feed, closes, and reports no changed field', async () => {
-    renderWithProviders(<FeedFilter profileData={profile()} />);
+    openFilter();
     fireEvent.press(screen.getByText('APPLY'));
     await act(async () => {});
     expect(sent()).toEqual({
@@ -67,12 +68,12 @@ describe('FeedFilter', () => {
       essentialsPreference: { radius: null },
     });
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname(FEED);
     expect(trackingClient.trackEvent).toHaveBeenCalledWith({ event: 'Updated Feed Filters', data: { updatedFields: [] } });
   });
 
   it('Reset brings back the opening values before APPLY', async () => {
-    renderWithProviders(<FeedFilter profileData={profile()} />);
+    openFilter();
     flipDistance(true);
     expect(screen.getByText('Distance: 150 miles')).toBeTruthy();
     fireEvent.press(screen.getByText('Reset'));
@@ -84,7 +85,7 @@ describe('FeedFilter', () => {
   });
 
   it('keeps the choices of a sheet in the form in the order chosen, also when it is closed by its close mark', async () => {
-    renderWithProviders(<FeedFilter profileData={profile()} />);
+    openFilter();
     fireEvent.press(screen.getByRole('button', { name: /^Style\b/ }));
     expect(screen.getByText('What kind of style catches your eye?')).toBeTruthy();
     for (const option of ['Casual', 'Chic', 'Casual', 'Trendy']) fireEvent.press(screen.getByText(option));
@@ -98,19 +99,19 @@ describe('FeedFilter', () => {
 
   it('stays open with the choices when APPLY fails, says so, and neither refreshes nor reports', async () => {
     updateProfileMutation.mockImplementation(async (options) => options.onError?.(new Error('offline')));
-    renderWithProviders(<FeedFilter profileData={profile()} />);
+    openFilter();
     flipDistance(true);
     fireEvent.press(screen.getByText('APPLY'));
     expect(await screen.findByText('Failed to update filters')).toBeTruthy();
     expect(screen.getByText('Distance: 150 miles')).toBeTruthy();
     expect(screen.getByText('APPLY')).toBeEnabled();
     expect(refresh).not.toHaveBeenCalled();
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(screen).toHavePathname(FILTER);
     expect(trackingClient.trackEvent).not.toHaveBeenCalled();
   });
 
   it('opens the height sheet with the range in feet and inches, which NEXT closes', () => {
-    renderWithProviders(<FeedFilter profileData={profile()} />);
+    openFilter();
     fireEvent.press(screen.getByRole('button', { name: /^Height\b/ }));
     expect(screen.getByText('Find someone who measures up')).toBeTruthy();
     // The row under the sheet (out of the reader's reach while the sheet is modal) and the sheet.
