@@ -52,7 +52,13 @@ export function CoachMark({
   const tail = <View testID="coach-mark-tail" style={[TAILS[tailPosition], tailInset]} />;
 
   const bubble = (
-    <Pressable onPress={onDismiss} className="rounded-lg bg-secondary-1 px-4 py-3 active:opacity-70">
+    <Pressable
+      testID="coach-mark-bubble"
+      onPress={onDismiss}
+      // Beside a side tail the bubble sits in a row, where it would keep its tip's one-line width
+      // and run past the mark's: it shrinks to the width left beside the tail, and the tip wraps.
+      className={cn('rounded-lg bg-secondary-1 px-4 py-3 active:opacity-70', !isVertical && 'shrink')}
+    >
       {title ? (
         <Typography size="lg" color="text-white" align="left" className="mb-2">
           {title}

@@ -145,6 +145,16 @@ describe('CoachMark', () => {
     expect(drawnBefore('coach-mark-tail', 'Your passions')).toBe(true);
   });
 
+  // A row's children keep their content's width unless they may shrink: the bubble beside a side
+  // tail would be as wide as its tip on one line and run past the mark's width, off the screen.
+  it.each(['left', 'right'] as const)('keeps the bubble inside the given width beside a %s tail', async (tailPosition) => {
+    await renderStyled(<CoachMark content="Show interest before a DM." tailPosition={tailPosition} width={280} />, {
+      sources: SOURCES,
+    });
+    expect(flat(screen.getByTestId('coach-mark').props.style)).toMatchObject({ width: 280, flexDirection: 'row' });
+    expect(flat(screen.getByTestId('coach-mark-bubble').props.style)).toMatchObject({ flexShrink: 1 });
+  });
+
   it('calls onDismiss once for a press on "Got it", the same as on the tip', async () => {
     const onDismiss = jest.fn();
     await renderStyled(<CoachMark title="New" content="Swipe up" showDismissButton onDismiss={onDismiss} />, {
