@@ -1,19 +1,19 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { compressPicture, pickLibraryItem, videoFrame } from '@/shell/services/media';
 import { useAuthStore } from '@/shell/stores/auth-store';
 import { useMediaUploadStore } from '@/shell/stores/media-upload-store';
 import type { UserProfile } from '@/shell/profile/types';
 
+import { renderAtRoute } from '../../../jest/router';
 import { loadMedia, openMediaPicker } from './connect-kit';
-
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 describe("what the shell hands the kit's media picker", () => {
   it('opens the picker for a photo or a video only from a media slot', () => {
-    openMediaPicker();
-    expect(router.push).toHaveBeenCalledWith('/home/media-picker?disableTextPost=true');
+    renderAtRoute(<Text>edit</Text>, '/home/profile/post/edit-post');
+    act(() => openMediaPicker());
+    expect(screen).toHavePathnameWithParams('/home/media-picker?disableTextPost=true');
   });
 
   it("gives the app's image tools, and the member's picture and the upload flag as they change", async () => {
