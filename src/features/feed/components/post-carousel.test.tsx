@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { useFeedIntersectionObserveStore } from '@/shell/stores';
 import { useAppUiStore, useFeedStore, type MatchingProfile } from '@/shell/stores';
@@ -118,4 +118,21 @@ it('writes the slide it rests on into the map 100 ms after scrolling stops', () 
   act(() => jest.advanceTimersByTime(1));
   expect(scrollMap['p-1']).toBe(1);
   jest.useRealTimers();
+});
+
+it('moves a recycled pager back to the new profile’s slide, and leaves one already there alone', () => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  try {
+    const posts = [post('v', 'VIDEO'), post('i', 'IMAGE')];
+    const view = (profileId: string) => <PostCarousel posts={posts} profile={{ ...PROFILE, profileId }} type="normal" showCaption={false} scrollMap={{}} />;
+    const { rerender } = renderWithProviders(view('p-1'));
+    // A card that comes in at its first slide costs no move (on the web, a layout there and then).
+    expect(scrollTo).not.toHaveBeenCalled();
+    const slideWidth = Dimensions.get('window').width - 32;
+    act(() => screen.UNSAFE_getByProps({ snapToAlignment: 'center' }).props.onScroll({ nativeEvent: { contentOffset: { x: slideWidth, y: 0 } } }));
+    rerender(view('p-2'));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
+  } finally {
+    scrollTo.mockRestore();
+  }
 });

@@ -38,6 +38,8 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
   const { profileId } = profile;
   const listRef = useRef<ScrollView>(null);
   const pendingWrite = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Where the pager stands, from its own scroll events and the moves asked of it.
+  const offsetX = useRef(0);
 
   // A remembered slide beyond this profile's posts (its posts changed) starts it over.
   if (profileId && posts.length > 0) {
@@ -64,6 +66,7 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
     (index: number) => {
       try {
         listRef.current?.scrollTo({ x: index * width, y: 0, animated: false });
+        offsetX.current = index * width;
         return true;
       } catch (error) {
         console.warn('Could not move the carousel to its remembered slide', error);
@@ -75,7 +78,10 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
   );
 
   useEffect(() => {
-    if (shownFor === profileId) scrollTo(safeIndex(scrollMap, profileId, posts.length));
+    // A pager already at the slide is left alone: on the web a move asked of a scroller lays the
+    // page out there and then, and a card that comes into the feed is almost always at its first.
+    const index = safeIndex(scrollMap, profileId, posts.length);
+    if (shownFor === profileId && index * width !== offsetX.current) scrollTo(index);
     // Only a change of profile moves the carousel; its own scrolling writes the map.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profileId]);
@@ -93,6 +99,7 @@ function PostCarouselView({ posts, profile, type, showCaption, scrollMap }: Post
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offsetX.current = event.nativeEvent.contentOffset.x;
       const index = Math.round(event.nativeEvent.contentOffset.x / width);
       setCurrent(index);
       setHasMoved(true);
