@@ -20,8 +20,6 @@ const LINKS = [
 test('a member opening links to no conversation, profile or passion sees the error view, and GO BACK leads home', async () => {
   const { api, app } = journey;
   const { page } = app;
-  // The stand-in answers the unknown conversations with NOT_FOUND, which the browser reports.
-  app.expectErrors(/No such conversation/);
   await pictureOnFailure(page, 'links-to-nothing-show-the-error-view', async () => {
     await app.landAs(await signedInMember(api.origin, { email: 'bad-links@yovi.test', name: 'Ash', isOnboarded: true }), HOME);
     for (const link of LINKS) {
