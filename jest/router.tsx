@@ -113,3 +113,18 @@ export function renderAtRoute(ui: ReactElement, address: Address, { from = [], .
   for (const next of later) act(() => router.push(next as Href));
   return view;
 }
+
+/**
+ * Runs `work` (a hook's call that awaits the API, say) in `act` and moves the router's fake clock on
+ * until it ends: the mocked API answers on that clock, so a bare `await` would wait for ever.
+ */
+export async function untilDone<T>(work: () => Promise<T>): Promise<T> {
+  let ended = false;
+  let value: T | undefined;
+  await act(async () => {
+    const done = work().finally(() => (ended = true));
+    while (!ended) await jest.advanceTimersByTimeAsync(10);
+    value = await done;
+  });
+  return value as T;
+}

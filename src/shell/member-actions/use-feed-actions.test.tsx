@@ -1,8 +1,8 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { ExcludeProfileDocument, ReactToProfileDocument, SavedProfilesDocument, SaveProfileDocument } from '@/shell/api';
 import { RequestTimeoutError } from '@/shell/api/request-timeout';
@@ -10,11 +10,11 @@ import { trackingClient } from '@/shell/services/analytics';
 import { logging } from '@/shell/services/logging';
 import { useFeedStore } from '@/shell/stores';
 import { hideToast } from '@/ui';
-import { AppProviders } from '@/../jest/test-utils';
+import { untilDone } from '@/../jest/router';
+import { AppProviders, renderWithProviders } from '@/../jest/test-utils';
 
 import { SAVED_TOAST_TEXT, SAVE_FAILED_TOAST_TEXT, useFeedActions } from './use-feed-actions';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const ok = (query: MockedResponse['request']['query'], variables: object, data: object): MockedResponse => ({
   request: { query, variables },
@@ -72,13 +72,20 @@ describe('reacting', () => {
 
 describe('saving', () => {
   it('shows "Saved for 48hrs!" and sends "Saved Profile" only after the save succeeded; the toast opens the Saves list', async () => {
-    const { result } = renderActions([ok(SaveProfileDocument, saveVars, { saveProfile: true })]);
-    expect(await run(() => result.current.saveProfile('p-1', 'https://cdn.test/a.png'))).toBe(true);
+    // The member saves a profile from the feed.
+    let actions: ReturnType<typeof useFeedActions> | undefined;
+    function Feed() {
+      actions = useFeedActions();
+      return <Text>the feed</Text>;
+    }
+    const { user } = renderWithProviders(<Feed />, { mocks: [ok(SaveProfileDocument, saveVars, { saveProfile: true })], at: '/home/tabs/feed' });
+    expect(await untilDone(() => actions!.saveProfile('p-1', 'https://cdn.test/a.png'))).toBe(true);
     expect(track).toHaveBeenCalledWith({ event: 'Saved Profile', data: { saved_profile_id: 'p-1' } });
     expect(screen.getByText(SAVED_TOAST_TEXT)).toBeOnTheScreen();
     expect(screen.getByText('View in Activity')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: /Saved for 48hrs!/ }));
-    expect(router.push).toHaveBeenCalledWith('/home/tabs/activity?tab=saves');
+    await user.press(screen.getByRole('button', { name: /Saved for 48hrs!/ }));
+    expect(screen).toHavePathname('/home/tabs/activity');
+    expect(screen).toHaveSearchParams({ tab: 'saves' });
   });
 
   it('shows an error toast and no event when the save fails', async () => {

@@ -1,5 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import {
   MarkReactionsAsReadDocument,
@@ -11,16 +12,7 @@ import {
 } from '@/shell/api';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
-import { Activity } from './activity';
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    useRouter: () => ({ push: mockPush }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+import { ActivityLayout } from './activity-layout';
 
 type Reacted = NonNullable<NonNullable<ReactedProfilesQuery['reactedProfiles']>[number]>;
 type Saved = NonNullable<NonNullable<SavedProfilesQuery['savedProfiles']>[number]>;
@@ -72,9 +64,10 @@ const marked = (sourceIds: string[], onSent = jest.fn()): MockedResponse => ({
   maxUsageCount: 9,
 });
 
+// The Activity tab's own screen, which reads the page from the address's `tab`; drawn once its tabs show.
 async function showActivity(mocks: MockedResponse[], tab?: string) {
-  const view = renderWithProviders(<Activity tab={tab} />, { mocks });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const view = renderWithProviders(<ActivityLayout />, { mocks, at: { pathname: '/home/tabs/activity', params: { tab } } });
+  await screen.findByRole('tab', { selected: true });
   return view;
 }
 
@@ -134,7 +127,7 @@ describe('Activity', () => {
     expect(screen.getByText('You saved a profile to view later')).toBeTruthy();
     expect(screen.getAllByText('expires in an hour')).toHaveLength(2);
     await user.press(screen.getAllByText('View profile')[0]);
-    expect(mockPush).toHaveBeenCalledWith('/home/profile/match/p-mateo');
+    expect(screen).toHavePathname('/home/profile/match/p-mateo');
   });
 
   it('shows both empty pages', async () => {
@@ -155,15 +148,15 @@ describe('Activity', () => {
 
   it('moves the page only when the tab parameter takes a new value', async () => {
     const mocks = [reacts([], 9), saves([], 9)];
-    const { rerender, user } = await showActivity(mocks, 'saves');
+    const { user } = await showActivity(mocks, 'saves');
     const title = () => selectedTab().props.accessibilityLabel;
     expect(title()).toBe('Saves');
     await user.press(screen.getByText('Reacts'));
     expect(title()).toBe('Reacts');
-    rerender(<Activity tab="saves" />);
+    act(() => router.setParams({ tab: 'saves' }));
     expect(title()).toBe('Reacts');
-    rerender(<Activity tab="reacts" />);
-    rerender(<Activity tab="saves" />);
+    act(() => router.setParams({ tab: 'reacts' }));
+    act(() => router.setParams({ tab: 'saves' }));
     expect(title()).toBe('Saves');
   });
 });

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
-
 import { DiscoverPassionsDocument, DiscoverPostsDocument } from '@/shell/api';
 import type { UserProfile } from '@/shell/profile';
 import { useAuthStore } from '@/shell/stores';
@@ -10,15 +8,12 @@ import { renderWithProviders } from '../../../../jest/test-utils';
 import { getCarouselData, heroLine, sampleImageUrl } from '../components/passion-preview-data';
 import { PassionPreviewIndex } from './passion-preview-index';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), dismissTo: jest.fn() },
-  useLocalSearchParams: jest.fn(),
-}));
 jest.mock('@/features/passions', () => ({
   ...jest.requireActual('@/features/passions'),
   useCategories: () => ({ getCategoryById: (id: string) => (id === 'music' ? { uuid: 'music', name: 'Music' } : undefined) }),
 }));
-const params = useLocalSearchParams as jest.Mock;
+// The preview opens over the passions a member picks from.
+const SELECTION = '/onboarding/passions/selection';
 
 const PASSION = { uuid: 'p-1', name: 'Jazz', description: 'Late sets', emoticon: '🎷', media: { url: 'https://cdn.test/jazz.png' } };
 const media = (n: number, mediaType: string, url = `https://cdn.test/m-${n}.png`) => ({
@@ -62,8 +57,12 @@ const searched = {
 };
 
 function open(passion: unknown, mocks: unknown[] = [], categoryId = 'music') {
-  params.mockReturnValue({ passionId: 'p-1', passion: typeof passion === 'string' ? passion : JSON.stringify(passion), categoryId });
-  return renderWithProviders(<PassionPreviewIndex />, { mocks: mocks as never });
+  const record = typeof passion === 'string' ? passion : JSON.stringify(passion);
+  return renderWithProviders(<PassionPreviewIndex />, {
+    mocks: mocks as never,
+    at: { pathname: '/onboarding/passion-preview/[passionId]', params: { passionId: 'p-1', passion: record, categoryId } },
+    from: [SELECTION],
+  });
 }
 
 const sampleSources = () => screen.getAllByTestId('preview-sample-picture', { includeHiddenElements: true }).map((picture) => JSON.stringify(picture.props.source));
@@ -84,7 +83,8 @@ describe('the preview’s route record', () => {
   ])('shows the error view with a way back for %s', (_, passion) => {
     open(passion);
     expect(screen.getByText('Well, this is fun')).toBeOnTheScreen();
-    expect(screen.getByText('GO BACK')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('GO BACK'));
+    expect(screen).toHavePathname(SELECTION);
   });
 });
 

@@ -1,6 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { router } from 'expo-router';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { showAlert } from '@/shell/alert';
 import { MediaType } from '@/shell/api';
@@ -8,10 +7,9 @@ import { trackingClient } from '@/shell/services/analytics';
 import { compressPicture, pickLibraryItems, videoFrame, type LibrarySelectionItem } from '@/shell/services/media';
 import { useMediaUploadStore, type OnboardingPost } from '@/shell/stores';
 
-import { AppProviders } from '../../../../jest/test-utils';
+import { renderWithProviders } from '../../../../jest/test-utils';
 import { MAX_VIDEO_DURATION_MS, PROCESSING_HOLD_MS, useOnboardingMediaPicker } from './onboarding-media-picker';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/shell/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/shell/services/media', () => ({ pickLibraryItems: jest.fn(), compressPicture: jest.fn(), videoFrame: jest.fn() }));
 
@@ -30,10 +28,19 @@ const video = (name: string, durationMs: number): LibrarySelectionItem => ({
   reportedType: 'video',
 });
 
-function renderPicker() {
-  return renderHook(() => useOnboardingMediaPicker(), {
-    wrapper: ({ children }: { children: ReactNode }) => <AppProviders>{children}</AppProviders>,
-  });
+const SETUP = '/onboarding/yoviline-setup';
+// The upload starts once the member leaves the captions for the preview.
+const PREVIEW = '/onboarding/yoviline-setup/post-preview';
+
+/** The picker as a screen holds it, at `address`; `result.current` is what it gave at its last render. */
+function renderPicker(address = SETUP) {
+  const result = { current: undefined as unknown as ReturnType<typeof useOnboardingMediaPicker> };
+  function Screen() {
+    result.current = useOnboardingMediaPicker();
+    return <Text>the setup</Text>;
+  }
+  renderWithProviders(<Screen />, { at: address });
+  return { result };
 }
 
 async function pick(result: ReturnType<typeof renderPicker>['result'], items: LibrarySelectionItem[] | null, limit?: number) {
@@ -74,7 +81,7 @@ describe('picking the first highlights', () => {
       { mediaType: MediaType.Video, url: 'file:///A.mp4', thumbnail: 'file:///A.mp4' },
       { mediaType: MediaType.Image, url: 'file:///B.jpg', thumbnail: 'file:///B.jpg' },
     ]);
-    expect(router.push).toHaveBeenCalledWith('/onboarding/yoviline-setup/description-slider');
+    expect(screen).toHavePathname('/onboarding/yoviline-setup/description-slider');
     expect(events()).toEqual([
       { event: 'OH - Camera Roll Opened' },
       { event: 'OH - Media Selected', data: { media_count: 3, media_types: ['image', 'video', 'image'] } },
@@ -93,7 +100,7 @@ describe('picking the first highlights', () => {
 
     expect(result.current).toMatchObject({ processing: false, errMsg: message });
     expect(useMediaUploadStore.getState().onboardingPosts).toEqual([]);
-    expect(router.push).not.toHaveBeenCalled();
+    expect(screen).toHavePathname(SETUP);
   });
 
   it('has sent the selection event for a pick that then fails on a long video', async () => {
@@ -180,7 +187,7 @@ describe('starting the upload', () => {
     useMediaUploadStore.setState({ onboardingPosts: captioned });
     jest.mocked(videoFrame).mockRejectedValueOnce(new Error('No frame'));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { result } = renderPicker();
+    const { result } = renderPicker(PREVIEW);
     await act(async () => {
       await result.current.startUploading();
     });
@@ -192,7 +199,7 @@ describe('starting the upload', () => {
     expect(showAlert).toHaveBeenCalledWith('Upload interrupted', expect.stringContaining('could not be prepared'), expect.any(Array));
 
     const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
-    buttons?.[0].onPress?.();
-    expect(router.replace).toHaveBeenCalledWith('/onboarding/yoviline-setup');
+    act(() => buttons?.[0].onPress?.());
+    expect(screen).toHavePathname(SETUP);
   });
 });

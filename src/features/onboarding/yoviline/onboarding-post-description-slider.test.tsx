@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import { MediaType } from '@/shell/api';
 import { trackingClient } from '@/shell/services/analytics';
@@ -9,7 +8,6 @@ import { renderWithProviders } from '../../../../jest/test-utils';
 import { OnboardingPostDescriptionSlider } from './onboarding-post-description-slider';
 import { bottomBarHeightFor, ONBOARDING_PROMPTS } from './onboarding-prompts';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismiss: jest.fn() } }));
 jest.mock('@/shell/services/media', () => ({ pickLibraryItems: jest.fn(), compressPicture: jest.fn(async (uri: string) => uri), videoFrame: jest.fn() }));
 
 const mockAddPostToQueue = jest.fn(async (_post: unknown) => undefined);
@@ -18,6 +16,10 @@ jest.mock('@/shell/posts', () => ({
   usePostQueue: () => ({ addPostToQueue: mockAddPostToQueue, startBackgroundPostCreation: jest.fn(async () => undefined) }),
 }));
 
+// The slider opens over the setup.
+const SETUP = '/onboarding/yoviline-setup';
+const SLIDER = '/onboarding/yoviline-setup/description-slider';
+
 const CONTINUE = 'SWIPE & ANSWER ALL 3 TO CONTINUE';
 
 const picked = (count: number): OnboardingPost[] =>
@@ -25,7 +27,7 @@ const picked = (count: number): OnboardingPost[] =>
 
 function renderSlider(count: number) {
   useMediaUploadStore.setState({ onboardingPosts: picked(count) });
-  return renderWithProviders(<OnboardingPostDescriptionSlider />);
+  return renderWithProviders(<OnboardingPostDescriptionSlider />, { at: SLIDER, from: [SETUP] });
 }
 
 const field = (position: number) => screen.getByLabelText(`Caption of highlight ${position}`);
@@ -114,8 +116,10 @@ describe('handing over', () => {
     fireEvent.press(continueButton());
 
     expect(useMediaUploadStore.getState().uploading).toBe(true);
-    expect(router.dismiss).toHaveBeenCalled();
-    expect(router.replace).toHaveBeenCalledWith('/onboarding/yoviline-setup/post-preview');
+    expect(screen).toHavePathname('/onboarding/yoviline-setup/post-preview');
+    // The slider is closed and the setup under it gone: the preview is the one screen left.
+    expect(screen.queryByText(CONTINUE, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByTestId('route-stand-in', { includeHiddenElements: true })).toHaveLength(1);
     expect(trackingClient.trackEvent).toHaveBeenCalledWith({ event: 'Onboarding - Uploaded Posts', unique: true });
     await act(async () => {});
     expect(mockAddPostToQueue).toHaveBeenCalledTimes(3);
@@ -125,7 +129,7 @@ describe('handing over', () => {
     renderSlider(3);
     caption(1, 'Big night out');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(router.back).toHaveBeenCalled();
+    expect(screen).toHavePathname(SETUP);
     expect(useMediaUploadStore.getState().onboardingPosts[0].caption).toBe('Big night out');
   });
 });

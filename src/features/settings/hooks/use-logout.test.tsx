@@ -1,9 +1,11 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, renderHook } from '@testing-library/react-native';
-import { ApolloLink, Observable, useApolloClient } from '@apollo/client';
-import type { ReactNode } from 'react';
+import { screen } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, Observable, useApolloClient } from '@apollo/client';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
 
-import { AppProviders } from '../../../../jest/test-utils';
+import { untilDone } from '../../../../jest/router';
+import { renderWithProviders } from '../../../../jest/test-utils';
 import { LogoutDocument, SetProfileNotificationsSettingsDocument, SetProfileStatusDocument } from '@/shell/api';
 import {
   ACCESS_TOKEN_KEY,
@@ -22,8 +24,8 @@ import { useAuthStore, useChatStore } from '@/shell/stores';
 
 import { useLogout } from './use-logout';
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }) }));
+// The member signs out from the settings, opened from their profile.
+const SETTINGS = '/home/profile/settings';
 
 const clearPushToken = (fails = false): MockedResponse => ({
   request: { query: SetProfileNotificationsSettingsDocument, variables: { input: { pushNotificationToken: null } } },
@@ -52,13 +54,16 @@ async function signIn(withRefreshToken = true) {
   useAuthStore.setState({ user: { username: 'maya', userId: 'u-1' }, profile: { id: 'p-1' } as never });
 }
 
+type Drawn = { logout: ReturnType<typeof useLogout>; client: ApolloClient<object> };
+
 function renderLogout(mocks: MockedResponse[], link?: ApolloLink) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders mocks={mocks} link={link}>
-      {children}
-    </AppProviders>
-  );
-  return renderHook(() => ({ logout: useLogout(), client: useApolloClient() }), { wrapper });
+  const result = { current: undefined as unknown as Drawn };
+  function Settings() {
+    result.current = { logout: useLogout(), client: useApolloClient() as ApolloClient<object> };
+    return <Text>the settings</Text>;
+  }
+  renderWithProviders(<Settings />, { mocks, link, at: SETTINGS, from: ['/home/profile'] });
+  return { result };
 }
 
 async function expectSignedOut() {
@@ -66,11 +71,10 @@ async function expectSignedOut() {
   expect(await getValidTokenFromStorage(REFRESH_TOKEN_KEY)).toBeUndefined();
   expect(await getValidUserFromStorage()).toBeUndefined();
   expect(useAuthStore.getState().user).toBeNull();
-  expect(mockReplace).toHaveBeenCalledWith(routes.AUTH.PHONE_LOGIN);
+  expect(screen).toHavePathname(routes.AUTH.PHONE_LOGIN);
 }
 
 beforeEach(() => {
-  mockReplace.mockClear();
   jest.spyOn(notificationService, 'logout').mockResolvedValue();
 });
 
@@ -82,7 +86,7 @@ describe('useLogout', () => {
     const revoked = jest.fn();
     const { result } = renderLogout([clearPushToken(), offlineMark(), revoke(revoked)]);
 
-    await act(() => result.current.logout.handleLogout());
+    await untilDone(() => result.current.logout.handleLogout());
 
     expect(revoked).toHaveBeenCalledTimes(1);
     await expectSignedOut();
@@ -96,7 +100,7 @@ describe('useLogout', () => {
     const revoked = jest.fn();
     const { result } = renderLogout([clearPushToken(true), offlineMark(), revoke(revoked)]);
 
-    await act(() => result.current.logout.handleLogout());
+    await untilDone(() => result.current.logout.handleLogout());
 
     expect(logApiError).toHaveBeenCalledWith(expect.anything(), 'Settings', 'setProfileNotificationsSettings');
     expect(revoked).not.toHaveBeenCalled();
@@ -117,18 +121,21 @@ describe('useLogout', () => {
         new Observable((observer) => {
           void getValidTokenFromStorage(REFRESH_TOKEN_KEY).then((stored) => {
             const active = (operation.variables.input as { active?: boolean } | undefined)?.active;
-            steps.push(`${operation.operationName}${active === false ? '(offline)' : ''}${stored ? '' : ' without a session'}`);
+            const left = leaving.mock.calls.length ? ' after leaving' : '';
+            steps.push(`${operation.operationName}${active === false ? '(offline)' : ''}${stored ? '' : ' without a session'}${left}`);
             observer.next({ data: answers[operation.operationName] as Record<string, unknown> });
             observer.complete();
           });
         }),
     );
-    mockReplace.mockImplementation(() => steps.push('replace'));
+    // Watched, not replaced: the member still lands where the router takes them.
+    const leaving = jest.spyOn(router, 'replace');
     const { result } = renderLogout([], api);
 
-    await act(() => result.current.logout.handleLogout());
+    await untilDone(() => result.current.logout.handleLogout());
 
-    expect(steps).toEqual(['setProfileNotificationsSettings', 'setProfileStatus(offline)', 'logout', 'replace']);
+    // Each request came while the member was still on the settings, and they left after the last.
+    expect(steps).toEqual(['setProfileNotificationsSettings', 'setProfileStatus(offline)', 'logout']);
     await expectSignedOut();
   });
 
@@ -144,7 +151,7 @@ describe('useLogout', () => {
     const { result } = renderLogout([clearPushToken(), offlineMark(), revoke(jest.fn())]);
     const clearStore = jest.spyOn(result.current.client, 'clearStore');
 
-    await act(() => result.current.logout.handleLogout());
+    await untilDone(() => result.current.logout.handleLogout());
 
     expect(clearStore).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().profile).toBeNull();
