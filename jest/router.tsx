@@ -87,20 +87,22 @@ export function rootScreens(): string[] {
 export type RouteOptions = Omit<RenderRouterOptions, 'initialUrl'> & {
   /** The addresses the member came through, first to last, before `url` was pushed over them. */
   from?: Address[];
+  /** Layouts drawn as the app's own, by route file ("home/_layout"), in place of a plain navigator. */
+  layouts?: Record<string, ComponentType>;
 };
 
 /**
  * Draws `ui` as the screen of the route that serves `url` (its path, and its query as the route's
  * parameters), in the in-memory router over the app's route tree.
  */
-export function renderAtRoute(ui: ReactElement, address: Address, { from = [], ...options }: RouteOptions = {}) {
+export function renderAtRoute(ui: ReactElement, address: Address, { from = [], layouts = {}, ...options }: RouteOptions = {}) {
   const url = urlOf(address);
   const target = routeFileOf(new URL(url, 'https://yovi.test').pathname);
   const Screen = () => ui;
   const tree = Object.fromEntries(
     ROUTE_FILES.filter((file) => !file.startsWith('+')).map((file) => {
       if (file === target) return [file, Screen];
-      if (file.endsWith('_layout')) return [file, { default: layoutOf(file) }];
+      if (file.endsWith('_layout')) return [file, { default: layouts[file] ?? layoutOf(file) }];
       return [file, RouteStandIn];
     }),
   );

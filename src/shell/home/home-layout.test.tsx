@@ -1,20 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { removeTokensFromStorage, setValidTokenInStorage } from '@/shell/api/token-storage';
 import { useAuthStore } from '@/shell/stores';
 
+import { renderAtRoute } from '../../../jest/router';
 import { HomeLayout } from './home-layout';
 
-jest.mock('expo-router', () => {
-  const { Text: RouterText } = jest.requireActual('react-native');
-  const Stack = function Stack() {
-    return <RouterText>member area</RouterText>;
-  };
-  Stack.Screen = function Screen() {
-    return null;
-  };
-  return { Stack, Redirect: ({ href }: { href: string }) => <RouterText>{`redirect to ${href}`}</RouterText> };
-});
 jest.mock('@/shell/start-up/animated-splash-screen', () => {
   const { Text: SplashText } = jest.requireActual('react-native');
   return { AnimatedSplashScreen: () => <SplashText>splash</SplashText> };
@@ -27,6 +19,11 @@ jest.mock('./lazy-tabs-layout', () => ({
 
 const member = { userId: 'u1', username: 'ada' };
 
+// The home stack as the app's, opened on its first tab, which stands for the member area.
+function renderHome() {
+  return renderAtRoute(<Text>member area</Text>, '/home/tabs/feed', { layouts: { 'home/_layout': HomeLayout } });
+}
+
 beforeEach(async () => {
   mockTabsCode.loaded = true;
   mockTabsCode.preload.mockReset();
@@ -36,26 +33,27 @@ beforeEach(async () => {
 describe('HomeLayout', () => {
   it.each([
     ['before the start-up landing, waits on the splash', false, 'splash'],
-    ['after a landing without a member, sends the visitor to "/"', true, 'redirect to /'],
+    ['after a landing without a member, sends the visitor to "/"', true, null],
   ])('without a member %s and mounts nothing of the member area', (_, hasLanded, shown) => {
     useAuthStore.setState({ user: null, authRedirectionCompleted: hasLanded });
-    render(<HomeLayout />);
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(screen.queryByText('member area')).toBeNull();
+    renderHome();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen).toHavePathname('/');
+    expect(screen.queryByText('member area', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the member area to a member', () => {
     useAuthStore.setState({ user: member, authRedirectionCompleted: true });
-    render(<HomeLayout />);
+    renderHome();
     expect(screen.getByText('member area')).toBeOnTheScreen();
   });
 
   it('sends a member whose stored session is gone (refused by the server) to "/" and mounts nothing of the area', async () => {
     await removeTokensFromStorage();
     useAuthStore.setState({ user: member, authRedirectionCompleted: true });
-    render(<HomeLayout />);
-    expect(screen.getByText('redirect to /')).toBeOnTheScreen();
-    expect(screen.queryByText('member area')).toBeNull();
+    renderHome();
+    expect(screen).toHavePathname('/');
+    expect(screen.queryByText('member area', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -67,7 +65,7 @@ describe('HomeLayout', () => {
     let fail!: (error: Error) => void;
     mockTabsCode.preload.mockReturnValue(new Promise<void>((resolve, reject) => ((done = resolve), (fail = reject))));
     useAuthStore.setState({ user: member, authRedirectionCompleted: true });
-    render(<HomeLayout />);
+    renderHome();
     expect(screen.getByText('splash')).toBeOnTheScreen();
     expect(screen.queryByText('member area')).toBeNull();
 

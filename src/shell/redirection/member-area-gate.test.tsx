@@ -1,30 +1,32 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { removeTokensFromStorage, setValidTokenInStorage } from '@/shell/api/token-storage';
 import { getNewAuthTokenFromRefreshToken } from '@/shell/api/token-renewal';
 import { useAuthStore } from '@/shell/stores';
 
+import { renderAtRoute } from '../../../jest/router';
 import { MemberAreaGate } from './member-area-gate';
 
-jest.mock('expo-router', () => {
-  const { Text: RouterText } = jest.requireActual('react-native');
-  return { Redirect: ({ href }: { href: string }) => <RouterText>{`redirect to ${href}`}</RouterText> };
-});
 jest.mock('@/shell/start-up/animated-splash-screen', () => {
   const { Text: SplashText } = jest.requireActual('react-native');
   return { AnimatedSplashScreen: () => <SplashText>splash</SplashText> };
 });
+// The refused renewal below runs before any router is drawn: its own landing is not this test's.
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 jest.mock('@/shell/config', () => ({ ...jest.requireActual('@/shell/config'), __esModule: true, default: { endpoint: 'https://api.test/graphql' } }));
 
 const member = { userId: 'u1', username: 'ada' };
 
+// The gate holds the member area: an onboarding step stands for it.
+const AREA = '/onboarding/attributes';
+
 function renderArea() {
-  return render(
+  return renderAtRoute(
     <MemberAreaGate>
       <Text>member area</Text>
     </MemberAreaGate>,
+    AREA,
   );
 }
 
@@ -58,8 +60,8 @@ describe('MemberAreaGate', () => {
     expect(useAuthStore.getState().user).toEqual(member);
 
     renderArea();
-    expect(screen.getByText('redirect to /')).toBeOnTheScreen();
-    expect(screen.queryByText('member area')).toBeNull();
+    expect(screen).toHavePathname('/');
+    expect(screen.queryByText('member area', { includeHiddenElements: true })).toBeNull();
   });
 
   it('unmounts the area at once when the session ends while it is shown, and leaves the navigation to whoever ended it', async () => {
@@ -69,7 +71,7 @@ describe('MemberAreaGate', () => {
     await act(() => removeTokensFromStorage());
     expect(screen.getByText('splash')).toBeOnTheScreen();
     expect(screen.queryByText('member area')).toBeNull();
-    expect(screen.queryByText('redirect to /')).toBeNull();
+    expect(screen).toHavePathname(AREA);
   });
 
   it('waits on the splash for the start-up landing, then mounts the area for the restored member', async () => {

@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { reloadApp } from '@/shell/app-reload';
 import { goBackOrHome } from '@/shell/navigation';
@@ -11,16 +12,13 @@ import { captureException } from '@/shell/services/logging';
 import { useAppUiStore } from '@/shell/stores/app-ui-store';
 import { kitHost } from '@/ui/kit-host';
 
+import { renderAtRoute } from '../../../jest/router';
 import { loadMedia, openMediaPicker } from './connect-kit';
 import { RootPlainLayout } from './root-layout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
-jest.mock('expo-router', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { Slot: () => <Text>first screen</Text>, useNavigationContainerRef: () => ({ current: null }) };
-});
 // What the module does when it loads is recorded apart, since calls are cleared before each test.
 jest.mock('@/shell/services/realtime/register-globals', () => {
   const atLoad: unknown[] = [];
@@ -32,6 +30,10 @@ jest.mock('@/shell/services/logging', () => ({
 }));
 jest.mock('./startup-gate', () => ({ StartupGate: ({ children }: { children: ReactNode }) => <>{children}</> }));
 
+// The app's root layout over the route tree, opened at the start's address.
+function renderRoot() {
+  return renderAtRoute(<Text>first screen</Text>, '/', { layouts: { _layout: RootPlainLayout } });
+}
 
 beforeEach(() => {
   jest.mocked(useFonts).mockReturnValue([true, null]);
@@ -44,7 +46,7 @@ describe('root layout', () => {
   });
 
   it('on mount paints the window black and hides the native splash', async () => {
-    render(<RootPlainLayout />);
+    renderRoot();
     expect(screen.getByText('first screen')).toBeOnTheScreen();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith('black');
@@ -53,7 +55,7 @@ describe('root layout', () => {
   it('still reaches the first screen when the fonts fail, and reports the failure', () => {
     const fontError = new Error('font file unreadable');
     jest.mocked(useFonts).mockReturnValue([false, fontError]);
-    render(<RootPlainLayout />);
+    renderRoot();
     expect(screen.getByText('first screen')).toBeOnTheScreen();
     expect(captureException).toHaveBeenCalledWith(fontError);
   });
@@ -62,7 +64,7 @@ describe('root layout', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failure = new Error('no splash');
     jest.mocked(SplashScreen.hideAsync).mockRejectedValueOnce(failure);
-    render(<RootPlainLayout />);
+    renderRoot();
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Error loading assets:', failure));
     expect(screen.getByText('first screen')).toBeOnTheScreen();
   });
