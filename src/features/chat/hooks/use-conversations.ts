@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import {
   GetConversationsDocument,
@@ -54,12 +54,20 @@ export function useConversations() {
     idOf,
     pageSize: CONVERSATIONS_PAGE_SIZE,
     fetchPolicy: 'no-cache',
+    // The next page starts after the conversations the store lists now. The pager's own rows are
+    // the pages as they were asked; since then the polls may have brought new conversations to the
+    // top (moving the held ones down the server's list) and the member may have deleted or declined
+    // some (moving the rest up): counted from its own rows, the list would skip a conversation or,
+    // after a page's worth of new ones, ask only for rows it holds and end. The store holds only
+    // what the pages and polls brought, so its count is where the server's list goes on.
+    offsetOf: () => useChatStore.getState().conversations.length,
     onPage: absorbRows,
   });
   const { data } = query;
   const { refresh } = pager;
 
-  useEffect(() => absorb(data, 0), [data]);
+  // Before any end of the list can ask for the next page, which starts after what the store holds.
+  useLayoutEffect(() => absorb(data, 0), [data]);
 
   useEffect(() => {
     const timer = setInterval(() => {
