@@ -11,8 +11,9 @@ import { useAuthStore } from '@/shell/stores';
 
 import { useCreatePost } from './use-create-post';
 
-const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
+// The media picker, opened over the feed.
+const FEED = '/home/tabs/feed';
+const PICKER = '/home/media-picker';
 
 const LINK = 'https://cdn.test/profiles/member-1/post/1';
 const mockUploadMedia = jest.fn(async () => ({ uri: LINK }));
@@ -28,7 +29,7 @@ function renderCreatePost(mocks: Parameters<typeof renderWithProviders>[1] = {})
     operations.current = useCreatePost();
     return null;
   }
-  const rendered = renderWithProviders(<Harness />, mocks);
+  const rendered = renderWithProviders(<Harness />, { ...mocks, at: PICKER, from: [FEED] });
   return { ...rendered, operations: operations as { current: Operations } };
 }
 
@@ -98,7 +99,7 @@ describe('the native editor wiring', () => {
     await act(() => operations.current.openBanunbaVideoEditor(['Photo']));
 
     expect(console.warn).toHaveBeenCalledWith('onCloseEditor');
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname(FEED);
     expect(operations.current.loading).toBe(false);
   });
 });
