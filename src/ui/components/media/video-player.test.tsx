@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { interopComponents } from 'react-native-css-interop/dist/runtime/api';
 import { create } from 'zustand';
 
 import { provideKitHost } from '../../kit-host';
@@ -24,6 +26,26 @@ beforeEach(() => {
 });
 
 describe('VideoPlayer', () => {
+  it('hands the browser video view only real style keys, no class string', () => {
+    // The web view flattens its style onto the <video> element: a class there becomes a style key
+    // named after the class string, which the browser drops and React warns about.
+    // Jest runs NativeWind's native runtime, which turns classes into styles; the web's hands the
+    // class on. Take the view out of the runtime's registry to see the props exactly as written.
+    const { VideoView } = jest.requireMock('expo-video') as { VideoView: object };
+    const registered = interopComponents.get(VideoView);
+    interopComponents.delete(VideoView);
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      render(<VideoPlayer videoSource="https://cdn.example/a.mp4" extraClassNames="rounded-xl" />);
+      const view = screen.getByTestId('video-view');
+      expect(view.props.className).toBeUndefined();
+      expect(Object.keys(StyleSheet.flatten(view.props.style)).sort()).toEqual(['height', 'width', 'zIndex']);
+    } finally {
+      os.restore();
+      if (registered) interopComponents.set(VideoView, registered);
+    }
+  });
+
   it('loops and plays at once when isPlaying is absent, and is not driven afterwards', () => {
     const { rerender } = render(<VideoPlayer videoSource="https://cdn.example/a.mp4" />);
     expect(lastPlayer()).toMatchObject({ loop: true, playing: true });

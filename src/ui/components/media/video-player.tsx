@@ -107,9 +107,11 @@ export function VideoPlayer({
     <View className={cn('relative h-full w-full', extraClassNames)} testID="video-player" {...touchHandlers}>
       <VideoView
         player={player}
-        className={cn('mt-0 h-full w-full', extraClassNames)}
-        // The browser's video view takes no classes (only a plain style reaches its element), and
-        // without a size of its own it keeps the clip's shape instead of filling the box.
+        // The browser's video view flattens its style straight onto the <video> element, so a class
+        // (which reaches it as a class-carrying style object) lands there as a bogus style key: on
+        // the web it gets no class at all. Without a size of its own it keeps the clip's shape
+        // instead of filling the box.
+        className={Platform.OS === 'web' ? undefined : cn('mt-0 h-full w-full', extraClassNames)}
         style={VIDEO_FILL}
         fullscreenOptions={{ enable: true }}
         allowsPictureInPicture={false}
