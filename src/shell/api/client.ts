@@ -1,9 +1,10 @@
-import { ApolloClient, from, InMemoryCache } from '@apollo/client';
+import { ApolloClient, from } from '@apollo/client';
 
 import config from '@/shell/config';
 import { configureReachability } from '@/shell/network';
 import { endMemberScope } from '@/shell/session/member-scope';
 
+import { createCache } from './cache';
 import { createAuthLink, createErrorLink, createHttpLink } from './links';
 import { onSessionRefused } from './session-ended';
 
@@ -19,7 +20,7 @@ export const httpLink = createHttpLink(config.endpoint);
 // deletion, a renewal the server refused), never in between.
 export const client = new ApolloClient({
   link: from([createErrorLink(), createAuthLink(), httpLink]),
-  cache: new InMemoryCache(),
+  cache: createCache(),
 });
 
 onSessionRefused(() => void endMemberScope(client));
