@@ -47,7 +47,7 @@ function renderPager(answer: Answer, choices: Choices = {}) {
     act(() => hook.result.current.loadMore());
     await waitFor(() => expect(hook.result.current.isLoadingMore).toBe(false));
   };
-  return { ...hook, offsets, ids, reachEnd };
+  return { ...hook, client, offsets, ids, reachEnd };
 }
 
 /** The API's pages by offset; an offset it has no page for answers empty. */
@@ -186,6 +186,21 @@ describe('the offset pager', () => {
     release();
     await waitFor(() => expect(list.result.current.isLoadingMore).toBe(false));
     expect(list.ids()).toEqual(range(-1, 8).map(idOf));
+  });
+
+  it('keeps the further pages, when told to start over, through a first page that changed no row\'s place', async () => {
+    const list = renderPager(byOffset({ 0: range(1, 10), 10: range(11, 20), 20: range(21, 30) }), { restartOnNewFirstPage: true });
+    await waitFor(() => expect(list.ids()).toHaveLength(10));
+    await list.reachEnd();
+    await list.reachEnd();
+    // A write to the cache (an edited row) and a refetch elsewhere that brings the same rows back.
+    const edited = [row(1), row(2, 'Renamed'), ...range(3, 10)].map((saved) => ({ __typename: 'SavedProfile' as const, ...saved }));
+    act(() => list.client.cache.writeQuery({ query: SavedProfilesDocument, variables: variablesAt(0), data: { savedProfiles: edited } }));
+    await waitFor(() => expect(list.result.current.rows[1].name).toBe('Renamed'));
+    await act(() => list.result.current.refetchFirstPage());
+    expect(list.ids()).toEqual(range(1, 30).map(idOf));
+    await list.reachEnd();
+    expect(list.offsets()).toEqual([0, 10, 20, 0, 30]);
   });
 
   it('keeps the rows after a failed page, and asks the same offset again once the pause is over', async () => {

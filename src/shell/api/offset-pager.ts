@@ -33,8 +33,10 @@ export type OffsetPagerOptions<TData, TVariables extends OperationVariables, TRo
   onPage?: (rows: readonly TRow[], offset: number) => void;
   /**
    * Whether a new answer for the first page, however it came (asked again elsewhere, a write to the
-   * cache), drops the further pages as a refresh does. For a list that grows at its top: pages kept
-   * past a first page that gained a row would miss the row it pushed out to the second page.
+   * cache), drops the further pages as a refresh does when its rows are not the ones the pages
+   * followed. For a list that grows at its top: pages kept past a first page that gained a row would
+   * miss the row it pushed out to the second page. A first page with the same rows in the same
+   * places (an edited row, a refetch that brought nothing new) moved no row, and the pages stay.
    */
   restartOnNewFirstPage?: boolean;
 };
@@ -47,10 +49,10 @@ type Later<TRow> = {
   /** What the latest further page said: nothing more to come. */
   ended: boolean;
   /**
-   * The first page's answer these pages followed; none yet for rows taken over before the first
-   * page came, which then follow the first page that comes.
+   * The ids of the first page these pages followed, in order; none yet for rows taken over before
+   * the first page came, which then follow the first page that comes.
    */
-  after?: unknown;
+  after?: string;
 };
 
 const fresh = <TRow>(key: string): Later<TRow> => ({ key, rows: [], pages: 0, ended: false });
@@ -74,7 +76,8 @@ const fresh = <TRow>(key: string): Later<TRow> => ({ key, rows: [], pages: 0, en
  * - A refresh asks for the first page again; once it has come, the further pages are dropped and
  *   paging starts over. A page on its way when a refresh starts is dropped. New first-page
  *   variables (other criteria) are another list, paged from its own first page. Told to
- *   (`restartOnNewFirstPage`), any new answer for the first page starts paging over as a refresh does.
+ *   (`restartOnNewFirstPage`), any new answer for the first page whose rows are not those the
+ *   further pages followed starts paging over as a refresh does.
  * - Rows another screen had loaded of the same list can be taken over (`restore`): they are held as
  *   further pages, and paging goes on from their end.
  */
@@ -84,23 +87,27 @@ export function useOffsetPager<TData, TVariables extends OperationVariables, TRo
   const { query, pageSize, idOf, rowsOf } = options;
   const key = JSON.stringify(query.variables ?? null);
   const heldData = 'held' in options ? options.held : query.data;
+  const firstPage = useMemo(() => (heldData ? rowsOf(heldData) : undefined), [heldData, rowsOf]);
+  const firstIds = useMemo(
+    () => (firstPage == null ? undefined : JSON.stringify(firstPage.map((row) => (row == null ? null : idOf(row))))),
+    [firstPage, idOf],
+  );
   const [stored, setLater] = useState<Later<TRow>>(() => fresh(key));
   let later = stored.key === key ? stored : fresh<TRow>(key);
-  if (options.restartOnNewFirstPage && heldData && later.pages > 0 && later.after !== heldData) {
-    later = later.after === undefined ? { ...later, after: heldData } : fresh<TRow>(key);
+  if (options.restartOnNewFirstPage && firstIds !== undefined && later.pages > 0 && later.after !== firstIds) {
+    later = later.after === undefined ? { ...later, after: firstIds } : fresh<TRow>(key);
   }
   if (later !== stored) setLater(later);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [pageError, setPageError] = useState<unknown>(null);
 
-  const firstPage = useMemo(() => (heldData ? rowsOf(heldData) : undefined), [heldData, rowsOf]);
   const rows = useMemo(() => distinct([...(firstPage ?? []), ...later.rows], idOf), [firstPage, later.rows, idOf]);
   const hasEnded = later.pages > 0 ? later.ended : firstPage != null && firstPage.length < pageSize;
 
   // The callbacks stay the same across renders and read the list from here.
-  const live = useRef({ options, key, heldData, rows, hasEnded, hasFirstPage: firstPage != null });
+  const live = useRef({ options, key, firstIds, rows, hasEnded, hasFirstPage: firstPage != null });
   useLayoutEffect(() => {
-    live.current = { options, key, heldData, rows, hasEnded, hasFirstPage: firstPage != null };
+    live.current = { options, key, firstIds, rows, hasEnded, hasFirstPage: firstPage != null };
   });
   const inFlight = useRef<object | null>(null);
   const isRefreshing = useRef(false);
@@ -121,7 +128,7 @@ export function useOffsetPager<TData, TVariables extends OperationVariables, TRo
 
   /** Asks for the next page unless the rules above say no. */
   const loadMore = useCallback(() => {
-    const { options: current, key: listKey, heldData: after, rows: held, hasEnded: ended, hasFirstPage } = live.current;
+    const { options: current, key: listKey, firstIds: after, rows: held, hasEnded: ended, hasFirstPage } = live.current;
     if (current.query.loading || isRefreshing.current || inFlight.current || !hasFirstPage || ended) return;
     const wait = pausedUntil.current - Date.now();
     if (wait > 0) {
@@ -187,7 +194,7 @@ export function useOffsetPager<TData, TVariables extends OperationVariables, TRo
    */
   const restore = useCallback(
     (taken: readonly TRow[]) => {
-      const { key: listKey, heldData: after } = live.current;
+      const { key: listKey, firstIds: after } = live.current;
       if (taken.length === 0) return;
       stopPaging();
       setLater((list) => (list.key !== listKey ? list : { ...list, rows: taken, pages: 1, ended: taken.length < pageSize, after }));
