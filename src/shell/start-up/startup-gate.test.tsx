@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { router, Slot } from 'expo-router';
 import { Text } from 'react-native';
+import { create } from 'zustand';
 
 import { LazyTabsLayout } from '@/shell/home/lazy-tabs-layout';
 import { useUserRedirection } from '@/shell/redirection';
@@ -7,6 +9,7 @@ import { useRefreshToken } from '@/shell/session';
 import { useAuthStore } from '@/shell/stores';
 import { useVersionControl, VersionStatus, type VersionCheckResult } from '@/shell/version-control';
 
+import { renderAtRoute } from '../../../jest/router';
 import { processStart, StartupGate } from './startup-gate';
 import { isGateBypassed } from './startup-rules';
 
@@ -17,8 +20,6 @@ jest.mock('@/shell/redirection', () => ({
   land: (path: string) => mockLand(path),
   isSignedOutPath: jest.requireActual('@/shell/redirection/signed-in-guard').isSignedOutPath,
 }));
-let mockPathname = '/';
-jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));
 jest.mock('@/shell/version-control', () => {
   const { Text: AlertText } = jest.requireActual('react-native');
   return {
@@ -42,8 +43,11 @@ const handleUnauthUserRedirection = jest.fn();
 const requestLandingPosts = jest.fn((user: { userId: string }) => ({ userId: user.userId, take: jest.fn() }));
 type VersionState = Partial<ReturnType<typeof useVersionControl>>;
 
+// The check's verdict as the gate reads it: a new verdict draws the gate again, as the check's own state does.
+const useVerdict = create<ReturnType<typeof useVersionControl> | Record<string, never>>(() => ({}));
+
 function versionState(state: VersionState) {
-  jest.mocked(useVersionControl).mockReturnValue({
+  setVerdict({
     versionStatus: undefined,
     isLoading: false,
     error: undefined,
@@ -54,25 +58,35 @@ function versionState(state: VersionState) {
   });
 }
 
+function setVerdict(verdict: ReturnType<typeof useVersionControl>) {
+  act(() => useVerdict.setState(verdict, true));
+}
+
 const blocked = { status: VersionStatus.BLOCKED, message: { title: 'Blocked', message: 'Update', action_text: 'Update' } };
 const deprecated = { status: VersionStatus.DEPRECATED, message: { title: 'Old', message: 'Update soon', action_text: 'Update' } };
 
-function renderGate() {
-  return render(
+// The gate sits in the root layout, above every screen, and stays while the address changes.
+function GateRoot() {
+  return (
     <StartupGate>
-      <Text>the app</Text>
-    </StartupGate>,
+      <Slot />
+    </StartupGate>
   );
+}
+
+/** The app started at `path`: its screen reads "the app". */
+function renderGate(path = '/') {
+  return renderAtRoute(<Text>the app</Text>, path, { layouts: { _layout: GateRoot } });
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockPathname = '/';
   Object.assign(processStart, { hasStarted: false, pathname: '' });
   useAuthStore.setState({ authRedirectionCompleted: false, user: null });
   jest.mocked(useRefreshToken).mockReturnValue({ refreshToken });
   jest.mocked(useUserRedirection).mockReturnValue({ handleAuthUserRedirection, handleUnauthUserRedirection, requestLandingPosts });
   jest.mocked(isGateBypassed).mockReturnValue(false);
+  jest.mocked(useVersionControl).mockImplementation(() => useVerdict() as ReturnType<typeof useVersionControl>);
   refreshToken.mockResolvedValue(undefined);
 });
 
@@ -92,16 +106,11 @@ describe('StartupGate', () => {
 
   it('shows only the still splash while the check runs, then a blocking verdict shows only the alert and never restores', () => {
     versionState({ isLoading: true });
-    const { rerender } = renderGate();
+    renderGate();
     expect(screen.getByText('splash still: true')).toBeOnTheScreen();
     expect(screen.queryByText('the app')).toBeNull();
 
     versionState({ versionStatus: blocked, isVersionBlocking: true });
-    rerender(
-      <StartupGate>
-        <Text>the app</Text>
-      </StartupGate>,
-    );
     expect(screen.getByText('alert: blocked')).toBeOnTheScreen();
     expect(screen.queryByText('the app')).toBeNull();
     expect(refreshToken).not.toHaveBeenCalled();
@@ -109,12 +118,7 @@ describe('StartupGate', () => {
 
   it('runs the app under a deprecated alert and restores once', () => {
     versionState({ versionStatus: deprecated, isVersionDeprecated: true });
-    const { rerender } = renderGate();
-    rerender(
-      <StartupGate>
-        <Text>the app</Text>
-      </StartupGate>,
-    );
+    renderGate();
     expect(screen.getByText('the app')).toBeOnTheScreen();
     expect(screen.getByText('alert: deprecated')).toBeOnTheScreen();
     expect(refreshToken).toHaveBeenCalledTimes(1);
@@ -162,10 +166,8 @@ describe('StartupGate', () => {
 
   it('mounted again while the restore runs (a link followed on the web), renews once and lands from the shown screen', () => {
     versionState({});
-    mockPathname = '/home/tabs/feed';
-    renderGate().unmount();
-    mockPathname = '/home/discover/categories';
-    renderGate();
+    renderGate('/home/tabs/feed').unmount();
+    renderGate('/home/discover/categories');
     expect(refreshToken).toHaveBeenCalledTimes(1);
 
     const [onSuccess] = refreshToken.mock.calls[0];
@@ -179,9 +181,8 @@ describe('StartupGate', () => {
   it.each(['/auth/verify-code', '/auth/set-password', '/auth/email-login'])(
     'leaves a visitor without a session who reloads %s on that screen',
     (path) => {
-      mockPathname = path;
       versionState({});
-      renderGate();
+      renderGate(path);
       const [, onFailure] = refreshToken.mock.calls[0];
       act(() => onFailure(new Error('No valid refresh token available')));
       act(() => jest.advanceTimersByTime(1800));
@@ -194,19 +195,13 @@ describe('StartupGate', () => {
     ['no session', new Error('No valid refresh token available')],
     ['no answer from the server', new TypeError('Network request timed out after 20000 ms')],
   ])('leaves a visitor who signs in during the wait after %s where the sign-in landed', (_, failure) => {
-    mockPathname = '/auth/email-login';
     versionState({});
-    const gate = renderGate();
+    renderGate('/auth/email-login');
     const [, onFailure] = refreshToken.mock.calls[0];
     act(() => onFailure(failure));
     act(() => jest.advanceTimersByTime(900));
     act(() => useAuthStore.setState({ user: { userId: 'u1', username: 'maya' } }));
-    mockPathname = '/home/tabs/feed';
-    gate.rerender(
-      <StartupGate>
-        <Text>the app</Text>
-      </StartupGate>,
-    );
+    act(() => router.replace('/home/tabs/feed'));
     act(() => jest.advanceTimersByTime(900));
     expect(handleUnauthUserRedirection).not.toHaveBeenCalled();
     expect(mockLand).not.toHaveBeenCalled();
