@@ -12,6 +12,7 @@ jest.mock('@/shell/services/location', () => ({
   requestForegroundPermission: jest.fn(),
   currentPosition: jest.fn(),
   reverseGeocode: jest.fn(),
+  LocationCodeUnavailable: jest.requireActual('@/shell/services/location/load-location').LocationCodeUnavailable,
 }));
 jest.mock('@/shell/services/places', () => ({ placesClient: { autocomplete: jest.fn(), details: jest.fn() } }));
 
@@ -260,6 +261,16 @@ describe('the location field', () => {
     await waitFor(() => expect(flags().location).toBe('ENABLED'));
     press('Location');
     expect(await screen.findByText('Unable to determine your location')).toBeOnTheScreen();
+    expect(api.callsOf('updateProfile')).toHaveLength(0);
+  });
+
+  it("says the connection failed, not the position, when the location code cannot be fetched", async () => {
+    location.requestForegroundPermission.mockRejectedValue(new location.LocationCodeUnavailable(new Error('Loading chunk failed')));
+    const api = await openScreen(located);
+    await waitFor(() => expect(flags().location).toBe('ENABLED'));
+    press('Location');
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryByText('Unable to determine your location')).toBeNull();
     expect(api.callsOf('updateProfile')).toHaveLength(0);
   });
 

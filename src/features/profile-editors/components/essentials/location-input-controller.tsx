@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useUserProfileQuery } from '@/shell/profile';
-import { currentPosition, requestForegroundPermission, reverseGeocode } from '@/shell/services/location';
+import { showNetworkFailureToast } from '@/shell/api/request-failure';
+import { currentPosition, LocationCodeUnavailable, requestForegroundPermission, reverseGeocode } from '@/shell/services/location';
 import { DetailButton, OverlayLoader, showToast, useBottomSheet } from '@/ui';
 import { LocationIcon } from '@/ui/icons';
 
@@ -75,7 +76,8 @@ export function EssentialsLocationInputController() {
     } catch (error) {
       console.warn('Could not determine the location', error);
       setIsOverlayVisible(false);
-      showLocationUnknownToast();
+      if (error instanceof LocationCodeUnavailable) showNetworkFailureToast();
+      else showLocationUnknownToast();
     }
   };
 
