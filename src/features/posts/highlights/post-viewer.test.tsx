@@ -2,11 +2,13 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { MinimalProfileDocument } from '@/shell/api';
 import { routes } from '@/shell/routes';
 import { trackingClient } from '@/shell/services/analytics';
 import { useAuthStore } from '@/shell/stores';
+import type { Address } from '@/../jest/router';
 import { renderWithProviders } from '@/../jest/test-utils';
 
 import { PostViewerIndex } from '../screens/post-viewer-index';
@@ -14,16 +16,6 @@ import { highlight, highlights, highlightsPage } from '../testing/highlight-fixt
 import type { Post } from './post-record';
 import { savePostsHandOver } from './posts-hand-over';
 import { PostViewer, startingIndex } from './post-viewer';
-
-const mockRouter = { back: jest.fn(), push: jest.fn(), canGoBack: () => true };
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  get router() {
-    return mockRouter;
-  },
-  useLocalSearchParams: () => mockParams,
-}));
 
 const OWNER = 'member-1';
 const post = highlight;
@@ -36,8 +28,16 @@ const owner: MockedResponse = {
   maxUsageCount: 5,
 };
 
-function renderViewer(ui: React.ReactElement, mocks: MockedResponse[]) {
-  return renderWithProviders(<ActionSheetProvider useCustomActionSheet>{ui}</ActionSheetProvider>, { mocks: [owner, ...mocks] });
+// The viewer, opened from the member's profile at the address the route table builds.
+const PROFILE = '/home/profile';
+const VIEWER = '/home/profile/post';
+const viewerAt = (params: Record<string, string>) => ({ pathname: VIEWER, params });
+
+function renderViewer(ui: React.ReactElement, mocks: MockedResponse[], at?: Address) {
+  return renderWithProviders(<ActionSheetProvider useCustomActionSheet>{ui}</ActionSheetProvider>, {
+    mocks: [owner, ...mocks],
+    ...(at && { at, from: [PROFILE] }),
+  });
 }
 
 const pager = () => screen.UNSAFE_getByProps({ pagingEnabled: true, snapToAlignment: 'center' }).props;
@@ -97,17 +97,20 @@ describe('the viewer', () => {
 
   it('in the own gallery opens the options sheet, whose "Edit Post" closes the viewer and edits the highlight shown', async () => {
     useAuthStore.setState({ user: { userId: OWNER, username: 'ada' } });
-    renderViewer(<PostViewer post={post(1)} profileId={OWNER} index={1} />, [firstPage(range(0, 3))]);
+    renderViewer(<PostViewer post={post(1)} profileId={OWNER} index={1} />, [firstPage(range(0, 3))], routes.HOME.PROFILE.POST(post(1), OWNER, 1));
     await waitFor(() => expect(pager().data).toHaveLength(3));
     fireEvent.press(screen.getByRole('button', { name: 'Options' }));
     expect(await screen.findByText('Delete Post')).toBeOnTheScreen();
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
-    // The sheet takes no choice while it slides in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The sheet takes no choice while it slides in (the router's clock is a fake one).
+    act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByText('Edit Post'));
-    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
-    const { pathname, params } = mockRouter.push.mock.lastCall[0];
-    expect([pathname, JSON.parse(params.post)]).toEqual([routes.PROFILE_POST_EDIT, post(1)]);
+    // The editor takes the viewer's place: going back from it returns to the profile.
+    await waitFor(() => expect(screen).toHavePathname(routes.PROFILE_POST_EDIT));
+    // The record travels as JSON text; its keys may come in another order.
+    expect(screen).toHaveSearchParams({ post: expect.stringContaining(`"id":"${post(1).id}"`) });
+    act(() => router.back());
+    expect(screen).toHavePathname(PROFILE);
     // The own gallery is not reported.
     screen.unmount();
     expect(track).not.toHaveBeenCalledWith(expect.objectContaining({ event: 'Browsed User Gallery' }));
@@ -121,15 +124,13 @@ describe('the viewer route', () => {
     ['a position that is not a whole number', { post: JSON.stringify(post(0)), profileId: OWNER, index: '-1' }],
     ['no profile', { post: JSON.stringify(post(0)), index: '0' }],
   ])('shows the error view with a way back for %s', async (_name, params) => {
-    mockParams = params as Record<string, string>;
-    renderViewer(<PostViewerIndex />, []);
+    renderViewer(<PostViewerIndex />, [], viewerAt(params as Record<string, string>));
     fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(screen).toHavePathname(PROFILE);
   });
 
   it('opens the viewer at the position its parameters give', async () => {
-    mockParams = { post: JSON.stringify(post(2)), profileId: OWNER, index: '2' };
-    renderViewer(<PostViewerIndex />, [firstPage(range(0, 4))]);
+    renderViewer(<PostViewerIndex />, [firstPage(range(0, 4))], viewerAt({ post: JSON.stringify(post(2)), profileId: OWNER, index: '2' }));
     await waitFor(() => expect(pager().data).toHaveLength(4));
     expect(pager().initialScrollIndex).toBe(2);
   });

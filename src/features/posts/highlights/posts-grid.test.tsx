@@ -1,6 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { createRef } from 'react';
 
 import { MinimalProfileDocument } from '@/shell/api';
@@ -12,22 +13,14 @@ import type { Post } from './post-record';
 import { CACHED_POSTS_KEY } from './posts-hand-over';
 import { PostsGrid, type PostsGridHandle } from './posts-grid';
 
-const mockPush = jest.fn();
-const mockFocusEffects = new Set<() => void>();
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => ({ push: mockPush }),
-    // The grid's screen gains focus as it mounts; `focusAgain` brings it back into focus.
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocusEffects.add(effect);
-        effect();
-        return () => mockFocusEffects.delete(effect);
-      }, [effect]),
-  };
-});
-const focusAgain = () => act(() => mockFocusEffects.forEach((effect) => effect()));
+// The grid on the member's profile, opened from the feed. The profile's screen gains focus as it
+// mounts, and again when the member comes back to it from a screen opened over it.
+const PROFILE_SCREEN = '/home/profile';
+const VIEWER = '/home/profile/post';
+const focusAgain = () => {
+  act(() => router.push(VIEWER));
+  act(() => router.back());
+};
 
 const PROFILE = 'member-1';
 const range = highlights;
@@ -41,14 +34,17 @@ const profile: MockedResponse = {
 
 function renderGrid(mocks: MockedResponse[], refetchOnFocus = false) {
   const handle = createRef<PostsGridHandle>();
-  renderWithProviders(<PostsGrid ref={handle} profileId={PROFILE} refetchOnFocus={refetchOnFocus} />, { mocks: [profile, ...mocks] });
+  renderWithProviders(<PostsGrid ref={handle} profileId={PROFILE} refetchOnFocus={refetchOnFocus} />, {
+    mocks: [profile, ...mocks],
+    at: PROFILE_SCREEN,
+    from: ['/home/tabs/feed'],
+  });
   return handle;
 }
 
 const tile = (n: number) => screen.getByRole('button', { name: `caption ${n}` });
 
 beforeEach(async () => {
-  mockPush.mockClear();
   await AsyncStorage.clear();
 });
 
@@ -70,14 +66,8 @@ describe('the highlights grid', () => {
     await waitFor(() => expect(tile(17)).toBeOnTheScreen());
 
     fireEvent.press(tile(11));
-    await waitFor(() => expect(mockPush).toHaveBeenCalled());
-    const { pathname, params } = mockPush.mock.lastCall?.[0] ?? {};
-    expect({ pathname, profileId: params.profileId, index: params.index, post: JSON.parse(params.post).id }).toEqual({
-      pathname: '/home/profile/post',
-      profileId: PROFILE,
-      index: 11,
-      post: 'post-11',
-    });
+    await waitFor(() => expect(screen).toHavePathname(VIEWER));
+    expect(screen).toHaveSearchParams({ profileId: PROFILE, index: '11', post: expect.stringContaining('"id":"post-11"') });
     const handedOver = JSON.parse((await AsyncStorage.getItem(CACHED_POSTS_KEY)) ?? 'null');
     expect(handedOver.profileId).toBe(PROFILE);
     expect(handedOver.posts.map((p: Post) => p.id)).toEqual(range(0, 18).map((p) => p.id));
