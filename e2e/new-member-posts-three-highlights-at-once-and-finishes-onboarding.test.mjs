@@ -60,11 +60,19 @@ test('a new member picks three pictures at once, captions them and finishes onbo
   const share = page.getByRole('button', { name: 'SWIPE & ANSWER ALL 3 TO CONTINUE' });
   await share.waitFor();
   await assertAccessible(page, 'the highlight captions');
+  const pager = page.getByRole('region', { name: 'Highlights to caption' });
   for (const [index, caption] of CAPTIONS.entries()) {
-    // The pages do not follow a wheel on the web (the list clips its overflow): the click on the
-    // next caption brings its page into view, as a Tab to it does, and the pager's bar marks it.
-    await page.getByLabel(`Caption of highlight ${index + 1}`).click();
+    // The member pages on as on the web's other pagers: the second page by a sideways wheel (a
+    // trackpad's swipe), the third by the Right arrow on the focused pager; its bar marks the page.
+    if (index === 1) {
+      await page.mouse.move(200, 350);
+      await page.mouse.wheel(390, 0);
+    } else if (index === 2) {
+      await pager.focus();
+      await page.keyboard.press('ArrowRight');
+    }
     await page.locator('[data-testid^="page-bar"]').nth(index).and(page.getByTestId('page-bar-current')).waitFor();
+    await page.getByLabel(`Caption of highlight ${index + 1}`).click();
     await page.keyboard.type(caption);
     // A tap on the picture above leaves the field, which saves the caption.
     await page.mouse.click(200, 350);

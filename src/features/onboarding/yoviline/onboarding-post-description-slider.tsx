@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { trackingClient } from '@/shell/services/analytics';
 import { setRootBackgroundColor } from '@/shell/services/system-ui';
 import { useMediaUploadStore, type OnboardingPost } from '@/shell/stores';
 import { Button } from '@/ui';
+import { usePagerKeys } from '@/ui/hooks/use-pager-keys';
 import { ChevronLeftIcon } from '@/ui/icons';
 import { colors } from '@/ui/tokens/colors';
 
@@ -39,6 +40,11 @@ export function OnboardingPostDescriptionSlider() {
   const { top } = useSafeAreaInsets();
   const { startUploading } = useOnboardingMediaPicker();
   const canContinue = hasEveryCaption(posts);
+  const pager = useRef<FlatList<OnboardingPost>>(null);
+  usePagerKeys(pager, (step) => {
+    const next = Math.min(posts.length - 1, Math.max(0, currentPage + step));
+    pager.current?.scrollToOffset({ offset: next * PAGE_WIDTH, animated: true });
+  });
 
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrentPage(pageAt(event.nativeEvent.contentOffset.x));
@@ -53,8 +59,10 @@ export function OnboardingPostDescriptionSlider() {
 
   return (
     <View className="flex-1 bg-secondary-3">
-      <View style={{ height: frame.height - BOTTOM_BAR_HEIGHT }}>
+      {/* The clip is the frame's: on the list itself it would also stop the web's wheel and trackpad. */}
+      <View style={{ height: frame.height - BOTTOM_BAR_HEIGHT, overflow: 'hidden' }}>
         <FlatList
+          ref={pager}
           data={posts}
           testID="caption-pages"
           keyExtractor={keyOf}
@@ -71,7 +79,12 @@ export function OnboardingPostDescriptionSlider() {
           scrollEventThrottle={30}
           onScroll={followScroll}
           keyboardShouldPersistTaps="handled"
-          style={{ flex: 1, overflow: 'hidden' }}
+          style={{ flex: 1 }}
+          // A Tab stop of its own: the arrow keys move the pages, as on the other pagers.
+          focusable
+          role="region"
+          aria-roledescription="carousel"
+          aria-label="Highlights to caption"
           renderItem={({ item, index }) => (
             <OnboardingPostDescriptionSliderItem post={item} index={index} isVisible={index === currentPage} />
           )}
