@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useFeedActions } from '@/shell/member-actions';
 import { routes } from '@/shell/routes';
+import { type Address, urlOf } from '@/../jest/router';
 import { renderWithProviders } from '@/../jest/test-utils';
 import { defaultPlaceHolderImage } from '@/ui/images';
 
@@ -10,10 +11,6 @@ import { MatchProfileHeader } from './match-profile-header';
 import { MatchProfileSummary } from './match-profile-summary';
 import type { MatchedProfile } from './types';
 
-jest.mock('expo-router', () => {
-  const router = { back: jest.fn(), dismiss: jest.fn(), push: jest.fn() };
-  return { router, useRouter: () => router };
-});
 jest.mock('@/shell/member-actions', () => ({ useFeedActions: jest.fn() }));
 // The story sheet has its own tests; here it only has to open.
 jest.mock('../match-story/match-story', () => ({ MatchStory: () => require('react').createElement(require('react-native').Text, null, 'story sheet') }));
@@ -90,14 +87,26 @@ describe('the match summary card', () => {
 });
 
 describe('the match header', () => {
-  it('closes the modal at once on save, without waiting for the save, and opens the report by path', async () => {
+  // The match's profile, opened from the feed.
+  const FEED = '/home/tabs/feed';
+  const renderHeader = () =>
+    renderWithProviders(<MatchProfileHeader profileId="p-ana" avatar={defaultPlaceHolderImage} />, { at: '/home/profile/match/p-ana', from: [FEED] });
+
+  it('closes the profile at once on save, without waiting for the save', async () => {
     const saveProfile = jest.fn(() => new Promise<void>(() => {}));
     jest.mocked(useFeedActions).mockReturnValue({ saveProfile } as unknown as ReturnType<typeof useFeedActions>);
-    const { user } = renderWithProviders(<MatchProfileHeader profileId="p-ana" avatar={defaultPlaceHolderImage} />);
+    const { user } = renderHeader();
     await user.press(screen.getByRole('button', { name: 'Save for later' }));
     expect(saveProfile).toHaveBeenCalledWith('p-ana', defaultPlaceHolderImage);
-    expect(router.dismiss).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname(FEED);
+  });
+
+  it('opens the report over the profile', async () => {
+    jest.mocked(useFeedActions).mockReturnValue({ saveProfile: jest.fn() } as unknown as ReturnType<typeof useFeedActions>);
+    const { user } = renderHeader();
     await user.press(screen.getByRole('button', { name: 'Report' }));
-    expect(router.push).toHaveBeenCalledWith(routes.HOME.PROFILE.REPORT('p-ana'));
+    expect(screen).toHavePathname(urlOf(routes.HOME.PROFILE.REPORT('p-ana') as Address));
+    act(() => router.back());
+    expect(screen).toHavePathname('/home/profile/match/p-ana');
   });
 });

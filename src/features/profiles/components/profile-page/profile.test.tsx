@@ -7,7 +7,6 @@ import { renderWithProviders } from '@/../jest/test-utils';
 
 import { Profile } from './profile';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn() }, useFocusEffect: jest.fn() }));
 // The grid has its own tests and requests.
 jest.mock('@/features/posts', () => ({ PostsGrid: () => null }));
 
@@ -28,7 +27,7 @@ describe('the profile page', () => {
 
   it('keeps the chosen page filling the width when the width changes', async () => {
     act(() => Dimensions.set({ window: windowOf(430) }));
-    renderWithProviders(<Profile profileId="p-me" profile={null} about={<Text>My Bio</Text>} />, { mocks: [answer] });
+    renderWithProviders(<Profile profileId="p-me" profile={null} about={<Text>My Bio</Text>} />, { mocks: [answer], at: '/home/profile' });
     fireEvent.press(screen.getAllByRole('tab')[1]);
     act(() => jest.advanceTimersByTime(600));
     const strip = screen.getByTestId('profile-pages');
