@@ -8,15 +8,8 @@ import { renderWithProviders } from '../../../../jest/test-utils';
 import { CONVERSATIONS_POLL_MS } from '../hooks/use-conversations';
 import { ChatsHistory } from './chats-history';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    useRouter: () => ({ push: mockPush }),
-    // Focus once, at mount, as a tab does when it first shows.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+// The list is the Chat tab's.
+const CHAT_TAB = '/home/tabs/chat';
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
 
@@ -85,7 +78,7 @@ jest.setTimeout(20_000);
 
 describe('ChatsHistory', () => {
   it('shows 5 placeholder rows and no empty state while the first page is on its way', async () => {
-    renderWithProviders(<ChatsHistory />, { mocks: [page(0, [], 50, 2)] });
+    renderWithProviders(<ChatsHistory />, { mocks: [page(0, [], 50, 2)], at: CHAT_TAB });
     expect(screen.getAllByTestId('chat-history-skeleton-row')).toHaveLength(5);
     expect(screen.queryByText('Your special connection starts here')).toBeNull();
     expect(await screen.findByText('Your special connection starts here')).toBeTruthy();
@@ -98,20 +91,22 @@ describe('ChatsHistory', () => {
       conversation('c-new', 'Leo', 5, { unreadCount: 3 }),
       conversation('c-gone', 'x', 30, { status: 'PEER_DELETED', peer: null, passion: null, lastMessage: null }),
     ];
-    const { user } = renderWithProviders(<ChatsHistory />, { mocks: [page(0, rows, 0, 2)] });
+    const { user } = renderWithProviders(<ChatsHistory />, { mocks: [page(0, rows, 0, 2)], at: CHAT_TAB });
     await waitFor(() => expect(rowNames()).toHaveLength(3));
     expect(rowNames()).toEqual(['Deleted User', 'Leo', 'Omar']);
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('Deleted User has left the chat')).toBeTruthy();
     expect(screen.getByText('5 minutes ago')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Leo' }));
-    expect(mockPush).toHaveBeenCalledWith('/home/chat-room?conversationId=c-new');
+    expect(screen).toHavePathname('/home/chat-room');
+    expect(screen).toHaveSearchParams({ conversationId: 'c-new' });
   });
 
   it('re-reads the first page every 30 seconds, so a new conversation shows', async () => {
     jest.useFakeTimers();
     const first = [conversation('c1', 'Leo', 10)];
     renderWithProviders(<ChatsHistory />, {
+      at: CHAT_TAB,
       mocks: [page(0, first), page(0, [conversation('c2', 'Kenji', 0), ...first], 0, 9)],
     });
     await waitFor(() => expect(rowNames()).toEqual(['Leo']));
@@ -125,6 +120,7 @@ describe('ChatsHistory', () => {
     const second = [conversation('c10', 'Older', 500)];
     const refreshed = [conversation('c-new', 'Kenji', 0), ...first.slice(0, 9)];
     renderWithProviders(<ChatsHistory />, {
+      at: CHAT_TAB,
       mocks: [page(0, first), page(10, second, 100), page(0, refreshed, 0, 9)],
     });
     await waitFor(() => expect(screen.getAllByTestId('chat-history-skeleton-row')).toHaveLength(1));
@@ -139,7 +135,7 @@ describe('ChatsHistory', () => {
 
   it('refetches once on a return from the background, not on a move to inactive', async () => {
     const first = [conversation('c1', 'Leo', 10)];
-    renderWithProviders(<ChatsHistory />, { mocks: [page(0, first), page(0, [conversation('c3', 'Ravi', 1)])] });
+    renderWithProviders(<ChatsHistory />, { mocks: [page(0, first), page(0, [conversation('c3', 'Ravi', 1)])], at: CHAT_TAB });
     await waitFor(() => expect(rowNames()).toEqual(['Leo']));
     act(() => useAppUiStore.setState({ appState: 'inactive' }));
     act(() => useAppUiStore.setState({ appState: 'background' }));
@@ -150,9 +146,9 @@ describe('ChatsHistory', () => {
 
   it('keeps what the store holds when a request fails', async () => {
     useChatStore.getState().setConversations([conversation('c1', 'Leo', 10)]);
-    renderWithProviders(<ChatsHistory />, { mocks: [page(0, new Error('offline'), 0, 9)] });
+    renderWithProviders(<ChatsHistory />, { mocks: [page(0, new Error('offline'), 0, 9)], at: CHAT_TAB });
     expect(rowNames()).toEqual(['Leo']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(rowNames()).toEqual(['Leo']);
     expect(screen.queryByText('Your special connection starts here')).toBeNull();
   });
