@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 type Scrollable = { getScrollableNode?: () => unknown };
 
@@ -7,11 +7,8 @@ type Scrollable = { getScrollableNode?: () => unknown };
  * caller) has the keyboard's focus: Left for the previous slide, Right for the next.
  */
 export function usePagerKeys(pager: RefObject<unknown>, onStep: (step: -1 | 1) => void): void {
-  const step = useRef(onStep);
-  useEffect(() => {
-    step.current = onStep;
-  });
-
+  // Taken again after every render: a view whose role changes (a carousel that gets its second
+  // slide) is drawn as a new element, and the listener must be on the one that has the focus.
   useEffect(() => {
     const current = pager.current as Scrollable | HTMLElement | null;
     const node = (current && 'getScrollableNode' in current ? current.getScrollableNode?.() : current) as HTMLElement | null;
@@ -20,9 +17,9 @@ export function usePagerKeys(pager: RefObject<unknown>, onStep: (step: -1 | 1) =
       if (event.target !== node) return;
       if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
       event.preventDefault();
-      step.current(event.key === 'ArrowLeft' ? -1 : 1);
+      onStep(event.key === 'ArrowLeft' ? -1 : 1);
     };
     node.addEventListener('keydown', onKeyDown);
     return () => node.removeEventListener('keydown', onKeyDown);
-  }, [pager]);
+  });
 }
