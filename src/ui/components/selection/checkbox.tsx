@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { CheckIcon } from '@/ui/icons/check-icon';
 import { cn } from '@/ui/styles/cn';
@@ -26,13 +26,26 @@ export type CheckboxProps = {
  */
 export function Checkbox({ value, onValueChange, children, variant = 'normal', disabled, className }: CheckboxProps) {
   const color = VARIANT_COLOR[variant];
+  const toggle = () => onValueChange(!value);
+  // The web's pressable answers Space only for buttons; a checkbox is ticked with Space as well.
+  const spaceTicks =
+    Platform.OS === 'web' && !disabled
+      ? {
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            if (event.key !== ' ') return;
+            event.preventDefault();
+            toggle();
+          },
+        }
+      : null;
   return (
     <Pressable
+      {...spaceTicks}
       role="checkbox"
       aria-checked={value}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => onValueChange(!value)}
+      onPress={toggle}
       className={cn('flex-row items-center gap-x-2', className)}
     >
       <View
