@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { assertAccessible } from './a11y.mjs';
@@ -18,7 +19,11 @@ test('a member deletes the account, lands on the phone login, and logging in wit
     await page.getByText('Delete Account', { exact: true }).click();
     await page.getByText('Are you sure?').waitFor();
     await assertAccessible(page, 'the account deletion', { within: '[role="dialog"]' });
-    await page.getByText('I understand this is permanent.').click();
+    // Ticked from the keyboard, as a checkbox is: Space.
+    const understood = page.getByRole('checkbox', { name: 'I understand this is permanent.' });
+    await understood.focus();
+    await page.keyboard.press(' ');
+    assert.equal(await understood.getAttribute('aria-checked'), 'true');
     await page.getByRole('button', { name: 'Delete My Account' }).click();
     await page.waitForURL((url) => url.pathname === '/auth/phone-login', { timeout: 15_000 });
 

@@ -54,6 +54,13 @@ test('a new member enters the passion sub-flow by its path, picks three categori
     await page.getByText(previewed, { exact: true }).last().waitFor();
     await page.getByText(/^SPORTS( \. \d+ MEMBERS)?$/).waitFor();
     await assertAccessible(page, 'a passion preview');
+    // Its pictures move with the arrow keys: Right shows the second one, whose dot is then the wide one.
+    const pictures = page.getByRole('region', { name: `Pictures of ${previewed}` });
+    const dotWidth = (dot) => page.getByTestId(`carousel-dot-${dot}`).evaluate((node) => node.getBoundingClientRect().width);
+    await pictures.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => document.querySelector('[data-testid="carousel-dot-1"]')?.getBoundingClientRect().width === 44, null, { timeout: 5_000 });
+    assert.ok((await dotWidth(0)) < 44, 'the first dot narrows');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL((url) => url.pathname === '/onboarding/passions/selection', { timeout: 10_000 });
     await page.getByText('Your Passions (5)').waitFor();
