@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureId } from '../../../../dev/api/ids';
+import { renderAtRoute } from '../../../../jest/router';
 import { startStandInClient, type StandInClient } from '../../../../jest/stand-in';
 import { useAuthStore, useChatStore } from '@/shell/stores';
 
@@ -16,11 +17,10 @@ jest.mock('@/shell/services/media', () => ({
   videoFrame: async () => `data:image/png;base64,${Buffer.from('first frame').toString('base64')}`,
 }));
 
-const mockBack = jest.fn();
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => ({ conversationId: 'conv_1' }),
-  useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn(), push: jest.fn() }),
-}));
+// The preview, opened over the chat room of its conversation.
+const ROOM = '/home/chat-room?conversationId=conv_1';
+const renderPreview = () =>
+  renderAtRoute(<AttachmentPreview />, '/home/chat-room/attachment-preview?conversationId=conv_1', { wrapper: standIn.wrapper, from: [ROOM] });
 
 const nodeFetch: typeof fetch = require('@whatwg-node/node-fetch').fetch;
 const appFetch = globalThis.fetch;
@@ -57,7 +57,7 @@ async function served(link: string) {
 describe('AttachmentPreview', () => {
   it('uploads a photo once, however often Send is pressed, and leaves it for the room as a PHOTO', async () => {
     useChatStore.getState().setAttachmentPreview({ uri: dataUri('a sunset'), type: 'image' });
-    render(<AttachmentPreview />, { wrapper: standIn.wrapper });
+    renderPreview();
 
     fireEvent.press(screen.getByText('Send'));
     fireEvent.press(screen.getByText('Send'));
@@ -68,12 +68,12 @@ describe('AttachmentPreview', () => {
     expect(puts).toHaveLength(1);
     expect(await served(pending.uri)).toBe('a sunset');
     expect(useChatStore.getState().attachmentPreview).toBeNull();
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/home/chat-room');
   });
 
   it('uploads a video with its first frame as the thumbnail', async () => {
     useChatStore.getState().setAttachmentPreview({ uri: dataUri('moving pictures', 'video/mp4'), type: 'video' });
-    render(<AttachmentPreview />, { wrapper: standIn.wrapper });
+    renderPreview();
 
     fireEvent.press(screen.getByText('Send'));
 
@@ -89,7 +89,7 @@ describe('AttachmentPreview', () => {
   it('stays with Send offered again when the upload fails', async () => {
     useChatStore.getState().setAttachmentPreview({ uri: dataUri('a sunset'), type: 'image' });
     useAuthStore.getState().setUser({ userId: fixtureId('user', 'leo'), username: 'leo' });
-    render(<AttachmentPreview />, { wrapper: standIn.wrapper });
+    renderPreview();
 
     // Leo's name in the path: the stand-in signs no upload under another member's folder for Maya.
     fireEvent.press(screen.getByText('Send'));
@@ -97,16 +97,16 @@ describe('AttachmentPreview', () => {
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Failed to upload attachment:', expect.any(Error)), { timeout: 5000 });
     expect(useChatStore.getState().pendingAttachment).toBeNull();
     expect(useChatStore.getState().attachmentPreview).not.toBeNull();
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/home/chat-room/attachment-preview');
     await act(async () => {});
     expect(screen.getByText('Send')).toBeTruthy();
   });
 
   it('goes back and forgets the pick on Cancel', () => {
     useChatStore.getState().setAttachmentPreview({ uri: dataUri('a sunset'), type: 'image' });
-    render(<AttachmentPreview />, { wrapper: standIn.wrapper });
+    renderPreview();
     fireEvent.press(screen.getByText('Cancel'));
     expect(useChatStore.getState().attachmentPreview).toBeNull();
-    expect(mockBack).toHaveBeenCalled();
+    expect(screen).toHavePathname('/home/chat-room');
   });
 });
