@@ -14,10 +14,9 @@ import { ChatInput, TYPING_QUIET_MS } from './chat-input';
 import { MessageItem } from './message-item';
 import { MessagesList } from './messages-list';
 
-const mockReplace = jest.fn();
-const mockBack = jest.fn();
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: mockPush, back: mockBack, canGoBack: () => true }) }));
+// A room, opened from the Chat tab: drawn there when a piece navigates.
+const CHAT_TAB = '/home/tabs/chat';
+const ROOM = { at: '/home/chat-room?conversationId=c1', from: [CHAT_TAB] };
 
 afterEach(() => jest.useRealTimers());
 
@@ -54,7 +53,7 @@ describe('ChatInput', () => {
 const message = (identifier: string, direction: 'SEND' | 'RECEIVE', createdAt: string, body = identifier): ShownMessage =>
   ({ identifier, direction, createdAt, updatedAt: createdAt, body, conversation: 'c1', senderId: 'u', attachments: [], reactions: [], isRead: true, isEdited: false, isUpdated: false }) as ShownMessage;
 
-function list(messages: ShownMessage[], mocks: MockedResponse[] = [], status = 'ACTIVE', peerTyping = false) {
+function list(messages: ShownMessage[], mocks: MockedResponse[] = [], status = 'ACTIVE', peerTyping = false, routed = false) {
   return renderWithProviders(
     <MessagesList
       messages={messages}
@@ -68,7 +67,7 @@ function list(messages: ShownMessage[], mocks: MockedResponse[] = [], status = '
       conversationId="c1"
       chatInputRef={{ current: null }}
     />,
-    { mocks },
+    { mocks, ...(routed && ROOM) },
   );
 }
 
@@ -101,9 +100,9 @@ describe('MessagesList', () => {
       { request: { query: GetConversationByIdDocument }, ...any, result: { data: { getConversationById: null } } },
       { request: { query: MarkConversationAsReadDocument }, ...any, result: { data: { markConversationAsRead: true } } },
       { request: { query: DeclineMessageRequestDocument }, ...any, result: { data: { declineMessageRequest: true } } },
-    ]);
+    ], 'ACTIVE', false, true);
     fireEvent.press(screen.getByText('Decline to reply'));
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/home/tabs/chat'));
+    await waitFor(() => expect(screen).toHavePathname(CHAT_TAB));
   });
 });
 
@@ -178,12 +177,13 @@ describe('ChatHeader', () => {
   ])('%s', async (_case, isDeleted, backs) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _text, buttons) => buttons?.find((b) => b.text === 'Delete')?.onPress?.());
     const onDelete = jest.fn().mockResolvedValue(isDeleted);
-    renderWithProviders(<ChatHeader isOnline profile={{ profileId: 'p-leo', name: 'Leo', avatar: null }} onDelete={onDelete} />);
+    renderWithProviders(<ChatHeader isOnline profile={{ profileId: 'p-leo', name: 'Leo', avatar: null }} onDelete={onDelete} />, ROOM);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Delete DM' }));
     expect(alert).toHaveBeenCalledWith('Delete Chat', 'Do you want to delete this chat? This can’t be undone?', expect.any(Array));
     expect(onDelete).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onDelete).toHaveBeenCalledTimes(1));
     await act(async () => {});
-    expect(mockBack).toHaveBeenCalledTimes(backs);
+    expect(screen).toHavePathname(backs ? CHAT_TAB : '/home/chat-room');
   });
 });
 
@@ -204,10 +204,11 @@ describe('shared-passion tag', () => {
         chatInputRef={{ current: null }}
         passion={{ uuid: 'pa-wine', name: 'Natural wine', emoticon: '🍷' }}
       />,
+      ROOM,
     );
     const tag = screen.getAllByText('Both members of:  🍷 Natural wine');
     expect(tag).toHaveLength(1);
     fireEvent.press(tag[0]);
-    expect(mockPush).toHaveBeenCalledWith('/home/discover/passion/pa-wine');
+    expect(screen).toHavePathname('/home/discover/passion/pa-wine');
   });
 });
