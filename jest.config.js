@@ -12,6 +12,8 @@ const project = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nativewind|react-native-css-interop|@gorhom/.*|@shopify/flash-list|@livekit/.*|livekit-client|@apollo/client|zustand|tailwind-merge|react-native-.*|@ptomasroos/.*|lottie-react-native|@hookform/.*|standard-navigation))',
   ],
+  // The stand-in's tests share the journeys' API client, which node loads as an ES module (.mjs).
+  transform: { '\\.mjs$': 'babel-jest' },
   clearMocks: true,
 };
 

@@ -1,6 +1,12 @@
-// The journeys' one client of the stand-in API: its GraphQL API asked as a member (or as nobody),
-// its test routes, and the members a journey starts with. Journeys read what the API holds through
-// this, never through a fetch of their own.
+// The one client of the stand-in API, for the journeys and for the stand-in's own tests: its GraphQL
+// API asked as a member (or as nobody), its test routes, its files, and the members a test starts
+// with. Tests read what the API holds through this, never through a fetch of their own.
+//
+// It speaks node:http rather than fetch: under jest the global fetch is the app's native-backed one,
+// which cannot work there. Jest loads this file through its transform (`.mjs` is transformed there)
+// and its types are in api.d.mts.
+import { Buffer } from 'node:buffer';
+import { request as httpRequest } from 'node:http';
 
 /** The password every member of the stand-in's fixtures has. */
 export const FIXTURE_PASSWORD = 'Yovi-dev-2027';
@@ -13,17 +19,42 @@ const LOGIN_WITH_EMAIL = `query loginWithEmail($emailLoginInput: EmailLoginInput
 }`;
 
 /**
+ * One HTTP exchange with the stand-in, answered whole (`status`, `headers`, `body` as a Buffer) and
+ * never thrown on a refusal: for what a test checks at the wire (a file served, a range, a 404).
+ */
+export function request(url, { method = 'GET', headers, body } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, headers, agent: false }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/**
+ * Asks the stand-in's GraphQL API with the access token `token` (as nobody without one) and answers
+ * the whole reply, its `errors` among it: for a test of what the API refuses.
+ */
+export async function gql(origin, query, variables = {}, token) {
+  const reply = await request(`${origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return JSON.parse(reply.body.toString('utf8'));
+}
+
+/**
  * Asks the stand-in's GraphQL API as the member of `login` (as nobody when it is null) and answers
  * the data. Any error in the answer throws: a journey that reads the API must not go on with half
  * an answer.
  */
 export async function asMember(origin, login, query, variables = {}) {
-  const res = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(login ? { authorization: `Bearer ${login.accessToken}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = await res.json();
+  const answer = await gql(origin, query, variables, login?.accessToken);
   if (answer.errors?.length) throw new Error(`${query.slice(0, 60)} failed: ${JSON.stringify(answer.errors)}`);
   return answer.data;
 }
@@ -33,12 +64,12 @@ export async function asMember(origin, login, query, variables = {}) {
  * the parsed reply; a refusal throws an error whose `status` holds the HTTP status.
  */
 export async function testRoute(origin, path, body) {
-  const res = await fetch(
+  const res = await request(
     `${origin}/__test/${path}`,
     body === undefined ? {} : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
   );
-  const text = await res.text();
-  if (!res.ok) throw Object.assign(new Error(`/__test/${path}: ${res.status} ${text}`), { status: res.status });
+  const text = res.body.toString('utf8');
+  if (res.status < 200 || res.status >= 300) throw Object.assign(new Error(`/__test/${path}: ${res.status} ${text}`), { status: res.status });
   return text ? JSON.parse(text) : undefined;
 }
 

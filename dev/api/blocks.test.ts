@@ -2,7 +2,7 @@
 import { operationText } from '../../jest/operation-documents';
 import { fixtureId } from './ids';
 import { startServer, type RunningServer } from './server';
-import { gql } from './test-client';
+import { gql } from '../../e2e/api.mjs';
 
 const LOGIN = `query ($emailLoginInput: EmailLoginInput!) {
   loginWithEmail(emailLoginInput: $emailLoginInput) { accessToken }

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startServer, type RunningServer } from './server';
-import { gql, request } from './test-client';
+import { gql, request } from '../../e2e/api.mjs';
 
 const LOGIN = `query ($emailLoginInput: EmailLoginInput!) {
   loginWithEmail(emailLoginInput: $emailLoginInput) { accessToken user { userId } }

@@ -6,7 +6,7 @@ import { startSession } from './auth';
 import { redeemCode, sendCode } from './codes';
 import { fixtureId } from './ids';
 import { startServer, type RunningServer } from './server';
-import { gql } from './test-client';
+import { gql } from '../../e2e/api.mjs';
 
 const id = {
   maya: fixtureId('profile', 'maya'),

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { CHANGE_LIMIT_CODE } from './resolvers/profile';
 import { startServer, type RunningServer } from './server';
-import { gql, request } from './test-client';
+import { gql, request } from '../../e2e/api.mjs';
 
 const LOGIN = `query ($emailLoginInput: EmailLoginInput!) {
   loginWithEmail(emailLoginInput: $emailLoginInput) { accessToken user { userId } }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from './server';
-import { gql, request } from './test-client';
+import { gql, request } from '../../e2e/api.mjs';
 
 const LOGIN = `query ($emailLoginInput: EmailLoginInput!) {
   loginWithEmail(emailLoginInput: $emailLoginInput) { accessToken user { userId } }

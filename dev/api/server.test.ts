@@ -2,7 +2,7 @@
 import { EXPIRED_TOKEN_MESSAGE } from './auth';
 import { fixtureId } from './ids';
 import { startServer, type RunningServer } from './server';
-import { gql, request } from './test-client';
+import { gql, request } from '../../e2e/api.mjs';
 import { versionDocument } from './version-document';
 import { VersionControlService } from '../../src/shell/version-control/version-control-service';
 

@@ -5,7 +5,7 @@ import { startSession } from './auth';
 import { encodePng } from './fixtures/png';
 import { fixtureId } from './ids';
 import { startServer, type RunningServer } from './server';
-import { gql, request } from './test-client';
+import { gql, request } from '../../e2e/api.mjs';
 import { sniffContentType } from './uploads';
 
 const PRESIGN = 'query ($input: GetPresignedUrlDto!) { getPresignedUrl(input: $input) { url folder filename } }';

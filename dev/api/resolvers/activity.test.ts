@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fixtureId } from '../ids';
 import { startServer, type RunningServer } from '../server';
-import { gql } from '../test-client';
+import { gql } from '../../../e2e/api.mjs';
 
 const PASSWORD = 'Yovi-dev-2027';
 const LOGIN = 'query ($i: EmailLoginInput!) { loginWithEmail(emailLoginInput: $i) { accessToken } }';
