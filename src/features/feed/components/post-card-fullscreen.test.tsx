@@ -8,8 +8,6 @@ import { renderWithProviders } from '@/../jest/test-utils';
 import { feedProfile } from '../testing/feed-fixtures';
 import { PostCardFullscreen } from './post-card-fullscreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, usePathname: () => '/home/tabs/feed' }));
-
 const fling = (velocityY: number, translationX = 0) =>
   act(() =>
     fireGestureHandler(getByGestureTestId('full-screen-pan'), [
@@ -21,7 +19,7 @@ const fling = (velocityY: number, translationX = 0) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  renderWithProviders(<PostCardFullscreen removeProfile={jest.fn()} scrollMap={{}} />);
+  renderWithProviders(<PostCardFullscreen removeProfile={jest.fn()} scrollMap={{}} />, { at: '/home/tabs/feed' });
   act(() => useFeedStore.getState().setFullScreenPost(feedProfile(1) as unknown as MatchingProfile));
 });
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -11,8 +12,6 @@ import { renderWithProviders } from '@/../jest/test-utils';
 
 import { feedProfile } from '../testing/feed-fixtures';
 import { PostCard } from './post-card';
-
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, usePathname: () => '/home/tabs/feed' }));
 
 const flame = (): MockedResponse => ({
   request: { query: ReactToProfileDocument, variables: { reactToProfile: { recipientId: 'p-1', emoticon: 'flame', message: 'Sent you a flame' } } },
@@ -32,9 +31,13 @@ const tapAt = (testId: string, x: number, y: number) =>
 function renderCard(props: Partial<Parameters<typeof PostCard>[0]> = {}, mocks: MockedResponse[] = []) {
   const removeProfile = jest.fn();
   const profile = feedProfile(1) as unknown as MatchingProfile & { profileId: string };
-  const rendered = renderWithProviders(<PostCard profile={profile} removeProfile={removeProfile} scrollMap={{}} {...props} />, { mocks });
+  const rendered = renderWithProviders(<PostCard profile={profile} removeProfile={removeProfile} scrollMap={{}} {...props} />, { mocks, at: FEED });
   return { ...rendered, removeProfile };
 }
+
+// The card is drawn on the feed's tab, where the router's fake clock runs the test.
+const FEED = '/home/tabs/feed';
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const reactControl = () => within(screen.getByTestId('post-card-p-1')).getByRole('button', { name: 'React' });
 
@@ -84,10 +87,10 @@ describe('reacting', () => {
     pick('wave');
     tapAt('double-tap', 200, 200);
     await waitFor(() => expect(flames.result).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await wait(100);
     tapAt('double-tap', 200, 200);
     tapAt('double-tap', 200, 200);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await wait(100);
     expect(flames.result).toHaveBeenCalledTimes(1);
     expect(waves.result).not.toHaveBeenCalled();
     expect(within(reactControl()).getByLabelText('flame')).toBeOnTheScreen();
@@ -126,7 +129,6 @@ describe('the controls', () => {
   });
 
   it('hide on the full-screen card closes it first and asks the feed 500 ms later', () => {
-    jest.useFakeTimers();
     act(() => useFeedStore.getState().setFullScreenPost(feedProfile(1) as unknown as MatchingProfile));
     const { removeProfile } = renderCard({ type: 'fullScreen' });
     fireEvent.press(within(screen.getByTestId('post-card-p-1')).getByRole('button', { name: 'Hide' }));
@@ -135,7 +137,6 @@ describe('the controls', () => {
     expect(removeProfile).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(removeProfile).toHaveBeenCalledWith('p-1');
-    jest.useRealTimers();
   });
 
   it('DM opens the intro-message sheet, which checks the status first', async () => {
@@ -149,12 +150,24 @@ describe('the controls', () => {
   });
 });
 
+describe('where a card leads', () => {
+  it.each([
+    ['the name opens the member\'s profile', /^Member1/, '/home/profile/match/p-1'],
+    ['More opens the report form', 'More', '/home/profile/report/p-1'],
+  ])('%s, over the feed', (_name, control, pathname) => {
+    renderCard();
+    fireEvent.press(within(screen.getByTestId('post-card-p-1')).getByRole('button', { name: control }));
+    expect(screen).toHavePathname(pathname);
+    expect(screen).toHaveSearchParams({ profileId: 'p-1' });
+    expect(router.canGoBack()).toBe(true);
+  });
+});
+
 describe('the tour on the first card', () => {
   it.each<[string, 'setShowFeedSharedPassionCoachMark' | 'setShowFeedReactionsCoachMark', string, 'showFeedReactionsCoachMark' | 'showCreateNewPostCoachMark']>([
     ['Shared Passions', 'setShowFeedSharedPassionCoachMark', 'They’re in your feed ‘cause you’re into the same stuff.', 'showFeedReactionsCoachMark'],
     ['Reactions', 'setShowFeedReactionsCoachMark', 'Show interest before a DM. It’s the easiest icebreaker.', 'showCreateNewPostCoachMark'],
   ])('shows the %s mark on the first card only, and its press leads to the next step 2000 ms later', (title, show, content, next) => {
-    jest.useFakeTimers();
     act(() => useAppUiStore.getState().coachMarkStore[show](true));
     renderCard({ isFirstItem: false });
     expect(screen.queryByText(title)).toBeNull();
@@ -166,6 +179,5 @@ describe('the tour on the first card', () => {
     expect(useAppUiStore.getState().coachMarkStore[next]).toBe(true);
     act(() => useAppUiStore.getState().coachMarkStore.setShowFeedReactionsCoachMark(false));
     act(() => useAppUiStore.getState().coachMarkStore.setShowCreateNewPostCoachMark(false));
-    jest.useRealTimers();
   });
 });
