@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { useFeedIntersectionObserveStore } from '@/shell/stores';
@@ -9,8 +11,8 @@ import { PostCarousel, safeIndex } from './post-carousel';
 import type { FeedPost } from './post-carousel-item';
 import type { CardType } from './post-carousel-types';
 
-let mockPath = '/home/tabs/feed';
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, usePathname: () => mockPath }));
+// The carousel is drawn on the feed's tab, where the router's fake clock runs the test.
+const FEED = '/home/tabs/feed';
 
 const post = (id: string, mediaType: string): FeedPost =>
   ({ id, caption: `Caption ${id}`, prompts: null, passions: [], medias: [{ url: `https://cdn.test/${id}`, thumbnail: `https://cdn.test/${id}.png`, mediaType }] }) as unknown as FeedPost;
@@ -26,11 +28,11 @@ function renderCarousel(options: { type?: CardType; posts?: FeedPost[]; scrollMa
       showCaption={options.type === 'fullScreen'}
       scrollMap={options.scrollMap ?? {}}
     />,
+    { at: FEED },
   );
 }
 
 beforeEach(() => {
-  mockPath = '/home/tabs/feed';
   useFeedIntersectionObserveStore.setState({ viewableItem: { key: 'p-1' } });
   useFeedStore.setState({ fullScreenPost: null });
 });
@@ -67,12 +69,25 @@ describe('playing video', () => {
   it.each<[string, () => void, CardType]>([
     ['another card is in view', () => useFeedIntersectionObserveStore.setState({ viewableItem: { key: 'p-2' } }), 'normal'],
     ['no card is in view yet', () => useFeedIntersectionObserveStore.setState({ viewableItem: null }), 'normal'],
-    ['another screen is open', () => (mockPath = '/home/tabs/chat'), 'normal'],
     ['a full-screen card lies above the list card', () => useFeedStore.setState({ fullScreenPost: { profileId: 'p-1' } as MatchingProfile }), 'normal'],
   ])('plays nothing when %s', (_name, arrange, type) => {
     arrange();
     renderCarousel({ type });
     expect(isPlaying()).toBe(false);
+  });
+
+  it.each([
+    ['another tab is open', '/home/tabs/chat'],
+    ['a profile is open over the feed', '/home/profile/match/p-2'],
+  ])('stops while %s, and plays again back on the feed', (_name, elsewhere) => {
+    renderCarousel();
+    act(() => router.push(elsewhere));
+    expect(screen).toHavePathname(elsewhere);
+    // The feed stays mounted, hidden under the other screen: its player must be gone, not only hidden.
+    expect(screen.queryByTestId('video-view', { includeHiddenElements: true })).toBeNull();
+    act(() => router.navigate(FEED));
+    expect(screen).toHavePathname(FEED);
+    expect(isPlaying()).toBe(true);
   });
 
   it('plays in the full-screen card while it is open', () => {
@@ -107,7 +122,6 @@ describe('the mute button', () => {
 });
 
 it('writes the slide it rests on into the map 100 ms after scrolling stops', () => {
-  jest.useFakeTimers();
   const scrollMap: Record<string, number> = {};
   renderCarousel({ scrollMap });
   const list = screen.UNSAFE_getByProps({ snapToAlignment: 'center' });
@@ -117,7 +131,6 @@ it('writes the slide it rests on into the map 100 ms after scrolling stops', () 
   expect(scrollMap['p-1']).toBeUndefined();
   act(() => jest.advanceTimersByTime(1));
   expect(scrollMap['p-1']).toBe(1);
-  jest.useRealTimers();
 });
 
 it('moves a recycled pager back to the new profile’s slide, and leaves one already there alone', () => {
@@ -125,12 +138,19 @@ it('moves a recycled pager back to the new profile’s slide, and leaves one alr
   try {
     const posts = [post('v', 'VIDEO'), post('i', 'IMAGE')];
     const view = (profileId: string) => <PostCarousel posts={posts} profile={{ ...PROFILE, profileId }} type="normal" showCaption={false} scrollMap={{}} />;
-    const { rerender } = renderWithProviders(view('p-1'));
+    // The pager's cell handed to another profile, as the feed's recycling list does.
+    let showProfile: (profileId: string) => void = () => {};
+    function RecycledCell() {
+      const [profileId, setProfileId] = useState('p-1');
+      showProfile = setProfileId;
+      return view(profileId);
+    }
+    renderWithProviders(<RecycledCell />, { at: FEED });
     // A card that comes in at its first slide costs no move (on the web, a layout there and then).
     expect(scrollTo).not.toHaveBeenCalled();
     const slideWidth = Dimensions.get('window').width - 32;
     act(() => screen.UNSAFE_getByProps({ snapToAlignment: 'center' }).props.onScroll({ nativeEvent: { contentOffset: { x: slideWidth, y: 0 } } }));
-    rerender(view('p-2'));
+    act(() => showProfile('p-2'));
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
   } finally {
     scrollTo.mockRestore();
