@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
@@ -76,7 +76,7 @@ describe('playing video', () => {
     expect(isPlaying()).toBe(false);
   });
 
-  it.each([
+  it.each<[string, Href & string]>([
     ['another tab is open', '/home/tabs/chat'],
     ['a profile is open over the feed', '/home/profile/match/p-2'],
   ])('stops while %s, and plays again back on the feed', (_name, elsewhere) => {
