@@ -27,7 +27,11 @@ test('a member sends an intro message through the DM sheet after accepting the g
   for (const rule of ['Keep it clean', 'Keep it fresh', 'Relationship intentions']) {
     assert.equal(await agree.isDisabled(), true);
     const box = page.getByRole('checkbox', { name: rule });
-    await box.click();
+    // The last rule is ticked from the keyboard, with Space as a checkbox is.
+    if (rule === 'Relationship intentions') {
+      await box.focus();
+      await page.keyboard.press('Space');
+    } else await box.click();
     assert.equal(await box.getAttribute('aria-checked'), 'true');
   }
   await agree.click();

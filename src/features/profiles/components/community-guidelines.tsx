@@ -1,9 +1,7 @@
-import { Image , Button, Typography } from '@/ui';
+import { Image , Button, Checkbox, Typography } from '@/ui';
 import { useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
-import { RadioIconSelected, RadioIconUnselected } from '@/ui/icons';
-import { colors } from '@/ui/tokens';
 import { BottomSheetScrollView } from '@/ui/sheet';
 
 const GUIDELINES_PICTURE = require('@assets/images/features/community-guidelines.png');
@@ -32,22 +30,20 @@ export function CommunityGuidelines({ onAgree }: CommunityGuidelinesProps) {
       </View>
       <View className="mt-6 gap-4">
         {RULES.map((rule, i) => (
-          <Pressable
+          <Checkbox
             key={rule.head}
-            accessibilityRole="checkbox"
-            aria-checked={ticked[i]}
-            accessibilityLabel={rule.head}
-            onPress={() => setTicked((current) => current.map((value, j) => (j === i ? !value : value)))}
-            className="flex-row items-start gap-3"
+            mark="radio"
+            value={ticked[i]}
+            onValueChange={(value) => setTicked((current) => current.map((was, j) => (j === i ? value : was)))}
+            className="items-start gap-3"
           >
-            {ticked[i] ? <RadioIconSelected color={colors.tertiary.success} /> : <RadioIconUnselected />}
             <Typography size="md" className="flex-1">
               <Typography size="md" font="subtitle">
                 {rule.head}:{' '}
               </Typography>
               {rule.text}
             </Typography>
-          </Pressable>
+          </Checkbox>
         ))}
       </View>
       <View className="mt-auto gap-4 pt-8">

@@ -92,13 +92,13 @@ describe('the community rules before a first intro', () => {
   it('enables I AGREE only while all three rules are ticked, then opens the intro sheet', async () => {
     const { user } = await openRules();
     const agree = screen.getByRole('button', { name: 'I AGREE' });
-    await user.press(screen.getByRole('checkbox', { name: 'Keep it clean' }));
-    await user.press(screen.getByRole('checkbox', { name: 'Keep it fresh' }));
+    await user.press(screen.getByRole('checkbox', { name: /^Keep it clean/ }));
+    await user.press(screen.getByRole('checkbox', { name: /^Keep it fresh/ }));
     expect(agree).toBeDisabled();
-    await user.press(screen.getByRole('checkbox', { name: 'Relationship intentions' }));
-    await user.press(screen.getByRole('checkbox', { name: 'Relationship intentions' }));
+    await user.press(screen.getByRole('checkbox', { name: /^Relationship intentions/ }));
+    await user.press(screen.getByRole('checkbox', { name: /^Relationship intentions/ }));
     expect(agree).toBeDisabled();
-    await user.press(screen.getByRole('checkbox', { name: 'Relationship intentions' }));
+    await user.press(screen.getByRole('checkbox', { name: /^Relationship intentions/ }));
     await user.press(agree);
     expect(await screen.findByText('Send Leo an Intro Message')).toBeOnTheScreen();
   });
