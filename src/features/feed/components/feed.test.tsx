@@ -8,6 +8,7 @@ import { GraphQLError } from 'graphql';
 
 import { ExcludeProfileDocument } from '@/shell/api';
 import { logging } from '@/shell/services/logging';
+import { untilDone } from '@/../jest/router';
 import { renderWithProviders } from '@/../jest/test-utils';
 
 import { feedPage, feedProfile, range } from '../testing/feed-fixtures';
@@ -17,10 +18,9 @@ import { DISMISS_EXPLAINED_KEY, Feed, HIDE_FAILED_TOAST_TEXT } from './feed';
 jest.setTimeout(90_000);
 configure({ asyncUtilTimeout: 20_000 });
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), navigate: jest.fn(), back: jest.fn() },
-  usePathname: () => '/home/tabs/feed',
-}));
+// The feed is drawn on its tab, where the router's fake clock runs the test.
+const FEED = '/home/tabs/feed';
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const exclusion = (profileId: string, answer: () => object = () => ({ data: { excludeProfile: true } })) => {
   const result = jest.fn(answer);
@@ -52,28 +52,38 @@ afterEach(async () => {
 
 describe('the feed', () => {
   it('shows the first page of cards with first name, age and distance', async () => {
-    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1), feedProfile(2)])] });
+    renderWithProviders(<Feed />, { at: FEED, mocks: [feedPage(0, [feedProfile(1), feedProfile(2)])] });
     expect(await screen.findByText('Member1')).toBeOnTheScreen();
     expect(screen.getByText('21')).toBeOnTheScreen();
     expect(screen.getAllByText('12 mi')).toHaveLength(2);
   });
 
   it('shows the empty state when there is no card', async () => {
-    renderWithProviders(<Feed />, { mocks: [feedPage(0, [])] });
+    renderWithProviders(<Feed />, { at: FEED, mocks: [feedPage(0, [])] });
     expect(await screen.findByText('Hang tight! Great connections take time')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['highlights', '/home/media-picker'],
+    ['filters', '/home/filter'],
+    ['explore', '/home/tabs/discover'],
+  ])('leads from the empty state\'s "%s" to %s', async (link, pathname) => {
+    renderWithProviders(<Feed />, { at: FEED, mocks: [feedPage(0, [])] });
+    fireEvent.press(await screen.findByText(link));
+    expect(screen).toHavePathname(pathname);
   });
 });
 
 describe('hiding a card the first time', () => {
   it('"Cancel" keeps the card and sends no exclusion; "Remove" sends it and the card leaves', async () => {
     const excluded = exclusion('p-1');
-    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1), feedProfile(2)]), excluded.mock] });
+    renderWithProviders(<Feed />, { at: FEED, mocks: [feedPage(0, [feedProfile(1), feedProfile(2)]), excluded.mock] });
     await screen.findByText('Member1');
 
     hide(1);
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Not feeling it?', 'Tapping X removes someone from your feed.', expect.any(Array)));
     answerAlert('Cancel');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await wait(50);
     expect(excluded.result).not.toHaveBeenCalled();
     expect(card(1)).toBeOnTheScreen();
 
@@ -90,7 +100,7 @@ describe('hiding a card the first time', () => {
     await AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true');
     const first = exclusion('p-1');
     const second = exclusion('p-2');
-    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1), feedProfile(2), feedProfile(3)]), first.mock, second.mock] });
+    renderWithProviders(<Feed />, { at: FEED, mocks: [feedPage(0, [feedProfile(1), feedProfile(2), feedProfile(3)]), first.mock, second.mock] });
     await screen.findByText('Member1');
 
     hide(1);
@@ -108,7 +118,7 @@ describe('hiding a card the first time', () => {
   it('a second press on a card already leaving sends no second exclusion', async () => {
     await AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true');
     const excluded = exclusion('p-1');
-    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1), feedProfile(2)]), excluded.mock] });
+    renderWithProviders(<Feed />, { at: FEED, mocks: [feedPage(0, [feedProfile(1), feedProfile(2)]), excluded.mock] });
     await screen.findByText('Member1');
     hide(1);
     hide(1);
@@ -121,11 +131,11 @@ describe('hiding a card the first time', () => {
     await AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true');
     jest.spyOn(logging, 'logApiError').mockImplementation(() => {});
     const refused = exclusion('p-1', () => ({ errors: [new GraphQLError('refused')] }));
-    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1), feedProfile(2)]), refused.mock] });
+    renderWithProviders(<Feed />, { at: FEED, mocks: [feedPage(0, [feedProfile(1), feedProfile(2)]), refused.mock] });
     await screen.findByText('Member1');
     hide(1);
     expect(await screen.findByText(HIDE_FAILED_TOAST_TEXT)).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await wait(1500);
     expect(card(1)).toBeOnTheScreen();
     const ids = screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props.data.map((p: { profileId: string }) => p.profileId);
     expect(ids).toEqual(['p-1', 'p-2']);
@@ -133,7 +143,7 @@ describe('hiding a card the first time', () => {
 
   it('hiding the only card leaves the empty state', async () => {
     await AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true');
-    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1)]), exclusion('p-1').mock] });
+    renderWithProviders(<Feed />, { at: FEED, mocks: [feedPage(0, [feedProfile(1)]), exclusion('p-1').mock] });
     await screen.findByText('Member1');
     hide(1);
     expect(await screen.findByText('Hang tight! Great connections take time', {}, { timeout: 8000 })).toBeOnTheScreen();
@@ -148,6 +158,7 @@ describe('paging', () => {
     // A full page of cards already shown: nothing new, so the feed asks no further.
     const third = jest.fn(() => ({ data: { getMatchingProfiles: range(10, 19).map((n) => feedProfile(n)) } }));
     renderWithProviders(<Feed />, {
+      at: FEED,
       mocks: [
         feedPage(0, range(1, 10).map((n) => feedProfile(n))),
         { ...feedPage(10, []), result: second },
@@ -170,6 +181,7 @@ describe('paging', () => {
     await AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true');
     const afterHide = jest.fn(() => ({ data: { getMatchingProfiles: range(11, 20).map((n) => feedProfile(n)) } }));
     renderWithProviders(<Feed />, {
+      at: FEED,
       mocks: [feedPage(0, range(1, 10).map((n) => feedProfile(n))), exclusion('p-1').mock, { ...feedPage(9, []), result: afterHide }],
     });
     await screen.findByText('Member1');
@@ -187,21 +199,20 @@ describe('pull to refresh', () => {
     await AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true');
     jest.spyOn(logging, 'logApiError').mockImplementation(() => {});
     renderWithProviders(<Feed />, {
+      at: FEED,
       mocks: [feedPage(0, [feedProfile(1), feedProfile(2)]), exclusion('p-1').mock, { ...feedPage(0, []), result: undefined, error: new Error('offline') }],
     });
     await screen.findByText('Member1');
     hide(1);
     await waitFor(() => expect(card(1)).toBeNull(), { timeout: 8000 });
-    await act(async () => {
-      await refreshControl().props.onRefresh();
-    });
+    await untilDone(() => refreshControl().props.onRefresh());
     expect(logging.logApiError).toHaveBeenCalledWith(expect.anything(), 'Feed', 'feedMatchProfiles');
     expect(card(1)).toBeNull();
     expect(card(2)).toBeOnTheScreen();
   });
 
   it('holds the spinner 1000 ms after the answer, and an empty answer leaves the empty state', async () => {
-    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1)]), feedPage(0, [])] });
+    renderWithProviders(<Feed />, { at: FEED, mocks: [feedPage(0, [feedProfile(1)]), feedPage(0, [])] });
     await screen.findByText('Member1');
     await act(async () => {
       void refreshControl().props.onRefresh();
@@ -215,7 +226,7 @@ describe('pull to refresh', () => {
 
 describe('the card in view', () => {
   it('takes the first viewable card, keeps the stored one while its key holds, and none when nothing is viewable', async () => {
-    renderWithProviders(<Feed />, { mocks: [feedPage(0, [feedProfile(1), feedProfile(2)])] });
+    renderWithProviders(<Feed />, { at: FEED, mocks: [feedPage(0, [feedProfile(1), feedProfile(2)])] });
     await screen.findByText('Member1');
     const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1.5 }).props;
     expect(list().viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 51, minimumViewTime: 1000 });
@@ -233,7 +244,7 @@ describe('the card in view', () => {
 
 it('shows the error view with RELOAD when the first page fails', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  renderWithProviders(<Feed />, { mocks: [{ ...feedPage(0, []), result: undefined, error: new Error('offline') }] });
+  renderWithProviders(<Feed />, { at: FEED, mocks: [{ ...feedPage(0, []), result: undefined, error: new Error('offline') }] });
   expect(await screen.findByText('Well, this is fun')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'RELOAD' })).toBeOnTheScreen();
   expect(error).toHaveBeenCalledWith('Feed Error', expect.anything());
