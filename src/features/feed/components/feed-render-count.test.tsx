@@ -5,6 +5,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { ScrollView } from 'react-native';
 
 import { ExcludeProfileDocument, ReactToProfileDocument, SaveProfileDocument } from '@/shell/api';
+import { untilDone } from '@/../jest/router';
 import { renderWithProviders } from '@/../jest/test-utils';
 
 import { feedPage, feedProfile, range } from '../testing/feed-fixtures';
@@ -13,10 +14,10 @@ import { DISMISS_EXPLAINED_KEY, Feed } from './feed';
 jest.setTimeout(90_000);
 configure({ asyncUtilTimeout: 20_000 });
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), navigate: jest.fn(), back: jest.fn() },
-  usePathname: () => '/home/tabs/feed',
-}));
+// The feed is drawn on its tab, where the router's fake clock runs the test. The router draws the
+// tab's screen once and holds it: the counts below are the list's and the cards' own.
+const FEED = '/home/tabs/feed';
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 // Every render of a card reads its shown reaction once; the read counts once the render reaches
 // the screen (a render React set aside and started again is drawn once).
@@ -58,7 +59,7 @@ beforeEach(() => AsyncStorage.setItem(DISMISS_EXPLAINED_KEY, 'true'));
 afterEach(() => AsyncStorage.clear());
 
 async function renderLongFeed(extra: MockedResponse[]) {
-  const rendered = renderWithProviders(<Feed />, { mocks: [...PAGES, ...extra] });
+  const rendered = renderWithProviders(<Feed />, { at: FEED, mocks: [...PAGES, ...extra] });
   await screen.findByText('Member1');
   return rendered;
 }
@@ -88,14 +89,14 @@ async function scrollTo(to: number) {
           layoutMeasurement: { width: 400, height: WINDOW_HEIGHT },
         },
       });
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await jest.advanceTimersByTimeAsync(60);
     });
   }
 }
 describe('rendering the feed', () => {
   it('draws the cards near the window once each as the member scrolls through three pages', async () => {
     await renderLongFeed([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await wait(300);
     const first = Object.keys(rendersByCard());
     expect(first).toContain('p-1');
     // 900 points of window and 600 beyond it: three or four cards of 556, never the page of ten.
@@ -112,12 +113,10 @@ describe('rendering the feed', () => {
 
   it('draws no card again when a refresh brings its profile anew with only facts the card does not compare', async () => {
     await renderLongFeed([feedPage(0, range(1, 10).map((n) => feedProfile(n, { distance: 20 })))]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await wait(300);
     const before = rendersByCard();
     expect(Object.keys(before).length).toBeGreaterThan(0);
-    await act(async () => {
-      await list().props.refreshControl.props.onRefresh();
-    });
+    await untilDone(() => list().props.refreshControl.props.onRefresh());
     expect(rendersByCard()).toEqual(before);
   });
 
@@ -129,7 +128,7 @@ describe('rendering the feed', () => {
     ]);
     await waitFor(() => expect(screen.getByTestId('post-card-p-4')).toBeOnTheScreen());
     // Let the list settle its layout and further pages first.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await wait(500);
 
     let before = rendersByCard();
     await user.press(controlOf(1, 'React'));
