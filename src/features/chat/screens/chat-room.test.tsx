@@ -13,6 +13,7 @@ import {
   SetActiveConversationDocument,
 } from '@/shell/api';
 import { createRoomHub, type RoomHub } from '@/shell/services/realtime/testing/room-hub';
+import { routes } from '@/shell/routes';
 import { useAppUiStore, useAuthStore } from '@/shell/stores';
 
 import { renderWithProviders } from '../../../../jest/test-utils';
@@ -20,11 +21,9 @@ import { liveChatMessage } from '../engine/message-codec';
 import { RETRY_DELAYS_MS } from '../hooks/use-conversation';
 import { ChatRoom } from './chat-room';
 
-let mockConversationId = 'c1';
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => ({ conversationId: mockConversationId }),
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
-}));
+// The room is drawn at its address over the Chat tab, where the router's fake clock runs the test.
+const roomOf = (conversationId: string) => routes.CHAT_ROOM(conversationId) as string;
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 jest.mock('@/shell/services/crypto', () => ({ randomUuid: () => `uuid-${Math.random()}` }));
 
 const any = { variableMatcher: () => true, maxUsageCount: 99 };
@@ -75,7 +74,7 @@ function mocks(status: string): MockedResponse[] {
 
 function openRoom(hub: RoomHub, status = 'ACTIVE') {
   const join = jest.fn(() => hub.connect('p-maya'));
-  renderWithProviders(<ChatRoom join={join} />, { mocks: mocks(status) });
+  renderWithProviders(<ChatRoom join={join} />, { mocks: mocks(status), at: roomOf('c1'), from: ['/home/tabs/chat'] });
   return join;
 }
 
@@ -83,7 +82,6 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   tokenAnswers = ['token'];
   tokenRequests = 0;
-  mockConversationId = 'c1';
   useAuthStore.setState({ user: { username: 'maya', userId: 'u-maya' } });
   useAppUiStore.setState({ appState: 'active' });
 });
@@ -111,7 +109,7 @@ describe('ChatRoom', () => {
 
   it('lets the soft keyboard resize the window while open, and pan again once closed', async () => {
     const hub = createRoomHub();
-    const room = renderWithProviders(<ChatRoom join={async () => hub.join('p-maya')} />, { mocks: mocks('ACTIVE') });
+    const room = renderWithProviders(<ChatRoom join={async () => hub.join('p-maya')} />, { mocks: mocks('ACTIVE'), at: roomOf('c1'), from: ['/home/tabs/chat'] });
     expect(await screen.findByText('Leo')).toBeTruthy();
     expect(KeyboardController.setInputMode).toHaveBeenLastCalledWith(AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE);
     room.unmount();
@@ -124,16 +122,16 @@ describe('ChatRoom', () => {
     ['the text "undefined"', 'undefined', notFound],
     ['a conversation the API answers as none', 'c-gone', { data: { getConversationById: null } }],
   ])('offers the way back instead of loading for good for %s', async (_, id, answer) => {
-    mockConversationId = id;
     const join = jest.fn(async () => createRoomHub().join('p-maya'));
     const answers = mocks('ACTIVE').map((mock) =>
       answer && (mock.request.query === GetConversationByIdDocument || mock.request.query === GetConversationAccessTokenDocument)
         ? { ...mock, result: mock.request.query === GetConversationByIdDocument ? answer : notFound }
         : mock,
     );
-    renderWithProviders(<ChatRoom join={join} />, { mocks: answers });
-    expect(await screen.findByRole('button', { name: 'GO BACK' })).toBeOnTheScreen();
+    renderWithProviders(<ChatRoom join={join} />, { mocks: answers, at: roomOf(id), from: ['/home/tabs/chat'] });
+    fireEvent.press(await screen.findByRole('button', { name: 'GO BACK' }));
     expect(join).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/home/tabs/chat');
   });
 
   it('shows "Reconnecting..." after a disconnect while the app is in front, and joins again', async () => {
@@ -152,7 +150,7 @@ describe('ChatRoom', () => {
     expect(await screen.findByText('Leo')).toBeTruthy();
     act(() => hub.lose('p-maya'));
     expect(await screen.findByText('Leo')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await wait(50);
     expect(join).toHaveBeenCalledTimes(2);
     expect(tokenRequests).toBe(2);
   });
@@ -167,7 +165,7 @@ describe('ChatRoom', () => {
     act(() => useAppUiStore.setState({ appState: 'active' }));
     await waitFor(() => expect(join).toHaveBeenCalledTimes(2), { timeout: 4000 });
     expect(await screen.findByText('Leo')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await wait(50);
     expect(join).toHaveBeenCalledTimes(2);
     expect(tokenRequests).toBe(2);
   });
@@ -178,7 +176,7 @@ describe('ChatRoom', () => {
     expect(await screen.findByText('Leo')).toBeTruthy();
     act(() => useAppUiStore.setState({ appState: 'background' }));
     act(() => hub.lose('p-maya'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await wait(20);
     expect(join).toHaveBeenCalledTimes(1);
     act(() => useAppUiStore.setState({ appState: 'active' }));
     await waitFor(() => expect(join).toHaveBeenCalledTimes(2));
@@ -186,11 +184,9 @@ describe('ChatRoom', () => {
   });
 
   describe('when the room cannot be had', () => {
-    // The waits keep their growth, shortened so the tries run in real time.
-    const delays = [...RETRY_DELAYS_MS];
-    beforeEach(() => RETRY_DELAYS_MS.splice(0, delays.length, ...delays.map((ms) => ms / 100)));
-    afterEach(() => RETRY_DELAYS_MS.splice(0, delays.length, ...delays));
-    const shows = (text: string) => screen.findByText(text, {}, { timeout: 4000 });
+    // The tries wait their full times on the router's fake clock, which the queries move on.
+    const allWaits = RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0);
+    const shows = (text: string) => screen.findByText(text, {}, { timeout: allWaits + 2000 });
 
     it.each<[string, TokenAnswer[], boolean]>([
       ['the first token request fails', [new Error('offline')], false],
@@ -214,7 +210,6 @@ describe('ChatRoom', () => {
     });
 
     it('asks no more for the room of a conversation the API does not have', async () => {
-      mockConversationId = 'c-unknown';
       let tokenCalls = 0;
       const answers = mocks('ACTIVE').map((mock) =>
         mock.request.query === GetConversationByIdDocument
@@ -223,10 +218,10 @@ describe('ChatRoom', () => {
             ? { ...mock, result: () => (tokenCalls++, notFound) }
             : mock,
       );
-      renderWithProviders(<ChatRoom join={jest.fn()} />, { mocks: answers });
+      renderWithProviders(<ChatRoom join={jest.fn()} />, { mocks: answers, at: roomOf('c-unknown'), from: ['/home/tabs/chat'] });
       expect(await screen.findByRole('button', { name: 'GO BACK' })).toBeOnTheScreen();
       // Longer than every retry wait together.
-      await act(() => new Promise((resolve) => setTimeout(resolve, RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 100))));
+      await wait(allWaits + 100);
       expect(tokenCalls).toBe(1);
     });
 
