@@ -212,7 +212,8 @@ export class OffsetPaging<TRow> {
    * Holds `taken` (rows another screen had loaded of this list, from its start) as further pages;
    * the first page's rows keep their places, and paging goes on from the end of `taken`. Fewer rows
    * than a page are the whole list. Taken before the first page has come, they stay through its
-   * coming: the screen that took them may already show a place inside them.
+   * coming: the screen that took them may already show a place inside them. For a list whose next
+   * page starts after the rows held.
    */
   restore = (taken: readonly TRow[]) => {
     if (taken.length === 0) return;
@@ -242,17 +243,20 @@ export class OffsetPaging<TRow> {
 
   /**
    * Asks for the first page itself, at offset 0, as a refresh: the answer of the latest reload
-   * becomes the first page. Resolves with the rows it brought.
+   * becomes the first page. Resolves with the rows it brought, or nothing when a later reload
+   * replaced it; rejects as the page does.
    */
-  reload = (): Promise<Page<TRow>> => {
+  reload = async (): Promise<Page<TRow>> => {
     const ticket = {};
     this.latestReload = ticket;
-    return this.refresh(async () => {
-      const page = await this.options.fetchPage(0);
+    const isLatest = () => this.latestReload === ticket;
+    const page = await this.refresh(async () => {
+      const answer = await this.options.fetchPage(0);
       // An earlier reload that answers late brings an older first page than the one shown.
-      if (this.latestReload === ticket) this.follow(this.key, page);
-      return page;
-    }, () => this.latestReload === ticket);
+      if (isLatest()) this.follow(this.key, answer);
+      return answer;
+    }, isLatest);
+    return isLatest() ? page : undefined;
   };
 
   /** Ends paging: a page on its way is dropped, the pause and the failure are forgotten. */

@@ -1,3 +1,4 @@
+import { PAGE_RETRY_PAUSE_MS } from '@/shell/api';
 import { createRoomHub, type RoomHub } from '@/shell/services/realtime/testing/room-hub';
 
 import type { ChatMessageInput, ShownMessage } from './message-codec';
@@ -199,6 +200,9 @@ describe('history', () => {
   const historyMessage = (n: number): ShownMessage =>
     ({ id: `h${n}`, identifier: `r${n}`, conversation: CONVERSATION, senderId: LEO.userId, userId: MAYA.userId, body: `history ${n}`, direction: 'RECEIVE', attachments: [], reactions: [], isRead: false, isEdited: false, isUpdated: false, createdAt: '2027-01-01T00:00:00.000Z', updatedAt: '2027-01-01T00:00:00.000Z' }) as ShownMessage;
   const pageOf = (offset: number) => Array.from({ length: 15 }, (_, i) => historyMessage(offset + i));
+  // The pause after a failed page runs on jest's clock; the pages' promises settle as they would.
+  const pauseOnClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  afterEach(() => jest.useRealTimers());
 
   it('pages by 15, drops repeats, and a resync keeps only the newest page', async () => {
     const fetchHistory = jest.fn(async (offset: number) => (offset === 15 ? [historyMessage(14), ...pageOf(15).slice(1)] : pageOf(offset)));
@@ -212,11 +216,27 @@ describe('history', () => {
     expect(engine.messages()).toHaveLength(29);
     engine.loadMore();
     await settle();
+    expect(fetchHistory.mock.calls.map(([offset]) => offset)).toEqual([0, 15, 30]);
     await engine.resync();
     expect(engine.messages()).toHaveLength(15);
   });
 
+  it('pages on past a page of messages it holds (new ones pushed them down), each at its first place with its first copy', async () => {
+    const again = (message: ShownMessage) => ({ ...message, body: `${message.body} again` });
+    const pages: Record<number, ShownMessage[]> = { 0: pageOf(0), 15: pageOf(0).map(again), 30: pageOf(15).slice(0, 5) };
+    const fetchHistory = jest.fn(async (offset: number) => pages[offset] ?? []);
+    const { engine } = engineFor(createRoomHub(), MAYA, LEO, { fetchHistory });
+    await settle();
+    for (let reach = 0; reach < 4; reach += 1) {
+      engine.loadMore();
+      await settle();
+    }
+    expect(fetchHistory.mock.calls.map(([offset]) => offset)).toEqual([0, 15, 30]);
+    expect(engine.messages().map((message) => message.body)).toEqual([...pageOf(0), ...pageOf(15).slice(0, 5)].map((message) => message.body));
+  });
+
   it('asks a failed page again instead of skipping it, asks nothing after a short page, and drops a page asked before a resync', async () => {
+    pauseOnClock();
     let isDown = true;
     let release = () => {};
     const late = new Promise<void>((resolve) => (release = resolve));
@@ -231,6 +251,7 @@ describe('history', () => {
     engine.loadMore();
     await settle();
     isDown = false;
+    jest.advanceTimersByTime(PAGE_RETRY_PAUSE_MS);
     for (let reach = 0; reach < 3; reach += 1) {
       engine.loadMore();
       await settle();
@@ -245,6 +266,72 @@ describe('history', () => {
     release();
     await settle();
     expect(engine.messages().map((message) => message.body)).toEqual(pageOf(0).map((message) => message.body));
+  });
+
+  /** History pages answered when the test says: each call waits for its own `answer(n)`. */
+  function heldHistory() {
+    const asked: { offset: number; settle: (rows?: ShownMessage[] | 'offline') => void }[] = [];
+    const fetchHistory = jest.fn(
+      (offset: number) =>
+        new Promise<ShownMessage[]>((resolve, reject) =>
+          asked.push({ offset, settle: (rows) => (rows === 'offline' ? reject(new TypeError('offline')) : resolve(rows ?? pageOf(offset))) }),
+        ),
+    );
+    /** Answers the call `call` with its offset's page, other rows, or a lost connection. */
+    const answer = async (call: number, rows?: ShownMessage[] | 'offline') => {
+      asked[call].settle(rows);
+      await settle();
+    };
+    return { fetchHistory, asked, answer, offsets: () => asked.map(({ offset }) => offset) };
+  }
+
+  it('asks no older page while a resync is on its way, even once a page asked before it has settled: none is skipped', async () => {
+    const api = heldHistory();
+    const { engine } = engineFor(createRoomHub(), MAYA, LEO, { fetchHistory: api.fetchHistory });
+    await api.answer(0);
+    engine.loadMore();
+    const resynced = engine.resync();
+    // The page asked before the resync settles first; the member scrolls on while the resync is out.
+    await api.answer(1);
+    engine.loadMore();
+    expect(api.offsets()).toEqual([0, 15, 0]);
+    await api.answer(2);
+    await resynced;
+    engine.loadMore();
+    await api.answer(3);
+    expect(api.offsets()).toEqual([0, 15, 0, 15]);
+    expect(engine.messages().map((message) => message.id)).toEqual([...pageOf(0), ...pageOf(15)].map((message) => message.id));
+  });
+
+  it('shows the first page of the latest resync, though an earlier one answers after it', async () => {
+    const api = heldHistory();
+    const { engine, ports } = engineFor(createRoomHub(), MAYA, LEO, { fetchHistory: api.fetchHistory });
+    const resyncs = [engine.resync()];
+    resyncs.push(engine.resync());
+    const newer = [historyMessage(100), ...pageOf(0).slice(0, 14)];
+    await api.answer(2, newer);
+    await api.answer(1);
+    await api.answer(0);
+    await Promise.all(resyncs);
+    expect(engine.messages().map((message) => message.id)).toEqual(newer.map((message) => message.id));
+    // Nor does an older first page hand its newest message to the DMs list after the newer one's.
+    expect((ports.updateLastMessage as jest.Mock).mock.calls.map(([, message]) => message.id)).toEqual(['h100']);
+  });
+
+  it('asks a failed page again after a pause, when a scroll during the pause asked for it', async () => {
+    pauseOnClock();
+    const api = heldHistory();
+    const { engine } = engineFor(createRoomHub(), MAYA, LEO, { fetchHistory: api.fetchHistory });
+    await api.answer(0);
+    engine.loadMore();
+    await api.answer(1, 'offline');
+    engine.loadMore();
+    jest.advanceTimersByTime(PAGE_RETRY_PAUSE_MS - 1);
+    expect(api.offsets()).toEqual([0, 15]);
+    jest.advanceTimersByTime(1);
+    expect(api.offsets()).toEqual([0, 15, 15]);
+    await api.answer(2);
+    expect(engine.messages()).toHaveLength(30);
   });
 
   it('shows history attachments only from under the content-delivery base', async () => {

@@ -1,3 +1,4 @@
+import { OffsetPaging } from '@/shell/api';
 import type { ChatRoomConnection } from '@/shell/services/realtime/chat-room';
 
 import {
@@ -71,14 +72,8 @@ export type EnginePorts = {
  * the API. It knows nothing of React; `useChatRoom` drives it.
  */
 export class MessageEngine {
-  private history: ShownMessage[] = [];
-  /** Where the last history page that came starts. */
-  private offset = 0;
-  private isLoadingHistory = false;
-  /** A page shorter than a page came: there is nothing older to ask for. */
-  private isHistoryDone = false;
-  /** Counts resyncs, so that an older page asked before one is not added to the history it replaced. */
-  private historyRound = 0;
+  /** The history from the API, newest first: its first page is asked again at each resync. */
+  private readonly historyPages: OffsetPaging<ShownMessage>;
   private live: LiveRecord[] = [];
   /** What earlier connections of this conversation showed, minus what the history now holds. */
   private carried: readonly LiveRecord[];
@@ -98,6 +93,22 @@ export class MessageEngine {
     this.now = ports.now ?? Date.now;
     this.carried = ports.seenMessages.get(ports.context.conversationId);
     this.carried.forEach((record) => this.listed.add(record.identifier));
+    this.historyPages = new OffsetPaging<ShownMessage>({
+      pageSize: HISTORY_PAGE_SIZE,
+      idOf: (message) => (typeof message.id === 'string' ? message.id : undefined),
+      fetchPage: (offset) => ports.fetchHistory(offset, HISTORY_PAGE_SIZE),
+      // Messages that arrived since the first page push the history's later pages down, so pages
+      // overlap: the next page starts after the pages asked, not the messages held, a page of known
+      // messages is no end (only a short page is), and a message keeps the place it first came.
+      nextOffset: 'after-pages',
+      endsOnNothingNew: false,
+      keepCopy: 'first',
+      onPage: () => this.refreshLive(),
+    });
+  }
+
+  private get history(): readonly ShownMessage[] {
+    return this.historyPages.view().rows;
   }
 
   /** Starts following the room; gives back the step that ends the engine. */
@@ -129,8 +140,9 @@ export class MessageEngine {
   }
 
   private refreshLive() {
+    const { history } = this;
     this.live = this.ledger.read(this.ports.room.chatMessages(), (identifier) =>
-      this.history.find((message) => message.identifier === identifier),
+      history.find((message) => message.identifier === identifier),
     );
     this.emit();
     const live = new Set(this.live.map((record) => record.identifier));
@@ -151,15 +163,14 @@ export class MessageEngine {
     return this.ports.context.conversationId;
   }
 
-  /** The first page again, from the network; older pages go. */
+  /**
+   * The first page again, from the network; older pages go once it has come. No older page is
+   * asked while it is on its way, and one asked before it is dropped.
+   */
   async resync(): Promise<void> {
-    this.offset = 0;
-    this.historyRound += 1;
     try {
-      const page = await this.fetchPage(0);
-      this.history = page;
-      this.isHistoryDone = page.length < HISTORY_PAGE_SIZE;
-      const newest = page[0];
+      const page = await this.historyPages.reload();
+      const newest = page?.[0];
       if (newest && typeof newest.id === 'string') {
         this.ports.updateLastMessage(this.conversationId, newest as ShownMessage & { id: string; userId: string });
       }
@@ -170,36 +181,12 @@ export class MessageEngine {
   }
 
   /**
-   * The next older page. Its offset counts pages, not the messages held: messages that arrived
-   * since push the history's later pages down, so pages overlap and a page of known messages is no
-   * end; only a short page is.
+   * The next older page, by the paging's rules: one at a time, none after a short page until the
+   * next resync, and a failed page asked again at the next scroll once a pause is over (a page
+   * skipped would never be shown).
    */
   loadMore(): void {
-    if (this.isLoadingHistory || this.isHistoryDone) return;
-    const offset = this.offset + HISTORY_PAGE_SIZE;
-    const round = this.historyRound;
-    void this.fetchPage(offset)
-      .then((page) => {
-        if (round !== this.historyRound) return;
-        this.offset = offset;
-        this.isHistoryDone = page.length < HISTORY_PAGE_SIZE;
-        const held = new Set(this.history.map((message) => message.id));
-        this.history = [...this.history, ...page.filter((message) => !held.has(message.id))];
-        this.refreshLive();
-      })
-      .catch(() => {
-        // A failed page leaves the list as it was, and the next call asks for the same page: a
-        // page skipped here would never be shown.
-      });
-  }
-
-  private async fetchPage(offset: number) {
-    this.isLoadingHistory = true;
-    try {
-      return await this.ports.fetchHistory(offset, HISTORY_PAGE_SIZE);
-    } finally {
-      this.isLoadingHistory = false;
-    }
+    this.historyPages.loadMore();
   }
 
   sendTextMessage(body: string): Promise<boolean> {
@@ -319,6 +306,7 @@ export class MessageEngine {
 
   private async end() {
     this.stops.splice(0).forEach((stop) => stop());
+    this.historyPages.stopPaging();
     await this.reconcile();
   }
 }
