@@ -303,19 +303,21 @@ describe('history', () => {
     expect(engine.messages().map((message) => message.id)).toEqual([...pageOf(0), ...pageOf(15)].map((message) => message.id));
   });
 
-  it('shows the first page of the latest resync, though an earlier one answers after it', async () => {
+  it('shows the first page of the latest resync, though an earlier one answers after it, and asks no older page until all have settled', async () => {
     const api = heldHistory();
     const { engine, ports } = engineFor(createRoomHub(), MAYA, LEO, { fetchHistory: api.fetchHistory });
-    const resyncs = [engine.resync()];
-    resyncs.push(engine.resync());
+    await api.answer(0);
+    const resyncs = [engine.resync(), engine.resync()];
     const newer = [historyMessage(100), ...pageOf(0).slice(0, 14)];
     await api.answer(2, newer);
+    // The latest resync has settled, an earlier one is still on its way: no older page yet.
+    engine.loadMore();
+    expect(api.offsets()).toEqual([0, 0, 0]);
     await api.answer(1);
-    await api.answer(0);
     await Promise.all(resyncs);
     expect(engine.messages().map((message) => message.id)).toEqual(newer.map((message) => message.id));
-    // Nor does an older first page hand its newest message to the DMs list after the newer one's.
-    expect((ports.updateLastMessage as jest.Mock).mock.calls.map(([, message]) => message.id)).toEqual(['h100']);
+    // Nor does the older first page hand its newest message to the DMs list after the newer one's.
+    expect((ports.updateLastMessage as jest.Mock).mock.calls.map(([, message]) => message.id)).toEqual(['h0', 'h100']);
   });
 
   it('asks a failed page again after a pause, when a scroll during the pause asked for it', async () => {
