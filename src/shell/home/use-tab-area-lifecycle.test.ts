@@ -33,12 +33,32 @@ beforeEach(() => {
   jest.spyOn(trackingClient, 'startEventTimer').mockImplementation((name) => void calls.push(`timer ${name}`));
 });
 
-it('marks the member online at mount and again when the room changes', () => {
+// The frame the tab area's mount draws: its effects' network work waits for it.
+const drawFrame = () => act(() => jest.runOnlyPendingTimers());
+
+it('marks the member online at mount, once the first frame is drawn, and again when the room changes', () => {
+  jest.useFakeTimers();
   const { rerender } = renderHook(() => useTabAreaLifecycle());
+  expect(calls).toEqual([]);
+  drawFrame();
+  drawFrame();
   expect(calls).toEqual(['online', 'listen']);
   mockRealtime.room = {};
   rerender({});
+  drawFrame();
+  drawFrame();
   expect(calls).toEqual(['online', 'listen', 'online', 'listen']);
+  jest.useRealTimers();
+});
+
+it('sends nothing when the tab area unmounts before its first frame is drawn', () => {
+  jest.useFakeTimers();
+  const { unmount } = renderHook(() => useTabAreaLifecycle());
+  unmount();
+  drawFrame();
+  drawFrame();
+  expect(calls).toEqual(['stop']);
+  jest.useRealTimers();
 });
 
 it.each<[AppStateStatus, string[]]>([

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { afterPaint } from '@/shell/after-paint';
 import { trackingClient } from '@/shell/services/analytics';
 
 import { useProfileRealtimeActivity } from './use-profile-realtime-activity';
 
 /**
  * Presence, the private listener and session analytics while the tab area is mounted: online at
- * mount and whenever the private room changes, online again on each return to the foreground,
- * offline on each move to the background.
+ * mount (once its first frame is drawn) and whenever the private room changes, online again on
+ * each return to the foreground, offline on each move to the background.
  */
 export function useTabAreaLifecycle() {
   const realtime = useProfileRealtimeActivity();
@@ -21,8 +22,11 @@ export function useTabAreaLifecycle() {
   } = realtime;
 
   useEffect(() => {
-    void publishOnlineStatus();
-    startPrivateBroadcastListener();
+    // Once the tab bar is drawn: the mark and the room's token request would hold its frame back.
+    const cancel = afterPaint(() => {
+      void publishOnlineStatus();
+      startPrivateBroadcastListener();
+    });
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') {
         startPrivateBroadcastListener();
@@ -35,7 +39,10 @@ export function useTabAreaLifecycle() {
         void trackingClient.trackEvent({ event: 'Time - App Session' });
       }
     });
-    return () => subscription.remove();
+    return () => {
+      cancel();
+      subscription.remove();
+    };
   }, [room, publishOnlineStatus, publishOfflineStatus, startPrivateBroadcastListener]);
 
   useEffect(

@@ -64,3 +64,21 @@ it('sends each count once per mount, also when the count differs from the one be
   await act(() => new Promise((done) => setTimeout(done, 100)));
   expect(result.current).toEqual({ unreadNotificationCount: 3, unreadMessageCount: 5 });
 });
+
+it('asks for neither count before the first frame is drawn, nor at all when the area is gone by then', async () => {
+  jest.useFakeTimers();
+  try {
+    const answer = { data: { activityAggregates: { reactions: { unread: 3 }, messages: { unreplied: 0 } } } };
+    const first = jest.fn(() => answer);
+    const { unmount } = setup([{ ...aggregates(3), result: first }, messages(5)]);
+    expect(first).not.toHaveBeenCalled();
+    unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(UNREAD_POLL_INTERVAL_MS);
+    });
+    expect(first).not.toHaveBeenCalled();
+    expect(useChatStore.getState().unreadMessagesCount).toBe(7);
+  } finally {
+    jest.useRealTimers();
+  }
+});

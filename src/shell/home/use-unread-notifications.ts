@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { afterPaint } from '@/shell/after-paint';
 import { useActivityAggregatesLazyQuery, useGetUnreadMessagesCountLazyQuery } from '@/shell/api';
 import { useChatStore } from '@/shell/stores';
 
@@ -28,12 +29,17 @@ export function useUnreadNotifications() {
   // A result without the number (an error included) counts as 0.
   const notificationNumber = notifications.data?.activityAggregates?.reactions?.unread ?? 0;
 
-  // Started once per mount; the poll interval asks again from then on. Starting a query again
-  // (on a changed count, say) would send a second request beside the running poll.
-  useEffect(() => {
-    void getUnreadNotificationCount();
-    void getUnreadMessageCount();
-  }, [getUnreadNotificationCount, getUnreadMessageCount]);
+  // Started once per mount, once the tab bar is drawn (the requests would hold its frame back); the
+  // poll interval asks again from then on. Starting a query again (on a changed count, say) would
+  // send a second request beside the running poll.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        void getUnreadNotificationCount();
+        void getUnreadMessageCount();
+      }),
+    [getUnreadNotificationCount, getUnreadMessageCount],
+  );
 
   return { unreadNotificationCount: notificationNumber, unreadMessageCount };
 }

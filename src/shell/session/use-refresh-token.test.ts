@@ -64,6 +64,32 @@ describe('useRefreshToken', () => {
     expect(trackingClient.identify).not.toHaveBeenCalled();
   });
 
+  it("starts the landing's wait before the profile load is sent: the wait is not held up by the load", async () => {
+    await storeSession();
+    const { onSuccess } = await restore();
+    expect(onSuccess.mock.invocationCallOrder[0]).toBeLessThan(populateProfileStore.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    ['throws', () => {
+      throw new Error('landing broke');
+    }],
+    ['rejects', () => Promise.reject(new Error('landing broke'))],
+  ])('goes on with the profile load and the session start when the landing callback %s', async (_, landing) => {
+    await storeSession();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useRefreshToken());
+    const onFailure = jest.fn();
+    await act(() => result.current.refreshToken(landing, onFailure));
+    await act(async () => undefined);
+    expect(populateProfileStore).toHaveBeenCalledWith(user);
+    expect(onSuccessfulSessionStart).toHaveBeenCalledWith(user);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(logging.logError).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Restored-session callback failed:', new Error('landing broke'));
+    warn.mockRestore();
+  });
+
   it('without a stored refresh token fails at once and renews nothing', async () => {
     const { onSuccess, onFailure } = await restore();
     expect(onFailure).toHaveBeenCalledWith(new Error('No valid refresh token available'));

@@ -49,10 +49,14 @@ export function useRefreshToken() {
         }
         useAuthStore.getState().setUser(user);
         isRestored = true;
-        // Not waited for: the signed-in landing runs alongside the profile load.
-        Promise.resolve()
-          .then(() => onSuccess?.(user))
-          .catch((error: unknown) => console.warn('Restored-session callback failed:', error));
+        // Called before the profile load is sent, and not waited for: the landing's wait starts as
+        // soon as the member is back, and runs alongside the load. Its own failure ends nothing.
+        const landingFailed = (error: unknown) => console.warn('Restored-session callback failed:', error);
+        try {
+          Promise.resolve(onSuccess?.(user)).catch(landingFailed);
+        } catch (error) {
+          landingFailed(error);
+        }
         await populateProfileStore(user);
         onSuccessfulSessionStart(user).catch((error: unknown) => console.warn('Session start failed:', error));
       } catch (failure) {
