@@ -1,5 +1,6 @@
 // What the kit needs from the app around it. The kit imports nothing above itself, so the shell
 // hands these in once at start-up, before the first screen draws (`provideKitHost`).
+import type { ComponentType } from 'react';
 import { create } from 'zustand';
 
 import type { KitMedia } from './components/media-picker/media-host';
@@ -31,6 +32,12 @@ export type KitHost = {
   loadMedia: () => Promise<KitMedia>;
   /** An empty media slot's press: the media picker, without text posts. */
   openMediaPicker: () => void;
+  /**
+   * The browser's sheet host (`SheetHost` of the sheet's entry). Only the screens behind sign-in
+   * open sheets, so the app hands in their code's copy: the sheet view and its libraries then come
+   * with those screens, in one script, instead of joining the start's shared scripts.
+   */
+  loadSheetHost: () => Promise<ComponentType>;
 };
 
 // Until the shell has spoken, videos share a flag of their own, muted, and the rest says it is
@@ -44,6 +51,7 @@ const standAlone: KitHost = {
   },
   loadMedia: () => Promise.reject(new Error('[kit] no media services were provided')),
   openMediaPicker: () => console.warn('[kit] no media picker was provided'),
+  loadSheetHost: () => Promise.reject(new Error('[kit] no sheet host was provided')),
 };
 
 let host: KitHost = standAlone;

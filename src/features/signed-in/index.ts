@@ -47,3 +47,5 @@ export {
   YoviLine,
   YoviLineIntro,
 } from '@/features/onboarding';
+// The app-wide sheet's host: only these areas open sheets, and the sheet view's libraries are theirs.
+export { SheetHost } from '@/ui/sheet';

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentProps, type Componen
 
 import { captureException } from '@/shell/services/logging';
 import { ErrorState, ScreenLoading } from '@/ui/frames';
+import { lazyModule } from '@/ui/lazy-module';
 
 type ScreenComponent = ComponentType<any>;
 
@@ -41,26 +42,15 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
   load: () => Promise<M>,
   name: K,
 ): LazyScreen<ComponentProps<M[K]>> {
-  let pending: Promise<M> | undefined;
-  let loaded: M | undefined;
-  const preload = () => {
-    pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        // A failed fetch ahead of the visit does not decide the visit: the visit fetches again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const Screen = lazy(async () => ({ default: (await preload())[name] }));
+  // A failed fetch ahead of the visit does not decide the visit: the visit fetches again.
+  const code = lazyModule(load);
+  const Screen = lazy(async () => ({ default: (await code.load())[name] }));
 
   function Lazy(props: ComponentProps<M[K]>) {
     // Code that is already here draws at once: a suspended layout mounts a frame late, and its
     // navigator meanwhile reports the route without its nested screens (the web address then reads
     // the first of them). Chosen once per mount, so that the screen never mounts twice.
-    const [Ready] = useState(() => loaded?.[name]);
+    const [Ready] = useState(() => code.loaded()?.[name]);
     return (
       <ChunkBoundary>
         {Ready ? (
@@ -74,5 +64,5 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
     );
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { preload, isLoaded: () => loaded !== undefined });
+  return Object.assign(Lazy, { preload: code.load, isLoaded: () => code.loaded() !== undefined });
 }

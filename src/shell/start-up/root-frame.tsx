@@ -5,6 +5,7 @@ import { reloadApp } from '@/shell/app-reload';
 import { captureException } from '@/shell/services/logging';
 import { ErrorState } from '@/ui/frames';
 import { provideKitHost } from '@/ui/kit-host';
+import { lazyModule } from '@/ui/lazy-module';
 
 import { AnimatedSplashScreen } from './animated-splash-screen';
 
@@ -17,20 +18,8 @@ provideKitHost({ reloadApp });
 
 type Shell = ComponentType;
 
-let loadedShell: Shell | undefined;
-let pendingShell: Promise<Shell> | undefined;
-
-function loadShell() {
-  pendingShell ??= import('./root-layout').then(
-    (module) => (loadedShell = module.RootLayout),
-    (error: unknown) => {
-      // A later mount (the reload's, or the router's own) fetches again.
-      pendingShell = undefined;
-      throw error;
-    },
-  );
-  return pendingShell;
-}
+// A later mount (the reload's, or the router's own) fetches again after a failed fetch.
+const shellCode = lazyModule(() => import('./root-layout').then((module): Shell => module.RootLayout));
 
 /**
  * The root of the route tree. Its first frame is the splash, drawn before the shell runs: the
@@ -38,11 +27,11 @@ function loadShell() {
  * after, so that on the web none of that script stands between the page and its first frame.
  */
 export function RootFrame() {
-  const [shell, setShell] = useState<{ Shell?: Shell; failed?: boolean }>(() => ({ Shell: loadedShell }));
+  const [shell, setShell] = useState<{ Shell?: Shell; failed?: boolean }>(() => ({ Shell: shellCode.loaded() }));
   useEffect(() => {
     if (shell.Shell) return;
     let live = true;
-    loadShell().then(
+    shellCode.load().then(
       (Shell) => live && setShell({ Shell }),
       (error: unknown) => {
         captureException(error);

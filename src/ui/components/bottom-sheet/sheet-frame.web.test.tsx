@@ -4,15 +4,18 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { provideKitHost } from '../../kit-host';
 import { BottomSheetContext, type BottomSheetContent, type BottomSheetContextValue } from './bottom-sheet-context';
 import { SheetFrame } from './sheet-frame.web';
+import { SheetHost } from './sheet-host';
 
-// The host's code is fetched when the first sheet opens; the first fetch here fails, as offline.
+// The host's code is fetched when the first sheet opens, through the loader the app hands in; the
+// first fetch here fails, as offline.
 let mockFetchFails = true;
-jest.mock('./sheet-host', () => {
-  if (mockFetchFails) throw new Error('Loading chunk sheet-host failed');
-  return jest.requireActual('./sheet-host');
-});
+const loadSheetHost = jest.fn(() =>
+  mockFetchFails ? Promise.reject(new Error('Loading chunk signed-in failed')) : Promise.resolve(SheetHost),
+);
+provideKitHost({ loadSheetHost });
 
 const seen = {} as { sheet: BottomSheetContextValue };
 
