@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { reloadApp } from '@/shell/app-reload';
 import { captureException } from '@/shell/services/logging';
@@ -32,7 +32,9 @@ export function RootFrame() {
     if (shell.Shell) return;
     let live = true;
     shellCode.load().then(
-      (Shell) => live && setShell({ Shell }),
+      // The shell's first render is the start's largest: as a transition React renders it in
+      // slices between which the page stays responsive, rather than in one long task.
+      (Shell) => live && startTransition(() => setShell({ Shell })),
       (error: unknown) => {
         captureException(error);
         if (live) setShell({ failed: true });
