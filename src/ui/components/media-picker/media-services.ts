@@ -1,37 +1,27 @@
 import { useEffect, useState } from 'react';
 
 import { kitHost } from '../../kit-host';
+import { lazyModule, type LazyModule } from '../../lazy-module';
 import type { KitMedia } from './media-host';
 
 // The camera, the library and the image tools carry their SDKs: the shell hands in a loader, and
 // they are fetched when a picker first draws, not with the start-up scripts.
-let loaded: { load: () => Promise<KitMedia>; media: KitMedia } | undefined;
-let pending: { load: () => Promise<KitMedia>; media: Promise<KitMedia> } | undefined;
+let services: { load: () => Promise<KitMedia>; code: LazyModule<KitMedia> } | undefined;
 
-function current(): KitMedia | undefined {
-  return loaded?.load === kitHost().loadMedia ? loaded.media : undefined;
+/** The fetch of the loader the shell handed in last: a new loader fetches anew. */
+function servicesCode(): LazyModule<KitMedia> {
+  const load = kitHost().loadMedia;
+  if (services?.load !== load) services = { load, code: lazyModule(load) };
+  return services.code;
 }
 
-/** Fetches the picker's services once per loader the shell handed in. */
+function current(): KitMedia | undefined {
+  return services?.load === kitHost().loadMedia ? services.code.loaded() : undefined;
+}
+
+/** Fetches the picker's services once per loader the shell handed in; a failed fetch is asked again by the next picker. */
 export function loadMediaServices(): Promise<KitMedia> {
-  const load = kitHost().loadMedia;
-  const ready = current();
-  if (ready) return Promise.resolve(ready);
-  if (pending?.load !== load) {
-    const media = load().then(
-      (result) => {
-        loaded = { load, media: result };
-        return result;
-      },
-      (error: unknown) => {
-        // The next picker fetches again (a lost connection, a replaced deployment).
-        pending = undefined;
-        throw error;
-      },
-    );
-    pending = { load, media };
-  }
-  return pending.media;
+  return servicesCode().load();
 }
 
 /** The picker's services once fetched; `failed` when the fetch failed, until `retry`. */
