@@ -28,7 +28,14 @@ jest.mock('@/shell/services/logging', () => ({
   ...jest.requireActual('@/shell/services/logging'),
   captureException: jest.fn(),
 }));
-jest.mock('./startup-gate', () => ({ StartupGate: ({ children }: { children: ReactNode }) => <>{children}</> }));
+// The gate records when it has mounted: that is when it starts the session restore.
+const mockStartOrder: string[] = [];
+jest.mock('./startup-gate', () => ({
+  StartupGate: function Gate({ children }: { children: ReactNode }) {
+    jest.requireActual<typeof import('react')>('react').useEffect(() => void mockStartOrder.push('gate mounted'), []);
+    return <>{children}</>;
+  },
+}));
 
 // The app's root layout over the route tree, opened at the start's address.
 function renderRoot() {
@@ -37,6 +44,7 @@ function renderRoot() {
 
 beforeEach(() => {
   jest.mocked(useFonts).mockReturnValue([true, null]);
+  mockStartOrder.length = 0;
 });
 
 describe('root layout', () => {
@@ -50,6 +58,17 @@ describe('root layout', () => {
     expect(screen.getByText('first screen')).toBeOnTheScreen();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith('black');
+  });
+
+  it('mounts the start-up gate before the first route renders, so the restore does not wait for it', () => {
+    function FirstScreen() {
+      mockStartOrder.push('route rendered');
+      return <Text>first screen</Text>;
+    }
+    renderAtRoute(<FirstScreen />, '/', { layouts: { _layout: RootPlainLayout } });
+    expect(screen.getByText('first screen')).toBeOnTheScreen();
+    expect(mockStartOrder[0]).toBe('gate mounted');
+    expect(mockStartOrder).toContain('route rendered');
   });
 
   it('still reaches the first screen when the fonts fail, and reports the failure', () => {

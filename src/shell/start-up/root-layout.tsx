@@ -14,6 +14,7 @@ import { captureException, enabled, navigationIntegration, wrapWithErrorReportin
 import '@/shell/services/analytics';
 import '@/shell/services/push';
 import { connectKit } from './connect-kit';
+import { AnimatedSplashScreen } from './animated-splash-screen';
 import { GestureRoot } from './gesture-root';
 import { StartupGate } from './startup-gate';
 
@@ -23,7 +24,7 @@ import { useFonts } from 'expo-font';
 import { Slot, useNavigationContainerRef } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { registerRealtimeGlobals } from '@/shell/services/realtime/register-globals';
@@ -37,6 +38,21 @@ connectKit();
 
 // The app-wide bottom sheet lies above whatever route the slot shows.
 const RoutedScreens = withBottomSheet(Slot);
+
+/**
+ * The routes, drawn once the shell around them has been committed. The start-up gate starts the
+ * session restore from its mount effect, which React runs only after the whole first render: with
+ * the routes in it, the renewal would wait for the start route's render and effects. Drawn after,
+ * as a transition, they render in slices while the renewal is on its way, behind the same still
+ * splash that the root frame showed.
+ */
+function RoutesAfterShell() {
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => {
+    startTransition(() => setIsShown(true));
+  }, []);
+  return isShown ? <RoutedScreens /> : <AnimatedSplashScreen noAnimation />;
+}
 
 export function RootPlainLayout() {
   // Nothing waits for the fonts: screens render at once and take them when they arrive.
@@ -58,7 +74,7 @@ export function RootPlainLayout() {
       <ActionSheetProvider>
         <ApolloProvider client={client}>
           <StartupGate>
-            <RoutedScreens />
+            <RoutesAfterShell />
           </StartupGate>
         </ApolloProvider>
       </ActionSheetProvider>
