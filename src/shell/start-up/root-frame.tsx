@@ -8,6 +8,7 @@ import { provideKitHost } from '@/ui/kit-host';
 import { lazyModule } from '@/ui/lazy-module';
 
 import { AnimatedSplashScreen } from './animated-splash-screen';
+import { nextTask } from './next-task';
 
 // The native splash stays until the shell hides it, then fades out over a second. Held here, in
 // the first module the router runs, so that it is held before anything draws.
@@ -18,8 +19,32 @@ provideKitHost({ reloadApp });
 
 type Shell = ComponentType;
 
+/**
+ * The shell's modules, run in this order, each step in a task of its own. Run in one go they are
+ * one task of some 130 ms on a slow phone (the GraphQL client's library most of it), in which the
+ * page can answer nothing; in steps, the page's own work runs between them. The order is the
+ * start-up order of the shell's own imports (the channel first); the last step runs the rest.
+ */
+const SHELL_STEPS: (() => Promise<unknown>)[] = [
+  () => import('@/shell/config'),
+  () => import('@apollo/client/utilities'),
+  () => import('@apollo/client/cache'),
+  () => import('@apollo/client/core'),
+  () => import('@apollo/client/react'),
+  () => import('@/shell/api/client'),
+  () => import('@/shell/stores'),
+  () => import('@/shell/services/analytics'),
+];
+
 // A later mount (the reload's, or the router's own) fetches again after a failed fetch.
-const shellCode = lazyModule(() => import('./root-layout').then((module): Shell => module.RootLayout));
+const shellCode = lazyModule(async (): Promise<Shell> => {
+  for (const step of SHELL_STEPS) {
+    await step();
+    await nextTask();
+  }
+  const module = await import('./root-layout');
+  return module.RootLayout;
+});
 
 /**
  * The root of the route tree. Its first frame is the splash, drawn before the shell runs: the
