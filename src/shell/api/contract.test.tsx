@@ -363,6 +363,7 @@ describe('typed calls', () => {
       profileId: 'p1',
       name: 'Ana',
       age: 30,
+      new: false,
       score: 80,
       distance: 3,
       avatar: 'https://cdn.test/a.jpg',

@@ -10,6 +10,7 @@ export function feedProfile(n: number, overrides: Record<string, unknown> = {}) 
     profileId: `p-${n}`,
     name: `Member${n} Longname`,
     age: 20 + n,
+    new: false,
     score: 80,
     distance: 12.9,
     avatar: null,
