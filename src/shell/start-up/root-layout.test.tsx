@@ -14,7 +14,7 @@ import { kitHost } from '@/ui/kit-host';
 
 import { renderAtRoute } from '../../../jest/router';
 import { loadMedia, openMediaPicker } from './connect-kit';
-import { RootPlainLayout } from './root-layout';
+import { RootPlainLayout, routesDrawn } from './root-layout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
@@ -45,6 +45,7 @@ function renderRoot() {
 beforeEach(() => {
   jest.mocked(useFonts).mockReturnValue([true, null]);
   mockStartOrder.length = 0;
+  routesDrawn.current = false;
 });
 
 describe('root layout', () => {
@@ -69,6 +70,18 @@ describe('root layout', () => {
     expect(screen.getByText('first screen')).toBeOnTheScreen();
     expect(mockStartOrder[0]).toBe('gate mounted');
     expect(mockStartOrder).toContain('route rendered');
+  });
+
+  it('draws the routes at once when the shell mounts again later in the process (the browser history moving)', () => {
+    function FirstScreen() {
+      mockStartOrder.push('route rendered');
+      return <Text>first screen</Text>;
+    }
+    renderAtRoute(<FirstScreen />, '/', { layouts: { _layout: RootPlainLayout } }).unmount();
+    mockStartOrder.length = 0;
+    renderAtRoute(<FirstScreen />, '/', { layouts: { _layout: RootPlainLayout } });
+    expect(mockStartOrder[0]).toBe('route rendered');
+    expect(screen.getByText('first screen')).toBeOnTheScreen();
   });
 
   it('still reaches the first screen when the fonts fail, and reports the failure', () => {

@@ -47,12 +47,18 @@ const RoutedScreens = withBottomSheet(Slot);
  * splash that the root frame showed.
  */
 function RoutesAfterShell() {
-  const [isShown, setIsShown] = useState(false);
+  // Only the start waits: the web router mounts the shell again when the browser's history moves,
+  // and the routes then draw at once, with no splash between two screens.
+  const [isShown, setIsShown] = useState(routesDrawn.current);
   useEffect(() => {
-    startTransition(() => setIsShown(true));
-  }, []);
+    routesDrawn.current ||= isShown;
+    if (!isShown) startTransition(() => setIsShown(true));
+  }, [isShown]);
   return isShown ? <RoutedScreens /> : <AnimatedSplashScreen noAnimation />;
 }
+
+/** Whether the routes have been drawn in this process. */
+export const routesDrawn = { current: false };
 
 export function RootPlainLayout() {
   // Nothing waits for the fonts: screens render at once and take them when they arrive.
