@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { StyleSheet, Text } from 'react-native';
+import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Reaction } from './reaction';
 import { ReactionBar } from './reaction-bar';
@@ -8,7 +9,8 @@ import { ReactionBar } from './reaction-bar';
 const mockFireRegularHaptic = jest.fn();
 jest.mock('@/ui/haptics', () => ({ useHaptics: () => ({ fireRegularHaptic: mockFireRegularHaptic }) }));
 
-const barHeight = () => StyleSheet.flatten(screen.getByTestId('reaction-bar').props.style).height;
+const isBarShown = () => screen.queryByTestId('reaction-bar') !== null;
+const barStyle = () => getAnimatedStyle(screen.getByTestId('reaction-bar')) as { opacity: number; transform: { translateX: number }[] };
 const trigger = () => screen.getByRole('button', { name: 'React' });
 
 function renderBar(props: Partial<React.ComponentProps<typeof ReactionBar>> = {}) {
@@ -27,10 +29,10 @@ describe('ReactionBar', () => {
 
   it('opens on a trigger press with the selection haptic, and reports the whole picked entry', () => {
     const onReact = renderBar();
-    expect(barHeight()).toBe(0);
+    expect(isBarShown()).toBe(false);
     fireEvent.press(trigger());
     expect(mockFireRegularHaptic).toHaveBeenCalledTimes(1);
-    expect(barHeight()).toBeUndefined();
+    expect(isBarShown()).toBe(true);
 
     fireEvent.press(screen.getByLabelText('React with wave'));
     expect(onReact).toHaveBeenCalledWith({
@@ -38,7 +40,7 @@ describe('ReactionBar', () => {
       iconUri: expect.stringMatching(/\/s\/e\/notoemoji\/latest\/1f44b\/lottie\.json$/),
     });
     act(() => jest.advanceTimersByTime(200));
-    expect(barHeight()).toBe(0);
+    expect(isBarShown()).toBe(false);
   });
 
   it('reports one reaction per opening, also for a second tile pressed while it slides out', () => {
@@ -64,7 +66,7 @@ describe('ReactionBar', () => {
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(trigger());
     act(() => jest.advanceTimersByTime(300));
-    expect(barHeight()).toBeUndefined();
+    expect(isBarShown()).toBe(true);
     expect(trigger().props.accessibilityState.expanded).toBe(true);
   });
 
@@ -73,7 +75,7 @@ describe('ReactionBar', () => {
     fireEvent.press(trigger());
     fireEvent.press(trigger());
     act(() => jest.advanceTimersByTime(200));
-    expect(barHeight()).toBe(0);
+    expect(isBarShown()).toBe(false);
     expect(onReact).not.toHaveBeenCalled();
   });
 
@@ -81,7 +83,7 @@ describe('ReactionBar', () => {
     renderBar({ disabled: true });
     fireEvent.press(trigger());
     expect(mockFireRegularHaptic).not.toHaveBeenCalled();
-    expect(barHeight()).toBe(0);
+    expect(isBarShown()).toBe(false);
   });
 
   it.each([
@@ -97,6 +99,42 @@ describe('ReactionBar', () => {
       width: animation,
       height: animation,
     });
+  });
+
+  it('mounts no animated view while closed: before the first opening, and once the slide-out has been seen', () => {
+    renderBar();
+    const animatedViews = () => screen.UNSAFE_queryAllByType(Animated.View);
+    expect(animatedViews()).toHaveLength(0);
+    expect(screen.queryAllByLabelText(/^React with /)).toHaveLength(0);
+
+    fireEvent.press(trigger());
+    expect(animatedViews()).toHaveLength(1);
+    fireEvent.press(trigger());
+    act(() => jest.advanceTimersByTime(199));
+    expect(screen.getAllByLabelText(/^React with /)).toHaveLength(5);
+    act(() => jest.advanceTimersByTime(1));
+    expect(animatedViews()).toHaveLength(0);
+    expect(screen.queryAllByLabelText(/^React with /)).toHaveLength(0);
+  });
+
+  it('slides in from the hidden offset, and a reopening during the slide-out turns back from where it is', () => {
+    renderBar();
+    fireEvent.press(trigger());
+    expect(barStyle()).toMatchObject({ opacity: 0, transform: [{ translateX: 100 }] });
+    act(() => jest.advanceTimersByTime(6000));
+    expect(barStyle().opacity).toBe(1);
+    expect(barStyle().transform[0].translateX).toBeCloseTo(0, 0);
+
+    fireEvent.press(trigger());
+    act(() => jest.advanceTimersByTime(100));
+    const { opacity } = barStyle();
+    expect(opacity).toBeGreaterThan(0);
+    expect(opacity).toBeLessThan(1);
+    fireEvent.press(trigger());
+    act(() => jest.advanceTimersByTime(16));
+    expect(barStyle().opacity).toBeGreaterThan(opacity);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(barStyle().opacity).toBe(1);
   });
 
   it('lays the tiles out in the order of the reaction set, only while the bar shows', () => {
