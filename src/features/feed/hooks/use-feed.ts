@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   FeedMatchProfilesDocument,
+  SharedValues,
   useFeedMatchProfilesQuery,
   useOffsetPager,
   type FeedMatchProfilesQuery,
@@ -32,6 +33,9 @@ export function useFeed() {
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const [isRefreshing, setIsRefreshing] = useState(false);
   const listRef = useRef<FlashListRef<FeedProfile> | null>(null);
+  // Hundreds of cards name the same passions, types and states: the list holds one copy of each.
+  const [sharing] = useState(() => new SharedValues());
+  const rowsOf = useCallback((data: FeedMatchProfilesQuery | null | undefined) => sharing.share(profilesOf(data)), [sharing]);
 
   const query = useFeedMatchProfilesQuery({ variables: FIRST_PAGE, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
   const { loading, error } = query;
@@ -42,7 +46,7 @@ export function useFeed() {
     query,
     document: FeedMatchProfilesDocument,
     variablesAt: pageAt,
-    rowsOf: profilesOf,
+    rowsOf,
     idOf,
     pageSize: FEED_PAGE_SIZE,
     held,
@@ -67,6 +71,8 @@ export function useFeed() {
       // Only a list that arrived replaces what the member hid; a failed refresh keeps them hidden.
       if (result.data?.getMatchingProfiles) {
         dismissed.clear();
+        // The profiles held before are dropped: so are the values kept for them.
+        sharing.clear();
         setRemoved(new Set());
       }
     } catch (refreshError) {
@@ -74,7 +80,7 @@ export function useFeed() {
     }
     await wait(REFRESH_HOLD_MS);
     setIsRefreshing(false);
-  }, [refreshFirstPage, dismissed]);
+  }, [refreshFirstPage, dismissed, sharing]);
 
   const markDismissed = useCallback((profileId: string) => {
     dismissed.add(profileId);
