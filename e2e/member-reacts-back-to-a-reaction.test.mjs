@@ -26,6 +26,8 @@ test('a member who received a reaction sees it under Reacts and reacts back', as
   await assertAccessible(page, 'the Reacts');
 
   await page.getByRole('button', { name: 'React Back', exact: true }).click();
+  // A screen reader hears that the bar of reactions is open.
+  await page.getByRole('button', { name: 'React Back', exact: true, expanded: true }).waitFor({ timeout: 5_000 });
   await page.getByRole('button', { name: 'React with wave' }).click();
   await page.getByLabel('Reacted back with wave').waitFor({ timeout: 5_000 });
   assert.equal(await page.getByText('React Back').count(), 0);

@@ -67,7 +67,7 @@ describe('ReactionBar', () => {
     fireEvent.press(trigger());
     act(() => jest.advanceTimersByTime(300));
     expect(isBarShown()).toBe(true);
-    expect(trigger().props.accessibilityState.expanded).toBe(true);
+    expect(trigger()).toBeExpanded();
   });
 
   it('closes on a second trigger press without reporting', () => {

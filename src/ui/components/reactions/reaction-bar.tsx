@@ -116,7 +116,8 @@ export function ReactionBar({ children, onReact, disabled = false, size = 'md', 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, expanded: isVisible }}
+        accessibilityState={{ disabled }}
+        aria-expanded={isVisible}
         disabled={disabled}
         onPress={() => {
           fireRegularHaptic();
