@@ -21,19 +21,15 @@ export function DoubleTapDetector({ children, onSingleTap, onDoubleTap, shouldHa
     .onStart((event) => {
       if (accepts(event)) onDoubleTap();
     });
-  // The single tap waits for the double tap to fail, so it is reported only once the time for a
-  // second tap has passed.
   const singleTap = Gesture.Tap()
     .runOnJS(true)
     .withTestId('single-tap')
-    .requireExternalGestureToFail(doubleTap)
     .onStart((event) => {
       if (accepts(event)) onSingleTap();
     });
 
-  return (
-    <GestureDetector gesture={singleTap}>
-      <GestureDetector gesture={doubleTap}>{children}</GestureDetector>
-    </GestureDetector>
-  );
+  // One detector for both: the double tap goes first and the single tap waits for it to fail, so
+  // a single tap is reported only once the time for a second one has passed. A card of the feed
+  // pays for one detector, not one per tap.
+  return <GestureDetector gesture={Gesture.Exclusive(doubleTap, singleTap)}>{children}</GestureDetector>;
 }
