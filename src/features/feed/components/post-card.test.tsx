@@ -1,5 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { router } from 'expo-router';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -11,6 +12,8 @@ import { useAppUiStore, useFeedStore, type MatchingProfile } from '@/shell/store
 import { renderWithProviders } from '@/../jest/test-utils';
 
 import { feedProfile } from '../testing/feed-fixtures';
+import { DismissalValues } from '../hooks/dismissal-values';
+import { FeedListItem } from './feed-list-item';
 import { PostCard } from './post-card';
 
 const flame = (): MockedResponse => ({
@@ -111,6 +114,29 @@ describe('taps on a card', () => {
     renderCard();
     tapAt('single-tap', 200, 200);
     expect(useFeedStore.getState().fullScreenPost?.profileId).toBe('p-1');
+  });
+
+  it('a list cell that takes another profile keeps its tap detector, and its taps go to the profile it shows now', () => {
+    const first = feedProfile(1) as unknown as MatchingProfile & { profileId: string };
+    const second = feedProfile(2) as unknown as MatchingProfile & { profileId: string };
+    const dismissal = new DismissalValues();
+    let show: (profile: typeof first) => void = () => {};
+    function Cell() {
+      const [profile, setProfile] = useState(first);
+      show = setProfile;
+      return <FeedListItem profile={profile} isFirstItem={false} dismissal={dismissal} removeProfile={jest.fn()} scrollMap={{}} />;
+    }
+    const { mock } = reactionRequest('flame', () => ({ data: { reactToProfile: true } }));
+    renderWithProviders(<Cell />, { at: FEED, mocks: [{ ...mock, request: { ...mock.request, variables: { reactToProfile: { recipientId: 'p-2', emoticon: 'flame', message: 'Sent you a flame' } } } }] });
+    const detector = getByGestureTestId('double-tap');
+    act(() => show(second));
+    expect(screen.getByTestId('post-card-p-2')).toBeOnTheScreen();
+    // Not set up again for the new profile: the same gestures, now calling the new card's actions.
+    expect(getByGestureTestId('double-tap')).toBe(detector);
+    tapAt('single-tap', 200, 200);
+    expect(useFeedStore.getState().fullScreenPost?.profileId).toBe('p-2');
+    tapAt('double-tap', 200, 200);
+    expect(useFeedStore.getState().currentSessionReactions).toEqual({ 'p-2': 'flame' });
   });
 
   it.each(['single-tap', 'double-tap'])('a %s in the mute corner does nothing', (testId) => {

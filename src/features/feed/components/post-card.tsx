@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { dismissFeedSharedPassionCoachMark, useAppUiStore, useFeedStore, type MatchingProfile } from '@/shell/stores';
@@ -50,8 +50,16 @@ function DrawnAfterPicture({ profileId, children }: { profileId: string; childre
   return drawnFor === profileId ? children : null;
 }
 
-function PostCardView({ type = 'normal', profile, removeProfile, scrollMap, isFirstItem = false }: PostCardProps) {
-  const window = useWindowDimensions();
+/** What a card's picture does with a tap: the content the card holds now says. */
+type CardTaps = { onSingleTap: () => void; onDoubleTap: () => void };
+
+const outsideMuteCorner = (event: TapEvent) => !(event.x < MUTE_CORNER && event.y < MUTE_CORNER);
+
+type PostCardContentProps = Required<Pick<PostCardProps, 'type' | 'isFirstItem'>> &
+  Pick<PostCardProps, 'profile' | 'removeProfile'> & { tapsRef: RefObject<CardTaps | null> };
+
+/** What a card shows of its profile over the picture (header, footer, actions) and does on taps. */
+function PostCardContent({ type, profile, removeProfile, isFirstItem, tapsRef }: PostCardContentProps) {
   const setFullScreenPost = useFeedStore((state) => state.setFullScreenPost);
   const showSharedPassionsMark = useAppUiStore((state) => isFirstItem && state.coachMarkStore.showFeedSharedPassionCoachMark);
   const { profileId } = profile;
@@ -69,47 +77,75 @@ function PostCardView({ type = 'normal', profile, removeProfile, scrollMap, isFi
   }, [isFullScreen, removeProfile, profileId, setFullScreenPost]);
 
   const closeFullScreen = useCallback(() => setFullScreenPost(null), [setFullScreenPost]);
-
-  const { name, avatar } = profile;
-  const carouselProfile = useMemo(() => ({ profileId, name, avatar }), [profileId, name, avatar]);
   const passionIds = useMemo(() => (profile.passions ?? []).map((passion) => passion.uuid), [profile.passions]);
 
-  const shouldHandleTap = useCallback((event: TapEvent) => !(event.x < MUTE_CORNER && event.y < MUTE_CORNER), []);
   const onSingleTap = useCallback(() => {
     if (!isFullScreen) setFullScreenPost(profile);
   }, [isFullScreen, setFullScreenPost, profile]);
   const onDoubleTap = useCallback(() => onReaction(reactions[0]), [onReaction]);
+  // Until this content is drawn, and once it has gone, a tap on the picture does nothing.
+  useLayoutEffect(() => {
+    tapsRef.current = { onSingleTap, onDoubleTap };
+    return () => {
+      tapsRef.current = null;
+    };
+  }, [tapsRef, onSingleTap, onDoubleTap]);
 
-  const overlays = (
+  return (
     <>
       <PostCardHeader profileId={profileId} type={type} onBackPress={closeFullScreen} />
       {!isFullScreen ? <PostCardFooter profile={profile} /> : null}
       <PostCardActions
         onHide={onHide}
         profileId={profileId}
-        avatar={avatar}
+        avatar={profile.avatar}
         reaction={shownReaction}
         onReaction={onReaction}
-        name={name ?? ''}
+        name={profile.name ?? ''}
         passions={passionIds}
         isFirstItem={isFirstItem}
       />
+      {showSharedPassionsMark ? <SharedPassionsCoachMark /> : null}
     </>
   );
+}
 
+function PostCardView({ type = 'normal', profile, removeProfile, scrollMap, isFirstItem = false }: PostCardProps) {
+  const window = useWindowDimensions();
+  const { profileId, name, avatar } = profile;
+  const isFullScreen = type === 'fullScreen';
+  const carouselProfile = useMemo(() => ({ profileId, name, avatar }), [profileId, name, avatar]);
+
+  // A card coming into the list's reach, or a recycled cell taking another profile, is drawn
+  // first as its empty frame and its content in a render React may split and interrupt: drawing
+  // whole cards inside the scroll's own frame is what made the feed stall. The list draws 600
+  // points beyond the window, so the content is there before the card shows. The previous
+  // profile's content goes at once: none of it (text, pictures, presses) stays in the cell. The
+  // frame and its tap detector stay from one profile to the next, so that the cells of a long
+  // feed do not set up and tear down a gesture detector for every card that passes.
+  const drawnFor = useDeferredValue(profileId, null);
+  const isDrawn = isFullScreen || drawnFor === profileId;
+  const tapsRef = useRef<CardTaps | null>(null);
+  const onSingleTap = useCallback(() => tapsRef.current?.onSingleTap(), []);
+  const onDoubleTap = useCallback(() => tapsRef.current?.onDoubleTap(), []);
+
+  const content = <PostCardContent type={type} profile={profile} removeProfile={removeProfile} isFirstItem={isFirstItem} tapsRef={tapsRef} />;
   return (
     <View
       testID={`post-card-${profileId}`}
       className={isFullScreen ? 'flex-1 overflow-hidden' : 'overflow-hidden rounded-3xl'}
       style={isFullScreen ? { width: window.width } : { height: NORMAL_CARD_HEIGHT }}
     >
-      <DoubleTapDetector shouldHandleTap={shouldHandleTap} onSingleTap={onSingleTap} onDoubleTap={onDoubleTap}>
+      <DoubleTapDetector shouldHandleTap={outsideMuteCorner} onSingleTap={onSingleTap} onDoubleTap={onDoubleTap}>
         <View>
-          <PostCarousel posts={profile.posts ?? NO_POSTS} profile={carouselProfile} type={type} showCaption={isFullScreen} scrollMap={scrollMap} />
+          {isDrawn ? (
+            <PostCarousel posts={profile.posts ?? NO_POSTS} profile={carouselProfile} type={type} showCaption={isFullScreen} scrollMap={scrollMap} />
+          ) : (
+            <View testID="post-card-frame" className="bg-grey-3" style={{ height: NORMAL_CARD_HEIGHT }} />
+          )}
         </View>
       </DoubleTapDetector>
-      {isFullScreen ? overlays : <DrawnAfterPicture profileId={profileId}>{overlays}</DrawnAfterPicture>}
-      {showSharedPassionsMark ? <SharedPassionsCoachMark /> : null}
+      {isFullScreen ? content : isDrawn ? <DrawnAfterPicture profileId={profileId}>{content}</DrawnAfterPicture> : null}
     </View>
   );
 }
