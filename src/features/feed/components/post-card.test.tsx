@@ -48,10 +48,10 @@ beforeEach(() => {
   useFeedStore.setState({ currentSessionReactions: {}, fullScreenPost: null, showFullScreenPost: false });
 });
 
-const reactionRequest = (emoticon: string, answer: () => object) => {
+const reactionRequest = (emoticon: string, answer: () => object, recipientId = 'p-1') => {
   const result = jest.fn(answer);
   const mock: MockedResponse = {
-    request: { query: ReactToProfileDocument, variables: { reactToProfile: { recipientId: 'p-1', emoticon, message: `Sent you a ${emoticon}` } } },
+    request: { query: ReactToProfileDocument, variables: { reactToProfile: { recipientId, emoticon, message: `Sent you a ${emoticon}` } } },
     result,
     maxUsageCount: 5,
   };
@@ -126,8 +126,8 @@ describe('taps on a card', () => {
       show = setProfile;
       return <FeedListItem profile={profile} isFirstItem={false} dismissal={dismissal} removeProfile={jest.fn()} scrollMap={{}} />;
     }
-    const { mock } = reactionRequest('flame', () => ({ data: { reactToProfile: true } }));
-    renderWithProviders(<Cell />, { at: FEED, mocks: [{ ...mock, request: { ...mock.request, variables: { reactToProfile: { recipientId: 'p-2', emoticon: 'flame', message: 'Sent you a flame' } } } }] });
+    const { mock } = reactionRequest('flame', () => ({ data: { reactToProfile: true } }), 'p-2');
+    renderWithProviders(<Cell />, { at: FEED, mocks: [mock] });
     const detector = getByGestureTestId('double-tap');
     act(() => show(second));
     expect(screen.getByTestId('post-card-p-2')).toBeOnTheScreen();
