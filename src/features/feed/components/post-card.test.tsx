@@ -16,6 +16,20 @@ import { DismissalValues } from '../hooks/dismissal-values';
 import { FeedListItem } from './feed-list-item';
 import { PostCard } from './post-card';
 
+// How often a gesture detector is drawn: each draw makes the library update its handlers.
+const mockDetectorDraws = { count: 0 };
+jest.mock('react-native-gesture-handler', () => {
+  const actual = jest.requireActual('react-native-gesture-handler');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    GestureDetector: (props: object) => {
+      mockDetectorDraws.count += 1;
+      return createElement(actual.GestureDetector, props);
+    },
+  };
+});
+
 const flame = (): MockedResponse => ({
   request: { query: ReactToProfileDocument, variables: { reactToProfile: { recipientId: 'p-1', emoticon: 'flame', message: 'Sent you a flame' } } },
   result: { data: { reactToProfile: true } },
@@ -129,10 +143,13 @@ describe('taps on a card', () => {
     const { mock } = reactionRequest('flame', () => ({ data: { reactToProfile: true } }), 'p-2');
     renderWithProviders(<Cell />, { at: FEED, mocks: [mock] });
     const detector = getByGestureTestId('double-tap');
+    const draws = mockDetectorDraws.count;
     act(() => show(second));
     expect(screen.getByTestId('post-card-p-2')).toBeOnTheScreen();
-    // Not set up again for the new profile: the same gestures, now calling the new card's actions.
+    // Not set up again for the new profile, nor even drawn again: the same gestures, now calling
+    // the new card's actions.
     expect(getByGestureTestId('double-tap')).toBe(detector);
+    expect(mockDetectorDraws.count).toBe(draws);
     tapAt('single-tap', 200, 200);
     expect(useFeedStore.getState().fullScreenPost?.profileId).toBe('p-2');
     tapAt('double-tap', 200, 200);

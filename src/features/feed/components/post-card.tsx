@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { dismissFeedSharedPassionCoachMark, useAppUiStore, useFeedStore, type MatchingProfile } from '@/shell/stores';
@@ -54,6 +54,17 @@ function DrawnAfterPicture({ profileId, children }: { profileId: string; childre
 type CardTaps = { onSingleTap: () => void; onDoubleTap: () => void };
 
 const outsideMuteCorner = (event: TapEvent) => !(event.x < MUTE_CORNER && event.y < MUTE_CORNER);
+
+/**
+ * The picture a card shows now, handed past its tap detector. The gesture library updates its
+ * handlers every time a detector is drawn, even with the same gestures; the detector is drawn once
+ * per cell and only the picture inside it is drawn again when a profile passes through the cell.
+ */
+const CardPictureContext = createContext<ReactNode>(null);
+
+function CardPicture() {
+  return useContext(CardPictureContext);
+}
 
 type PostCardContentProps = Required<Pick<PostCardProps, 'type' | 'isFirstItem'>> &
   Pick<PostCardProps, 'profile' | 'removeProfile'> & { tapsRef: RefObject<CardTaps | null> };
@@ -129,6 +140,22 @@ function PostCardView({ type = 'normal', profile, removeProfile, scrollMap, isFi
   const onSingleTap = useCallback(() => tapsRef.current?.onSingleTap(), []);
   const onDoubleTap = useCallback(() => tapsRef.current?.onDoubleTap(), []);
 
+  const tapSurface = useMemo(
+    () => (
+      <DoubleTapDetector shouldHandleTap={outsideMuteCorner} onSingleTap={onSingleTap} onDoubleTap={onDoubleTap}>
+        <View>
+          <CardPicture />
+        </View>
+      </DoubleTapDetector>
+    ),
+    [onSingleTap, onDoubleTap],
+  );
+
+  const picture = isDrawn ? (
+    <PostCarousel posts={profile.posts ?? NO_POSTS} profile={carouselProfile} type={type} showCaption={isFullScreen} scrollMap={scrollMap} />
+  ) : (
+    <View testID="post-card-frame" className="bg-grey-3" style={{ height: NORMAL_CARD_HEIGHT }} />
+  );
   const content = <PostCardContent type={type} profile={profile} removeProfile={removeProfile} isFirstItem={isFirstItem} tapsRef={tapsRef} />;
   return (
     <View
@@ -136,15 +163,7 @@ function PostCardView({ type = 'normal', profile, removeProfile, scrollMap, isFi
       className={isFullScreen ? 'flex-1 overflow-hidden' : 'overflow-hidden rounded-3xl'}
       style={isFullScreen ? { width: window.width } : { height: NORMAL_CARD_HEIGHT }}
     >
-      <DoubleTapDetector shouldHandleTap={outsideMuteCorner} onSingleTap={onSingleTap} onDoubleTap={onDoubleTap}>
-        <View>
-          {isDrawn ? (
-            <PostCarousel posts={profile.posts ?? NO_POSTS} profile={carouselProfile} type={type} showCaption={isFullScreen} scrollMap={scrollMap} />
-          ) : (
-            <View testID="post-card-frame" className="bg-grey-3" style={{ height: NORMAL_CARD_HEIGHT }} />
-          )}
-        </View>
-      </DoubleTapDetector>
+      <CardPictureContext.Provider value={picture}>{tapSurface}</CardPictureContext.Provider>
       {isFullScreen ? content : isDrawn ? <DrawnAfterPicture profileId={profileId}>{content}</DrawnAfterPicture> : null}
     </View>
   );
