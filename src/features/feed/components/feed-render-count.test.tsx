@@ -35,6 +35,41 @@ jest.mock('../hooks/use-shown-reaction', () => {
   };
 });
 
+// The parts of the feed above its list, counted the same way.
+const mockPartsDrawn = { header: 0, fullScreenLayer: 0 };
+function mockCounted<P extends object>(Component: (props: P) => unknown, part: keyof typeof mockPartsDrawn) {
+  const { createElement, useLayoutEffect } = jest.requireActual('react');
+  return (props: P) => {
+    useLayoutEffect(() => {
+      mockPartsDrawn[part] += 1;
+    });
+    return createElement(Component, props);
+  };
+}
+jest.mock('./feed-header', () => {
+  const actual = jest.requireActual('./feed-header');
+  return { ...actual, FeedHeader: mockCounted(actual.FeedHeader, 'header') };
+});
+jest.mock('./post-card-fullscreen', () => {
+  const actual = jest.requireActual('./post-card-fullscreen');
+  return { ...actual, PostCardFullscreen: mockCounted(actual.PostCardFullscreen, 'fullScreenLayer') };
+});
+
+// In the app the header's animated style is one handle for the list's whole life, which the
+// animation library's test build makes anew at every draw of the feed.
+jest.mock('@/ui', () => {
+  const actual = jest.requireActual('@/ui');
+  const { useState } = jest.requireActual('react');
+  return {
+    ...actual,
+    useFlashListStickyHeaderAnimation: (headerHeight: number) => {
+      const animation = actual.useFlashListStickyHeaderAnimation(headerHeight);
+      const [animatedStyle] = useState(() => animation.animatedStyle);
+      return { ...animation, animatedStyle };
+    },
+  };
+});
+
 const rendersByCard = (): Record<string, number> => ({ ...mockDrawn });
 beforeEach(() => {
   for (const profileId of Object.keys(mockDrawn)) delete mockDrawn[profileId];
@@ -109,6 +144,19 @@ describe('rendering the feed', () => {
     // scrolling itself redrew a card that was already drawn.
     expect(Object.keys(counts)).toHaveLength(30);
     expect(Object.entries(counts).filter(([, count]) => count > 1)).toEqual([]);
+  });
+
+  it('draws neither the header nor the full-screen layer again for the pages that arrive', async () => {
+    await renderLongFeed([]);
+    await wait(300);
+    const before = { ...mockPartsDrawn };
+    expect(before).toEqual({ header: expect.any(Number), fullScreenLayer: expect.any(Number) });
+    // Asked for as the end of the list comes near: the loading state changes twice per page.
+    for (const length of [20, 30]) {
+      await act(async () => list().props.onEndReached());
+      await waitFor(() => expect(list().props.data).toHaveLength(length));
+    }
+    expect(mockPartsDrawn).toEqual(before);
   });
 
   it('draws no card again when a refresh brings its profile anew with only facts the card does not compare', async () => {

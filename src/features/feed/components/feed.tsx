@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +27,10 @@ export const HIDE_FAILED_TOAST_TEXT = 'Could not hide this profile';
 const CARD_HEIGHT = 556;
 const DISMISS_DURATION_MS = 250;
 const VIEWABILITY = { itemVisiblePercentThreshold: 51, minimumViewTime: 1000 };
+
+// The header and the full-screen layer show nothing of the list: the feed draws itself again for
+// every page and every change of its loading state, and they stay as they were.
+const FullScreenLayer = memo(PostCardFullscreen);
 
 /** The "For You" feed of suggested profiles. */
 export function Feed() {
@@ -120,6 +124,15 @@ export function Feed() {
     return null;
   }, [feed.isLoading, feed.isLoadingMore, profiles.length]);
 
+  const header = useMemo(
+    () => (
+      <Animated.View style={[styles.header, { top }, animatedStyle]}>
+        <FeedHeader />
+      </Animated.View>
+    ),
+    [top, animatedStyle],
+  );
+
   if (feed.error) {
     console.error('Feed Error', feed.error);
     return (
@@ -150,11 +163,9 @@ export function Feed() {
         ListFooterComponent={footer}
         ListEmptyComponent={!feed.isLoading ? <FeedEmptyState /> : null}
       />
-      <Animated.View style={[styles.header, { top }, animatedStyle]}>
-        <FeedHeader />
-      </Animated.View>
+      {header}
       <View style={[styles.statusStrip, { height: top }]} />
-      <PostCardFullscreen removeProfile={customDismissProfileWithAnimation} scrollMap={scrollMap} />
+      <FullScreenLayer removeProfile={customDismissProfileWithAnimation} scrollMap={scrollMap} />
     </FeedWrapper>
   );
 }
