@@ -11,7 +11,23 @@ const mockCounts = { unreadNotificationCount: 0, unreadMessageCount: 0 };
 jest.mock('./use-unread-notifications', () => ({ useUnreadNotifications: () => mockCounts }));
 
 const mockHaptic = jest.fn();
-jest.mock('@/ui/haptics', () => ({ useHaptics: () => ({ fireRegularHaptic: mockHaptic }) }));
+// One set of functions for the app's life, as the kit's hook gives.
+const mockHaptics = { fireRegularHaptic: mockHaptic };
+jest.mock('@/ui/haptics', () => ({ useHaptics: () => mockHaptics }));
+
+// Each draw of the tab bar draws the feed tab's icon.
+const mockFeedIconDraws = { count: 0 };
+jest.mock('@/ui/icons', () => {
+  const actual = jest.requireActual('@/ui/icons');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    HomeIcon: (props: object) => {
+      mockFeedIconDraws.count += 1;
+      return createElement(actual.HomeIcon, props);
+    },
+  };
+});
 
 const screenOf = (name: string) =>
   function RouteScreen() {
@@ -62,6 +78,24 @@ it('draws a red dot on DMs and on Activity while their counts are above 0', () =
   mockCounts.unreadNotificationCount = 1;
   renderTabs();
   expect(screen.getAllByTestId('red-dot')).toHaveLength(perTab * 2);
+});
+
+it('draws the tab bar again only when a dot comes or goes, not for every redraw of the area', () => {
+  mockCounts.unreadMessageCount = 2;
+  renderTabs();
+  act(() => jest.runOnlyPendingTimers());
+  const draws = mockFeedIconDraws.count;
+  // The next poll counts 3 unread messages: the area is drawn again (here by an opened card), the
+  // dot stays.
+  mockCounts.unreadMessageCount = 3;
+  act(() => useFeedStore.setState({ fullScreenPost: { profileId: 'p-1' } as never }));
+  expect(mockFeedIconDraws.count).toBe(draws);
+  expect(screen.getByLabelText('DMs, unread')).toBeTruthy();
+
+  mockCounts.unreadMessageCount = 0;
+  act(() => useFeedStore.setState({ fullScreenPost: null }));
+  expect(mockFeedIconDraws.count).toBeGreaterThan(draws);
+  expect(screen.getByLabelText('DMs')).toBeTruthy();
 });
 
 it('lists the four tabs, named with their unread dots, and keeps the create-post button out of the list', () => {

@@ -1,5 +1,5 @@
 import { Tabs, useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, View, useWindowDimensions, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -129,6 +129,59 @@ function TabIcon({ Icon, color, hasDot = false }: { Icon: typeof HomeIcon; color
 // A tab's name carries its unread dot, which the eye sees and the reader would not.
 const withUnread = (title: string, hasUnread: boolean) => (hasUnread ? `${title}, unread` : title);
 
+type HomeTabsProps = { hasUnreadMessages: boolean; hasUnreadNotifications: boolean; onTabPress: (key: string) => void };
+
+/**
+ * The navigator and its bar, drawn again only when a red dot comes or goes: the counts are polled
+ * every 30 seconds and their requests' progress redraws the layout, which the bar does not show.
+ */
+const HomeTabs = memo(function HomeTabs({ hasUnreadMessages, hasUnreadNotifications, onTabPress }: HomeTabsProps) {
+  return (
+    <Tabs
+      screenListeners={({ route }) => ({ tabPress: () => onTabPress(route.key) })}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: colors.primary.DEFAULT,
+        tabBarInactiveTintColor: colors.secondary.sv1.light,
+        tabBarStyle: {
+          height: FEED_BOTTOM_BAR_HEIGHT,
+          paddingTop: 0,
+          backgroundColor: colors.secondary[3].DEFAULT,
+          borderTopColor: colors.secondary[3].DEFAULT,
+          borderTopWidth: 0,
+        },
+        tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
+        tabBarLabelStyle: { fontSize: 12, fontFamily: fonts.body, fontWeight: 'bold', marginTop: 0 },
+        sceneStyle: { backgroundColor: colors.secondary[3].DEFAULT },
+      }}
+    >
+      <Tabs.Screen name="feed/index" options={{ title: 'For You', tabBarIcon: ({ color }) => <TabIcon Icon={HomeIcon} color={color} /> }} />
+      <Tabs.Screen
+        name="chat/index"
+        options={{
+          title: 'DMs',
+          tabBarIcon: ({ color }) => <TabIcon Icon={ChatIcon} color={color} hasDot={hasUnreadMessages} />,
+          tabBarAccessibilityLabel: withUnread('DMs', hasUnreadMessages),
+        }}
+      />
+      <Tabs.Screen
+        name="create-post/index"
+        options={{ title: 'CreatePost', tabBarButton: () => <EmptySlot /> }}
+      />
+      <Tabs.Screen name="discover/index" options={{ title: 'Passions', tabBarIcon: ({ color }) => <TabIcon Icon={HeartIcon} color={color} /> }} />
+      <Tabs.Screen
+        name="activity/index"
+        options={{
+          title: 'Activity',
+          tabBarIcon: ({ color }) => <TabIcon Icon={ActivitiesIcon} color={color} hasDot={hasUnreadNotifications} />,
+          tabBarAccessibilityLabel: withUnread('Activity', hasUnreadNotifications),
+        }}
+      />
+    </Tabs>
+  );
+});
+
 /** The first screen of the home stack: four tabs and the create-post button. */
 export function TabsLayout() {
   const router = useRouter();
@@ -161,64 +214,26 @@ export function TabsLayout() {
     return () => subscription.remove();
   }, [fullScreenPost, pathname, setFullScreenPost]);
 
-  const handleTabPress = (key: string) => {
-    const feed = useFeedStore.getState();
-    if (feed.fullScreenPost) {
-      feed.setFullScreenPost(null);
-      return;
-    }
-    const previous = lastPressedKey.current;
-    lastPressedKey.current = key;
-    if (key.includes('feed') && key === previous && feed.feedFlatListRef?.current) {
-      feed.feedFlatListRef.current.scrollToOffset({ offset: 0, animated: true });
-    }
-    haptics.fireRegularHaptic();
-  };
+  const handleTabPress = useCallback(
+    (key: string) => {
+      const feed = useFeedStore.getState();
+      if (feed.fullScreenPost) {
+        feed.setFullScreenPost(null);
+        return;
+      }
+      const previous = lastPressedKey.current;
+      lastPressedKey.current = key;
+      if (key.includes('feed') && key === previous && feed.feedFlatListRef?.current) {
+        feed.feedFlatListRef.current.scrollToOffset({ offset: 0, animated: true });
+      }
+      haptics.fireRegularHaptic();
+    },
+    [haptics],
+  );
 
   return (
     <View className="flex-1 bg-secondary-3">
-      <Tabs
-        screenListeners={({ route }) => ({ tabPress: () => handleTabPress(route.key) })}
-        screenOptions={{
-          headerShown: false,
-          tabBarShowLabel: true,
-          tabBarActiveTintColor: colors.primary.DEFAULT,
-          tabBarInactiveTintColor: colors.secondary.sv1.light,
-          tabBarStyle: {
-            height: FEED_BOTTOM_BAR_HEIGHT,
-            paddingTop: 0,
-            backgroundColor: colors.secondary[3].DEFAULT,
-            borderTopColor: colors.secondary[3].DEFAULT,
-            borderTopWidth: 0,
-          },
-          tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
-          tabBarLabelStyle: { fontSize: 12, fontFamily: fonts.body, fontWeight: 'bold', marginTop: 0 },
-          sceneStyle: { backgroundColor: colors.secondary[3].DEFAULT },
-        }}
-      >
-        <Tabs.Screen name="feed/index" options={{ title: 'For You', tabBarIcon: ({ color }) => <TabIcon Icon={HomeIcon} color={color} /> }} />
-        <Tabs.Screen
-          name="chat/index"
-          options={{
-            title: 'DMs',
-            tabBarIcon: ({ color }) => <TabIcon Icon={ChatIcon} color={color} hasDot={unreadMessageCount > 0} />,
-            tabBarAccessibilityLabel: withUnread('DMs', unreadMessageCount > 0),
-          }}
-        />
-        <Tabs.Screen
-          name="create-post/index"
-          options={{ title: 'CreatePost', tabBarButton: () => <EmptySlot /> }}
-        />
-        <Tabs.Screen name="discover/index" options={{ title: 'Passions', tabBarIcon: ({ color }) => <TabIcon Icon={HeartIcon} color={color} /> }} />
-        <Tabs.Screen
-          name="activity/index"
-          options={{
-            title: 'Activity',
-            tabBarIcon: ({ color }) => <TabIcon Icon={ActivitiesIcon} color={color} hasDot={unreadNotificationCount > 0} />,
-            tabBarAccessibilityLabel: withUnread('Activity', unreadNotificationCount > 0),
-          }}
-        />
-      </Tabs>
+      <HomeTabs hasUnreadMessages={unreadMessageCount > 0} hasUnreadNotifications={unreadNotificationCount > 0} onTabPress={handleTabPress} />
       <CreatePostSlot />
     </View>
   );
