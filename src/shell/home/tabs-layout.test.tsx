@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { useChatStore, useFeedStore } from '@/shell/stores';
+import { drawsOf } from '@/../jest/draw-counts';
 
 import { handleHomeBackPress, TabsLayout } from './tabs-layout';
 
@@ -16,17 +17,10 @@ const mockHaptics = { fireRegularHaptic: mockHaptic };
 jest.mock('@/ui/haptics', () => ({ useHaptics: () => mockHaptics }));
 
 // Each draw of the tab bar draws the feed tab's icon.
-const mockFeedIconDraws = { count: 0 };
 jest.mock('@/ui/icons', () => {
   const actual = jest.requireActual('@/ui/icons');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    HomeIcon: (props: object) => {
-      mockFeedIconDraws.count += 1;
-      return createElement(actual.HomeIcon, props);
-    },
-  };
+  const { countingDraws } = jest.requireActual('@/../jest/draw-counts');
+  return { ...actual, HomeIcon: countingDraws(actual.HomeIcon, 'feed tab icon') };
 });
 
 const screenOf = (name: string) =>
@@ -84,17 +78,17 @@ it('draws the tab bar again only when a dot comes or goes, not for every redraw 
   mockCounts.unreadMessageCount = 2;
   renderTabs();
   act(() => jest.runOnlyPendingTimers());
-  const draws = mockFeedIconDraws.count;
+  const draws = drawsOf('feed tab icon');
   // The next poll counts 3 unread messages: the area is drawn again (here by an opened card), the
   // dot stays.
   mockCounts.unreadMessageCount = 3;
   act(() => useFeedStore.setState({ fullScreenPost: { profileId: 'p-1' } as never }));
-  expect(mockFeedIconDraws.count).toBe(draws);
+  expect(drawsOf('feed tab icon')).toBe(draws);
   expect(screen.getByLabelText('DMs, unread')).toBeTruthy();
 
   mockCounts.unreadMessageCount = 0;
   act(() => useFeedStore.setState({ fullScreenPost: null }));
-  expect(mockFeedIconDraws.count).toBeGreaterThan(draws);
+  expect(drawsOf('feed tab icon')).toBeGreaterThan(draws);
   expect(screen.getByLabelText('DMs')).toBeTruthy();
 });
 

@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native';
 
 import { ExcludeProfileDocument, ReactToProfileDocument, SaveProfileDocument } from '@/shell/api';
 import { untilDone } from '@/../jest/router';
+import { drawsOf } from '@/../jest/draw-counts';
 import { renderWithProviders } from '@/../jest/test-utils';
 
 import { feedPage, feedProfile, range } from '../testing/feed-fixtures';
@@ -36,23 +37,15 @@ jest.mock('../hooks/use-shown-reaction', () => {
 });
 
 // The parts of the feed above its list, counted the same way.
-const mockPartsDrawn = { header: 0, fullScreenLayer: 0 };
-function mockCounted<P extends object>(Component: (props: P) => unknown, part: keyof typeof mockPartsDrawn) {
-  const { createElement, useLayoutEffect } = jest.requireActual('react');
-  return (props: P) => {
-    useLayoutEffect(() => {
-      mockPartsDrawn[part] += 1;
-    });
-    return createElement(Component, props);
-  };
-}
 jest.mock('./feed-header', () => {
   const actual = jest.requireActual('./feed-header');
-  return { ...actual, FeedHeader: mockCounted(actual.FeedHeader, 'header') };
+  const { countingDraws } = jest.requireActual('@/../jest/draw-counts');
+  return { ...actual, FeedHeader: countingDraws(actual.FeedHeader, 'header') };
 });
 jest.mock('./post-card-fullscreen', () => {
   const actual = jest.requireActual('./post-card-fullscreen');
-  return { ...actual, PostCardFullscreen: mockCounted(actual.PostCardFullscreen, 'fullScreenLayer') };
+  const { countingDraws } = jest.requireActual('@/../jest/draw-counts');
+  return { ...actual, PostCardFullscreen: countingDraws(actual.PostCardFullscreen, 'full-screen layer') };
 });
 
 // In the app the header's animated style is one handle for the list's whole life, which the
@@ -149,14 +142,16 @@ describe('rendering the feed', () => {
   it('draws neither the header nor the full-screen layer again for the pages that arrive', async () => {
     await renderLongFeed([]);
     await wait(300);
-    const before = { ...mockPartsDrawn };
-    expect(before).toEqual({ header: expect.any(Number), fullScreenLayer: expect.any(Number) });
+    const parts = () => ({ header: drawsOf('header'), fullScreenLayer: drawsOf('full-screen layer') });
+    const before = parts();
+    expect(before.header).toBeGreaterThan(0);
+    expect(before.fullScreenLayer).toBeGreaterThan(0);
     // Asked for as the end of the list comes near: the loading state changes twice per page.
     for (const length of [20, 30]) {
       await act(async () => list().props.onEndReached());
       await waitFor(() => expect(list().props.data).toHaveLength(length));
     }
-    expect(mockPartsDrawn).toEqual(before);
+    expect(parts()).toEqual(before);
   });
 
   it('draws no card again when a refresh brings its profile anew with only facts the card does not compare', async () => {

@@ -9,6 +9,7 @@ import { GraphQLError } from 'graphql';
 
 import { GetConversationStatusDocument, ReactToProfileDocument } from '@/shell/api';
 import { useAppUiStore, useFeedStore, type MatchingProfile } from '@/shell/stores';
+import { drawsOf } from '@/../jest/draw-counts';
 import { renderWithProviders } from '@/../jest/test-utils';
 
 import { feedProfile } from '../testing/feed-fixtures';
@@ -17,17 +18,10 @@ import { FeedListItem } from './feed-list-item';
 import { PostCard } from './post-card';
 
 // How often a gesture detector is drawn: each draw makes the library update its handlers.
-const mockDetectorDraws = { count: 0 };
 jest.mock('react-native-gesture-handler', () => {
   const actual = jest.requireActual('react-native-gesture-handler');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    GestureDetector: (props: object) => {
-      mockDetectorDraws.count += 1;
-      return createElement(actual.GestureDetector, props);
-    },
-  };
+  const { countingDraws } = jest.requireActual('@/../jest/draw-counts');
+  return { ...actual, GestureDetector: countingDraws(actual.GestureDetector, 'gesture detector') };
 });
 
 const flame = (): MockedResponse => ({
@@ -143,13 +137,13 @@ describe('taps on a card', () => {
     const { mock } = reactionRequest('flame', () => ({ data: { reactToProfile: true } }), 'p-2');
     renderWithProviders(<Cell />, { at: FEED, mocks: [mock] });
     const detector = getByGestureTestId('double-tap');
-    const draws = mockDetectorDraws.count;
+    const draws = drawsOf('gesture detector');
     act(() => show(second));
     expect(screen.getByTestId('post-card-p-2')).toBeOnTheScreen();
     // Not set up again for the new profile, nor even drawn again: the same gestures, now calling
     // the new card's actions.
     expect(getByGestureTestId('double-tap')).toBe(detector);
-    expect(mockDetectorDraws.count).toBe(draws);
+    expect(drawsOf('gesture detector')).toBe(draws);
     tapAt('single-tap', 200, 200);
     expect(useFeedStore.getState().fullScreenPost?.profileId).toBe('p-2');
     tapAt('double-tap', 200, 200);
